@@ -1,0 +1,35 @@
+export type FaultKind = 'error' | 'delay' | 'drop' | 'nonjson' | 'status';
+
+export interface Fault {
+  kind: FaultKind;
+  /** "msg" of the error reply. */
+  msg?: string;
+  /** "code" of the error reply. */
+  code?: number;
+  /** Milliseconds to wait before answering normally (delay) or the HTTP status to answer with (status). */
+  ms?: number;
+  status?: number;
+  /** How many requests the fault applies to; absent means until cleared. */
+  times?: number;
+}
+
+const faults = new Map<string, Fault>();
+
+export function setFault(path: string, fault: Fault): void {
+  faults.set(path, { ...fault });
+}
+
+export function clearFaults(): void {
+  faults.clear();
+}
+
+/** The fault that applies to one request on this path, counting it down. */
+export function takeFault(path: string): Fault | undefined {
+  const fault = faults.get(path);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.delete(path);
+  }
+  return fault;
+}

@@ -1,0 +1,33 @@
+import type { Hono } from 'hono';
+import { clearFaults, setFault, type Fault } from './faults';
+import { clearLog, logEntries } from './requestLog';
+import { resetAll } from './state';
+
+/** Routes for tests and the demo only: reset, the request log and the fault switch. */
+export function registerTestRoutes(app: Hono): void {
+  app.post('/__test__/reset', (c) => {
+    resetAll();
+    clearLog();
+    clearFaults();
+    return c.json({ ok: true });
+  });
+  app.get('/__test__/log', (c) => c.json(logEntries(c.req.query('path'))));
+  app.delete('/__test__/log', (c) => {
+    clearLog();
+    return c.json({ ok: true });
+  });
+  app.post('/__test__/fault', async (c) => {
+    const { path, ...fault } = (await c.req.json()) as Fault & { path: string };
+    setFault(normalisePath(path), fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__test__/fault', (c) => {
+    clearFaults();
+    return c.json({ ok: true });
+  });
+}
+
+/** Paths of the backend are kept without their "/v3/" base, as the app's path constants spell them. */
+export function normalisePath(path: string): string {
+  return path.replace(/^\/?v3\//, '');
+}

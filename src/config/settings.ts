@@ -1,0 +1,28 @@
+// Build settings: Vite env values with defaults that point at the local stand-in backend.
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const settings = {
+  baseUrl: setting('VITE_BASE_URL', 'http://127.0.0.1:7777/v3/'),
+  ossScheme: setting('VITE_OSS_SCHEME', 'http'),
+  ossEndpoint: setting('VITE_OSS_ENDPOINT', '127.0.0.1:7777/oss'),
+  mapHost: setting('VITE_MAP_HOST', 'http://127.0.0.1:7777/amap'),
+  mapWebKey: setting('VITE_MAP_WEB_KEY', '0123456789abcdef0123456789abcdef'),
+  mapAndroidKey: setting('VITE_MAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),
+  mapIosKey: setting('VITE_MAP_IOS_KEY', '0123456789abcdef0123456789abcdef'),
+  jpushKeyAndroid: setting('VITE_JPUSH_KEY_ANDROID', '0123456789abcdef01234567'),
+  jpushKeyIos: setting('VITE_JPUSH_KEY_IOS', '0123456789abcdef01234567'),
+  pushChannel: setting('VITE_PUSH_CHANNEL', 'http://127.0.0.1:7777/__push__/'),
+  umengAndroidKey: setting('VITE_UMENG_ANDROID_KEY', 'qinghe-umeng-android'),
+  umengIosKey: setting('VITE_UMENG_IOS_KEY', 'qinghe-umeng-ios'),
+  umengChannel: setting('VITE_UMENG_CHANNEL', 'default'),
+  wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx-qinghe-dev'),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://127.0.0.1/qinghe/'),
+  agreementUrl: setting('VITE_AGREEMENT_URL', 'http://127.0.0.1:7777/pages/agreement.html'),
+  privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/pages/privacy.html'),
+  sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/pages/sdk.html'),
+} as const;

@@ -1,0 +1,1 @@
+export { showTip } from '@/utils/tool/toast';
