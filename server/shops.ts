@@ -1,0 +1,24 @@
+import type { Context } from 'hono';
+import type { Account } from './accounts';
+import { Refusal } from './envelope';
+
+/** A shop as the stand-in keeps it: the record the app reads, plus whose it is. */
+export interface StoredShop {
+  id: string;
+  accountId: string;
+  [key: string]: unknown;
+}
+
+/** Filled by the shop area's seed; other areas look shops up here. */
+export const shops: StoredShop[] = [];
+
+export function shopsOf(account: Account): StoredShop[] {
+  return shops.filter((s) => s.accountId === account.id);
+}
+
+/** The caller's shop with this id; a shop of another account, or none, is refused. */
+export function requireShop(_c: Context, account: Account, shopId: unknown): StoredShop {
+  const shop = shops.find((s) => s.id === String(shopId ?? ''));
+  if (!shop || shop.accountId !== account.id) throw new Refusal('店铺不存在或无权操作');
+  return shop;
+}

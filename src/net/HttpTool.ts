@@ -1,0 +1,2 @@
+// One function per backend call; one module per backend area.
+export {};

@@ -1,0 +1,2 @@
+// Every backend path, relative to the base address; one module per backend area.
+export {};

@@ -1,0 +1,3 @@
+export default function Home() {
+  return <div data-testid="home">首页</div>;
+}
