@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { Account } from './accounts';
 import { Refusal } from './envelope';
+import { seededShops } from './seed/shops';
+import { onReset } from './state';
 
 /** A shop as the stand-in keeps it: the record the app reads, plus whose it is. */
 export interface StoredShop {
@@ -11,6 +13,10 @@ export interface StoredShop {
 
 /** Filled by the shop area's seed; other areas look shops up here. */
 export const shops: StoredShop[] = [];
+
+onReset(() => {
+  shops.splice(0, shops.length, ...seededShops());
+});
 
 export function shopsOf(account: Account): StoredShop[] {
   return shops.filter((s) => s.accountId === account.id);
