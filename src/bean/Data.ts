@@ -1,8 +1,10 @@
-// Placeholder records; replaced by the full record families.
-export class ShopInfoData {}
-export class ShopProject {}
-export class AppInfoData {}
-export class PhoneInfoData {}
-export class AddressData {}
-export class ApplyInfo {}
-export class GoodsDetailData {}
+// The JSON records of the data model, one module per record family.
+export * from './apply';
+export * from './area';
+export * from './device';
+export * from './goods';
+export * from './period';
+export * from './project';
+export * from './shop';
+export * from './shopEdit';
+export { ReaderError, type JsonObject, type JsonValue } from './read';
