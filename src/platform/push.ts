@@ -3,3 +3,11 @@ export interface PushClient {
   setAuth(enable: boolean): void;
   setBadge(badge: number): void;
 }
+
+/** Without the vendor SDK a browser has no app badge or authorisation switch to set. */
+export function createBrowserPushClient(): PushClient {
+  return {
+    setAuth() {},
+    setBadge() {},
+  };
+}

@@ -1,1 +1,2 @@
 export { showTip } from '@/utils/tool/toast';
+export { showConfirmDialog } from '@/utils/tool/dialogs';

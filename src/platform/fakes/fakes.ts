@@ -1,0 +1,115 @@
+import type { AppControl } from '@/platform/appControl';
+import type { DeviceFacts, DeviceInfoService } from '@/platform/device';
+import type { AppState, AppStateListener, Lifecycle } from '@/platform/lifecycle';
+import type { PermissionName, PermissionService, PermissionState } from '@/platform/permissions';
+import type { PushClient } from '@/platform/push';
+import type { SettingsFile } from '@/platform/settingsFile';
+
+/** Phone services that tests drive by hand. */
+export function createFakeLifecycle() {
+  const listeners = new Set<AppStateListener>();
+  const lifecycle: Lifecycle & { emit(state: AppState): void } = {
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(state) {
+      listeners.forEach((l) => l(state));
+    },
+  };
+  return lifecycle;
+}
+
+export function createFakeAppControl() {
+  const listeners = new Set<() => void>();
+  const control: AppControl & { pressBack(): void; exits: number } = {
+    exits: 0,
+    onBackKey(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    exit() {
+      control.exits += 1;
+    },
+    pressBack() {
+      listeners.forEach((l) => l());
+    },
+  };
+  return control;
+}
+
+export function createFakeDevice(facts: DeviceFacts = { system: 'ANDROID', brand: 'Xiaomi' }, version = '1.0.0') {
+  const device: DeviceInfoService & { facts: DeviceFacts; version: string } = {
+    facts,
+    version,
+    async device() {
+      return device.facts;
+    },
+    async appVersion() {
+      return device.version;
+    },
+  };
+  return device;
+}
+
+export function createFakePermissions() {
+  const permissions: PermissionService & {
+    statuses: Record<PermissionName, PermissionState>;
+    answers: Partial<Record<PermissionName, PermissionState>>;
+    requests: PermissionName[];
+    settingsOpened: number;
+  } = {
+    statuses: { notification: 'granted', camera: 'granted', storage: 'granted', location: 'granted' },
+    answers: {},
+    requests: [],
+    settingsOpened: 0,
+    async status(name) {
+      return permissions.statuses[name];
+    },
+    async request(name) {
+      permissions.requests.push(name);
+      const answer = permissions.answers[name];
+      if (answer) permissions.statuses[name] = answer;
+      return permissions.statuses[name];
+    },
+    async openSettings() {
+      permissions.settingsOpened += 1;
+      return true;
+    },
+  };
+  return permissions;
+}
+
+/** The settings file kept in localStorage, so it survives a reload; writes can be made to fail. */
+export function createFakeSettingsFile(storageKey = 'config') {
+  const file: SettingsFile & { failWrites: boolean; raw(): string | null; setRaw(text: string | null): void } = {
+    failWrites: false,
+    async read() {
+      return localStorage.getItem(storageKey) ?? '';
+    },
+    async write(text) {
+      if (file.failWrites) throw new Error('disk full');
+      localStorage.setItem(storageKey, text);
+    },
+    raw: () => localStorage.getItem(storageKey),
+    setRaw(text) {
+      if (text === null) localStorage.removeItem(storageKey);
+      else localStorage.setItem(storageKey, text);
+    },
+  };
+  return file;
+}
+
+export function createFakePush() {
+  const calls: Array<{ name: string; args: unknown[] }> = [];
+  const client: PushClient & { calls: typeof calls } = {
+    calls,
+    setAuth(enable) {
+      calls.push({ name: 'setAuth', args: [enable] });
+    },
+    setBadge(badge) {
+      calls.push({ name: 'setBadge', args: [badge] });
+    },
+  };
+  return client;
+}

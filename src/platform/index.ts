@@ -1,0 +1,60 @@
+import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
+import { browserDeviceInfo, nativeDeviceInfo, type DeviceInfoService } from '@/platform/device';
+import {
+  createFakeAppControl,
+  createFakeDevice,
+  createFakeLifecycle,
+  createFakePermissions,
+  createFakePush,
+  createFakeSettingsFile,
+} from '@/platform/fakes/fakes';
+import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
+import { browserPermissions, type PermissionService } from '@/platform/permissions';
+import { createBrowserPushClient, type PushClient } from '@/platform/push';
+import { isNative, useFakes } from '@/platform/runtime';
+import { browserSettingsFile, nativeSettingsFile, type SettingsFile } from '@/platform/settingsFile';
+
+export interface Platform {
+  lifecycle: Lifecycle;
+  appControl: AppControl;
+  device: DeviceInfoService;
+  permissions: PermissionService;
+  settingsFile: SettingsFile;
+  createPushClient(): PushClient;
+}
+
+function fakePlatform() {
+  const push = createFakePush();
+  return {
+    lifecycle: createFakeLifecycle(),
+    appControl: createFakeAppControl(),
+    device: createFakeDevice(),
+    permissions: createFakePermissions(),
+    settingsFile: createFakeSettingsFile(),
+    push,
+    createPushClient: () => push,
+  };
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;
+
+function realPlatform(): Platform {
+  return {
+    lifecycle: isNative ? nativeLifecycle : browserLifecycle,
+    appControl: isNative ? nativeAppControl : browserAppControl,
+    device: isNative ? nativeDeviceInfo : browserDeviceInfo,
+    // A native permission bridge plugs in here; the browser answers from its Permissions API.
+    permissions: browserPermissions,
+    settingsFile: isNative ? nativeSettingsFile : browserSettingsFile,
+    createPushClient: createBrowserPushClient,
+  };
+}
+
+export const fakes: FakePlatform | null = useFakes ? fakePlatform() : null;
+
+/** The phone services the app uses; tests get the fakes, the browser and the phone their own. */
+export const platform: Platform = fakes ?? realPlatform();
+
+if (fakes && typeof window !== 'undefined') {
+  (window as unknown as { __qh: FakePlatform }).__qh = fakes;
+}

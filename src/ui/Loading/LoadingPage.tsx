@@ -1,0 +1,3 @@
+export default function LoadingPage() {
+  return <div data-testid="loading-page" style={{ height: '100%' }} />;
+}

@@ -1,0 +1,61 @@
+import { platform } from '@/platform';
+import CupertinoAlert from '@/ui/shell/CupertinoAlert';
+import { navigator, openDialog, pop } from '@/utils/tool/navigator';
+import { f } from '@/utils/tool/scaling';
+
+/**
+ * A title-only confirmation that a tap outside does not close. "确认" closes it and then runs
+ * onConfirm; "取消" closes it with "flag", or with isExit ends the app at once.
+ */
+export function showConfirmDialog(text: string, onConfirm: () => void, { isExit = false } = {}): Promise<string | null> {
+  return openDialog<string>(
+    <CupertinoAlert
+      title={text}
+      titleStyle={{ fontSize: f(44), fontFamily: 'Medium' }}
+      actions={[
+        {
+          label: '确认',
+          fontSize: f(42),
+          onPress: () => {
+            navigator.pop(null);
+            onConfirm();
+          },
+        },
+        {
+          label: '取消',
+          fontSize: f(42),
+          onPress: () => {
+            if (isExit) platform.appControl.exit();
+            else navigator.pop('flag');
+          },
+        },
+      ]}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+/**
+ * A title-and-content alert that a tap outside closes. With onConfirm, "确定" leaves closing to
+ * the callback.
+ */
+export function showCupertinoAlertDialog(title: string, content: string, onConfirm?: () => void): void {
+  void openDialog(
+    <CupertinoAlert
+      title={title}
+      titleStyle={{ fontSize: f(46) }}
+      content={content}
+      contentStyle={{ fontSize: f(36), fontFamily: 'Regular' }}
+      actions={[
+        { label: '取消', fontSize: f(40), fontFamily: 'Regular', onPress: () => void pop() },
+        {
+          label: '确定',
+          fontSize: f(40),
+          fontFamily: 'Regular',
+          onPress: () => (onConfirm ? onConfirm() : void pop()),
+        },
+      ]}
+    />,
+    { barrierDismissible: true },
+  );
+}

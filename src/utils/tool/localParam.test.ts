@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakes } from '@/platform';
+import { getLocalParam, saveLocalParam } from './localParam';
+
+const file = fakes!.settingsFile;
+
+describe('settings file', () => {
+  beforeEach(() => {
+    file.setRaw(null);
+    file.failWrites = false;
+  });
+
+  it('reads "" with no file, and the first save creates it with one member', async () => {
+    expect(await getLocalParam('token')).toBe('');
+    expect(await saveLocalParam('token', 'abc')).toBe(true);
+    expect(file.raw()).toBe('{"token":"abc"}');
+  });
+
+  it('keeps every other member in its place, also unknown keys, and escapes values', async () => {
+    file.setRaw('{"a":"1","token":"old","z":"9"}');
+    await saveLocalParam('token', 'line\n"quoted"\\');
+    expect(file.raw()).toBe('{"a":"1","token":"line\\n\\"quoted\\"\\\\","z":"9"}');
+    expect(await getLocalParam('token')).toBe('line\n"quoted"\\');
+  });
+
+  it('applies two saves in a row without losing either', async () => {
+    const saves = [saveLocalParam('token', 't'), saveLocalParam('lastLoginPhone', '13800000001')];
+    await Promise.all(saves);
+    expect(JSON.parse(file.raw()!)).toEqual({ token: 't', lastLoginPhone: '13800000001' });
+  });
+
+  it.each([
+    ['not JSON', '{"token":"ab', {}],
+    ['not an object', '["x"]', {}],
+    ['non-text values', '{"token":5,"Agree_flag":"agree","x":null}', { Agree_flag: 'agree' }],
+  ])('reads a file that is %s as "" for the bad keys and repairs it on save', async (_, raw, kept) => {
+    file.setRaw(raw);
+    expect(await getLocalParam('token')).toBe('');
+    await saveLocalParam('lastLoginPhone', '1');
+    expect(JSON.parse(file.raw()!)).toEqual({ ...kept, lastLoginPhone: '1' });
+  });
+
+  it('reports a failed write to the caller and leaves the file as it was', async () => {
+    file.setRaw('{"token":"kept"}');
+    file.failWrites = true;
+    expect(await saveLocalParam('token', 'new')).toBe(false);
+    expect(await getLocalParam('token')).toBe('kept');
+  });
+});
