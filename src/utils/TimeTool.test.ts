@@ -73,6 +73,11 @@ describe('timestampToDateTime', () => {
     expect(TimeTool.timestampToDateTime(time, { stringType })).toBe(text);
   });
 
+  it('reads a 64-bit time from a decoded message', () => {
+    expect(TimeTool.timestampToDateTime(BigInt(time), { stringType: EnTimeString.ymd })).toBe('2024-03-05');
+    expect(TimeTool.timestampToDateTime(0n)).toBe('');
+  });
+
   it('writes afternoon hours on the 24-hour clock', () => {
     expect(TimeTool.timestampToDateTime(local('2024-12-31 23:59:58'))).toBe('2024-12-31 23:59:58');
     expect(TimeTool.timestampToDateTime(local('2024-12-31 23:59:58'), { stringType: EnTimeString.all })).toBe(

@@ -92,13 +92,17 @@ export function getMonthDateTimeRange(month: number): TimeRange {
   return { start: toUnixSeconds(first), end: toUnixSeconds(first.add(1, 'month')) };
 }
 
-/** A Unix-seconds time as local text; 0 means no time and gives "". Without a type: "2024-03-05 09:30:00". */
+/**
+ * A Unix-seconds time (a plain number or a 64-bit integer from a decoded message) as local text;
+ * 0 means no time and gives "". Without a type: "2024-03-05 09:30:00".
+ */
 export function timestampToDateTime(
-  timestamp: number,
+  timestamp: number | bigint,
   { stringType }: { stringType?: EnTimeString } = {},
 ): string {
-  if (timestamp === 0) return '';
-  const date = new Date(timestamp * 1000);
+  const seconds = Number(timestamp);
+  if (seconds === 0) return '';
+  const date = new Date(seconds * 1000);
   if (stringType === EnTimeString.all) return formatterAll.format(date);
   return dayjs(date).format(stringType === undefined ? DEFAULT_PATTERN : PATTERNS[stringType]);
 }
