@@ -1,0 +1,70 @@
+// Draws the app's picture assets (icons, launch picture) from the table below with the system's
+// Chromium, so every picture is our own and can be regenerated: `npx tsx scripts/render-icons.ts`.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+interface Picture {
+  width: number;
+  height: number;
+  /** The picture's inner HTML, drawn on a transparent page of its size. */
+  html: string;
+}
+
+const GREEN = '#2BB673';
+const YELLOW = '#FFC300';
+const GREY = '#999999';
+
+function glyph(text: string, color: string, size = 100, fontSize = 56, background = 'transparent'): Picture {
+  return {
+    width: size,
+    height: size,
+    html: `<div style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center;border-radius:${size / 4}px;background:${background};color:${color};font:600 ${fontSize}px 'Noto Sans CJK SC',sans-serif">${text}</div>`,
+  };
+}
+
+function tab(text: string, selected: boolean): Picture {
+  const color = selected ? YELLOW : GREY;
+  return {
+    width: 100,
+    height: 100,
+    html: `<div style="width:100px;height:100px;display:flex;align-items:center;justify-content:center"><div style="width:72px;height:72px;border-radius:20px;border:7px solid ${color};box-sizing:border-box;display:flex;align-items:center;justify-content:center;color:${color};font:700 34px 'Noto Sans CJK SC',sans-serif">${text}</div></div>`,
+  };
+}
+
+const pictures: Record<string, Picture> = {
+  'root_loading.png': {
+    width: 375,
+    height: 812,
+    html: `<div style="width:375px;height:812px;background:linear-gradient(180deg,#E9F8EF,#FFFFFF);display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:'Noto Sans CJK SC',sans-serif"><div style="width:96px;height:96px;border-radius:24px;background:${GREEN};color:#fff;font:700 52px 'Noto Sans CJK SC';display:flex;align-items:center;justify-content:center">禾</div><div style="margin-top:20px;font-size:28px;font-weight:700;color:#1F3B2D">青禾商家</div><div style="margin-top:8px;font-size:14px;color:#6B8577">本地好店 · 订单不漏</div></div>`,
+  },
+  'login/logo.png': glyph('禾', '#FFFFFF', 200, 110, GREEN),
+  'pending/do1.png': tab('待', true),
+  'pending/do2.png': tab('待', false),
+  'pending/order1.png': tab('单', true),
+  'pending/order2.png': tab('单', false),
+  'pending/shop1.png': tab('商', true),
+  'pending/shop2.png': tab('商', false),
+  'pending/my1.png': tab('我', true),
+  'pending/my2.png': tab('我', false),
+  'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
+  'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
+};
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+const target = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets');
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage();
+for (const [name, picture] of Object.entries(pictures)) {
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${picture.html}</body></html>`);
+  const file = join(target, name);
+  mkdirSync(dirname(file), { recursive: true });
+  await page.screenshot({ path: file, omitBackground: true });
+  console.log(`drew ${name}`);
+}
+await browser.close();
