@@ -10,6 +10,8 @@ export const settings = {
   baseUrl: setting('VITE_BASE_URL', 'http://127.0.0.1:7777/v3/'),
   ossScheme: setting('VITE_OSS_SCHEME', 'http'),
   ossEndpoint: setting('VITE_OSS_ENDPOINT', '127.0.0.1:7777/oss'),
+  // The stand-in serves buckets path-style (<endpoint>/<bucket>/<key>); real bucket hosts are virtual-hosted.
+  ossPathStyle: setting('VITE_OSS_PATH_STYLE', 'true') === 'true',
   mapHost: setting('VITE_MAP_HOST', 'http://127.0.0.1:7777/amap'),
   mapWebKey: setting('VITE_MAP_WEB_KEY', '0123456789abcdef0123456789abcdef'),
   mapAndroidKey: setting('VITE_MAP_ANDROID_KEY', '0123456789abcdef0123456789abcdef'),

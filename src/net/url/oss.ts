@@ -1,0 +1,2 @@
+/** Temporary object-storage credentials for the logged-in merchant. */
+export const OSS_URL = 'merchant/shop/ossAuth';
