@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { NetWork } from '@/net/NetWork';
+import { UploadOss } from '@/utils/uploadOss';
+
+vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
+
+let post: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  post = vi.fn().mockResolvedValue({ code: 100, msg: '', data: { url: 'u' } });
+  vi.mocked(NetWork.getInstance).mockReturnValue({ post } as unknown as NetWork);
+  Global.global_shopId = 's7';
+  UploadOss.uploadDir = 'merchant';
+});
+
+describe('certificate calls', () => {
+  it.each([
+    ['checkIdFace', 'tempIdFace', 'merchant/check/manager/face', { ossPath: 'merchant/s7/tempIdFace/9.jpg' }],
+    ['checkIdBack', 'tempIdBack', 'merchant/check/manager/back', { ossPath: 'merchant/s7/tempIdBack/9.jpg' }],
+    ['checkBusiness', 'license', 'merchant/check/businessLicense', { ossPath: 'merchant/s7/tempBusiness/9.jpg' }],
+    ['checkFoodManage', 'tempFoodManage', 'merchant/check/foodManageLicense', { ossPath: 'merchant/s7/tempFoodManage/9.jpg' }],
+    ['updateIdFace', 'license', 'merchant/update/manager/face', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+    ['updateIdBack', 'license', 'merchant/update/manager/back', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+    ['updateBusiness', 'license', 'merchant/update/businessLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+    ['updateFoodManage', 'license', 'merchant/update/foodManageLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+  ] as const)('%s(file, %s) posts %s', async (name, folder, path, body) => {
+    const reply = await HttpTool[name]('9.jpg', folder);
+    expect(post).toHaveBeenCalledWith(path, body);
+    expect(Object.keys(post.mock.calls[0][1])).toEqual(Object.keys(body));
+    expect(reply).toEqual({ code: 100, msg: '', data: { url: 'u' } });
+  });
+
+  it('answer a failed reply without sending anything before storage credentials exist', async () => {
+    UploadOss.uploadDir = null;
+    const reply = await HttpTool.checkIdFace('9.jpg', 'tempIdFace');
+    expect(reply.code).toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
+  });
+});
