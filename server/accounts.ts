@@ -52,11 +52,15 @@ export function revokeToken(token: string): void {
   state.tokens.delete(token);
 }
 
+/** The account a login token was issued to, if the token is known. */
+export function accountByToken(token: string): Account | undefined {
+  const id = token ? state.tokens.get(token) : undefined;
+  return id ? accountById(id) : undefined;
+}
+
 /** The account behind the request's "Authorization" header; a missing or unknown token is refused. */
 export function requireAccount(c: Context): Account {
-  const token = c.req.header('Authorization') ?? '';
-  const id = token ? state.tokens.get(token) : undefined;
-  const account = id ? accountById(id) : undefined;
+  const account = accountByToken(c.req.header('Authorization') ?? '');
   if (!account) throw new Refusal('登录信息已失效，请重新登录', UNAUTHORIZED);
   return account;
 }

@@ -1,9 +1,5 @@
 /** One node of the platform's three-level business-category tree. */
-export interface ProjectNode {
-  id: string;
-  parentId: string;
-  name: string;
-}
+export type ProjectNode = { id: string; parentId: string; name: string };
 
 export const firstLevel: ProjectNode[] = [
   { id: 'p1', parentId: '0', name: '超市便利' },
