@@ -1,3 +1,8 @@
 // One function per backend call; one module per backend area.
-export {};
+export { isFailedReply, READ_FAILED_CODE, type FailedReply } from '@/net/http/reading';
+export type { PeriodMap } from '@/net/http/shapes';
+export * from '@/net/http/login';
+export * from '@/net/http/account';
+export * from '@/net/http/shopSetting';
+export * from '@/net/http/printer';
 export * from '@/net/http/licence';

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/config/Global';
+import { NetWork, type FetchFn } from '@/net/NetWork';
+import { URL_DATA } from '@/net/url/base';
+import MyShops from '@/ui/MyPage/MyShops';
+import { isLoadingShown } from '@/utils/tool/loading';
+import { navigator } from '@/utils/tool/navigator';
+import { isSuccess } from '@/utils/tool/reply';
+
+const client = NetWork.getInstance();
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+/** Answers every request with `answer` and keeps the requests for inspection. */
+function serve(answer: FetchFn): Request[] {
+  const requests: Request[] = [];
+  client.useFetch((request) => {
+    requests.push(request);
+    return answer(request);
+  });
+  return requests;
+}
+
+const headerNames = (request: Request) => [...request.headers.keys()].sort();
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  client.init();
+  Global.global_phoneInfo.os = 'ANDROID';
+  Global.global_phoneInfo.brand = 'HUAWEI';
+  Global.global_appInfo.version = '1.2.0';
+  client.setDeviceInfo();
+  Global.global_shopId = '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  while (navigator.length > 0) navigator.pop();
+});
+
+describe('request headers', () => {
+  it('sends the device headers and no Authorization before login', async () => {
+    const requests = serve(() => json({ code: 100 }));
+    await client.post('merchant/x', { a: 1 });
+    const [request] = requests;
+    expect(request.url).toBe(`${URL_DATA}merchant/x`);
+    expect(headerNames(request)).toEqual(['brand', 'content-type', 'os', 'version']);
+    expect(request.headers.get('content-type')).toBe('application/json');
+    expect([request.headers.get('os'), request.headers.get('version'), request.headers.get('brand')]).toEqual(['ANDROID', '1.2.0', 'HUAWEI']);
+  });
+
+  it('sends the token unchanged after login and an empty Authorization after logout', async () => {
+    const requests = serve(() => json({ code: 100 }));
+    client.refreshToken('eyJ.tok en');
+    await client.post('merchant/x', {});
+    client.refreshToken('');
+    await client.get('merchant/y', {});
+    expect(requests[0].headers.get('Authorization')).toBe('eyJ.tok en');
+    expect(requests[1].headers.has('Authorization')).toBe(true);
+    expect(requests[1].headers.get('Authorization')).toBe('');
+  });
+
+  it('leaves out a device header that has no value', async () => {
+    const requests = serve(() => json({ code: 100 }));
+    Global.global_phoneInfo.brand = null;
+    client.setDeviceInfo();
+    await client.post('merchant/x', {});
+    expect(headerNames(requests[0])).toEqual(['content-type', 'os', 'version']);
+  });
+});
+
+describe('request form', () => {
+  it('sends an empty map as no body or no query string, and a map as JSON or a query', async () => {
+    const requests = serve(() => json({ code: 100 }));
+    await client.post('merchant/a', {});
+    await client.get('merchant/b', {});
+    await client.post('merchant/c', { token: 't', pushId: null });
+    await client.get('merchant/d', { name: '青 禾&1' });
+    expect(requests.map((r) => r.method)).toEqual(['POST', 'GET', 'POST', 'GET']);
+    expect(await requests[0].text()).toBe('');
+    expect(requests[1].url).toBe(`${URL_DATA}merchant/b`);
+    expect(await requests[2].text()).toBe('{"token":"t","pushId":null}');
+    expect(new URL(requests[3].url).searchParams.get('name')).toBe('青 禾&1');
+  });
+
+  it('hands a reply on as received, with a base64 "proto" replaced by its bytes', async () => {
+    const replies = [
+      { code: 100, msg: '', data: { list: [1, 2] } },
+      { code: 100, msg: '', proto: '' },
+      { code: 100, msg: '', proto: 'CAES' },
+    ];
+    let next = 0;
+    serve(() => json(replies[next++]));
+    expect(await client.post('merchant/x', {})).toEqual(replies[0]);
+    expect(await client.post('merchant/x', {})).toEqual(replies[1]);
+    const withBytes = await client.post('merchant/x', {});
+    expect(withBytes.proto).toBeInstanceOf(Uint8Array);
+    expect([...(withBytes.proto as Uint8Array)]).toEqual([8, 1, 18]);
+  });
+
+  it('shows the overlay while a request is in flight', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    serve(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const pending = client.post('merchant/x', {});
+    expect(isLoadingShown()).toBe(true);
+    await vi.waitFor(() => expect(answer).not.toBe(undefined));
+    answer(json({ code: 100 }));
+    await pending;
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('transport failures', () => {
+  const never = () => new Promise<Response>(() => undefined);
+  const endlessBody = () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+  it.each([
+    ['no reply headers within 10 s', never, 10_000, { errCode: -1, errMsg: '连接服务器超时' }],
+    ['a body still unread after 8 s', endlessBody, 8_000, { errCode: 666, errMsg: '接收数据超时' }],
+    ['a dropped connection', () => Promise.reject(new TypeError('fetch failed')), 0, { errCode: 666, errMsg: 'fetch failed' }],
+    ['an HTTP error status', () => new Response('error', { status: 500 }), 0, { errCode: 500 }],
+    ['a body that is not JSON', () => new Response('<html>502 Bad Gateway</html>'), 0, { errCode: -2 }],
+    ['a JSON body that is not an object', () => json([1, 2]), 0, { errCode: -2 }],
+    ['a "proto" that is not base64', () => json({ code: 100, proto: '*not base64*' }), 0, { errCode: -2 }],
+  ])('%s completes with an error map and hides the overlay', async (_case, answer, wait, expected) => {
+    vi.useFakeTimers();
+    serve(answer as FetchFn);
+    const pending = client.post('merchant/x', { id: '1' });
+    await vi.advanceTimersByTimeAsync(wait);
+    const result = await pending;
+    expect(result).toMatchObject(expected);
+    expect(Object.keys(result).sort()).toEqual(['errCode', 'errMsg']);
+    expect(isSuccess(result)).toBe(false);
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('replies without a selected shop', () => {
+  const shopListRoutes = () => navigator.snapshot().filter((r) => (r.element as { type?: unknown }).type === MyShops);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each(['请求参数错误', '输入参数错误'])('"%s" opens the shop list once and still reaches the caller', async (msg) => {
+    serve(() => json({ code: 101, msg }));
+    const replies = await Promise.all([client.post('merchant/x', {}), client.post('merchant/y', {})]);
+    expect(replies).toEqual([
+      { code: 101, msg },
+      { code: 101, msg },
+    ]);
+    expect(shopListRoutes()).toHaveLength(1);
+
+    navigator.pop();
+    await settle();
+    await client.post('merchant/x', {});
+    expect(shopListRoutes()).toHaveLength(1);
+  });
+
+  it('opens nothing while a shop is selected, or for other messages', async () => {
+    const replies = [{ code: 101, msg: '请求参数错误' }, { code: 101, msg: '服务器错误' }];
+    let next = 0;
+    serve(() => json(replies[next++]));
+    Global.global_shopId = 's1';
+    await client.post('merchant/x', {});
+    Global.global_shopId = '';
+    await client.post('merchant/x', {});
+    expect(navigator.length).toBe(0);
+  });
+});
+
+it('logs requests without the token, SMS code or signed strings', async () => {
+  serve(() => json({ code: 100, data: { authorization: 'tok-reply', sign: 'signed-text', shopId: 's1' } }));
+  client.refreshToken('tok-header');
+  await client.post('merchant/sms/login', { phone: '13800000000', code: '123456', pushId: null });
+  const printed = JSON.stringify(vi.mocked(console.info).mock.calls);
+  expect(printed).toContain('13800000000');
+  expect(printed).toContain('s1');
+  for (const secret of ['tok-header', '123456', 'tok-reply', 'signed-text']) expect(printed).not.toContain(secret);
+});

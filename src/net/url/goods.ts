@@ -1,0 +1,12 @@
+export const QUERY_GOODS_LIST = 'merchant/shopItem/queryList';
+export const QUERY_GOODS_NUM_BY_STATUS = 'merchant/shopItem/queryItemCountByStatus';
+export const UPDATE_GOODS_STATUS = 'merchant/shopItem/updateStatus';
+export const BATCH_UPDATE_GOODS = 'merchant/shopItem/updateBatch';
+export const DEL_GOODS = 'merchant/shopItem/del';
+export const GOODS_SORT = 'merchant/shopItem/updateSequence';
+export const QUERY_GOODS_DETAIL = 'merchant/shopItem/queryDetail';
+export const CREATE_GOODS = 'merchant/shopItem/create';
+export const UPDATE_GOODS = 'merchant/shopItem/update';
+export const GOODS_CATEGORY = 'merchant/shopItem/queryShopCategories';
+export const GOODS_ATTR_TEMPLATE = 'merchant/shopItem/queryTemplate';
+export const QUERY_PRESENT_GOODS = 'merchant/shopItem/queryPresentItem';

@@ -1,0 +1,10 @@
+export const ORDER_DATA_LIST = 'merchant/order/queryDealing';
+export const QUERY_COMPLETE_ORDER = 'merchant/order/queryComplete';
+export const SHOP_ACCEPT_ORDER = 'merchant/order/shopAccept';
+export const SHOP_REFUSE_ORDER = 'merchant/order/shopRefuse';
+export const SHOP_STOCKUP = 'merchant/order/shopStockUp';
+export const SHOP_MATCH = 'merchant/order/shopMatch';
+export const ORDER_PRINT = 'merchant/order/printOrder';
+export const SHOP_AGREE_REFUND = 'merchant/order/agreeRefund';
+export const SHOP_REFUSE_REFUND = 'merchant/order/refuseRefund';
+export const SHOP_ORDER_NUM = 'merchant/order/todayOrderInfo';

@@ -1,0 +1,2 @@
+export const PRODUCT_LIST = 'merchant/product/queryList';
+export const PRODUCT_DETAIL = 'merchant/product/detail';

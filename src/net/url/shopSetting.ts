@@ -1,0 +1,11 @@
+export const SHOP_INFO = 'merchant/shopSetting/queryShopInfo';
+export const UPDATE_SHOP_SHOPPING_STATUS = 'merchant/account/updateShopOpenStatus';
+export const UPDATE_SHOP_SHOPNAME = 'merchant/shopSetting/updateName';
+export const UPDATE_SHOP_NOTICE = 'merchant/shopSetting/updateNotice';
+export const UPDATE_SHOP_PROJECT = 'merchant/shopSetting/updateProject';
+export const UPDATE_SHOP_PHOTO = 'merchant/shopSetting/updatePhoto';
+export const UPDATE_SHOP_SHOPPINGTIME = 'merchant/shopSetting/updateShippingTime';
+export const UPDATE_SHOP_CONTACTS = 'merchant/shopSetting/updateContacts';
+export const UPDATE_SHOP_ADDRESS = 'merchant/shopSetting/updateAddr';
+export const UPDATE_SHOP_MINDELIVERYFEE = 'merchant/shopSetting/updateShopMiniDeliveryFee';
+export const UPDATE_SHOP_AUTO_ACCEPT_ORDER = 'merchant/account/updateShopAutoAccept';
