@@ -6,3 +6,4 @@ export * from '@/net/http/account';
 export * from '@/net/http/shopSetting';
 export * from '@/net/http/printer';
 export * from '@/net/http/licence';
+export * from '@/net/http/map';

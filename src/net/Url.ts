@@ -13,3 +13,4 @@ export * from '@/net/url/finance';
 export * from '@/net/url/customer';
 export * from '@/net/url/oss';
 export * from '@/net/url/licence';
+export * from '@/net/url/map';

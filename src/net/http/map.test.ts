@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/config/Global';
+import { settings } from '@/config/settings';
+import { getMapArea, requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/http/map';
+import { isLoadingShown } from '@/utils/tool/loading';
+
+const KEY = Global.GD_MAP_KEY_WEB;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  fetchMock = vi.fn().mockResolvedValue(new Response(JSON.stringify({ status: '1', districts: [], tips: [], pois: [] })));
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const requested = () => fetchMock.mock.calls[0][0] as string;
+
+describe('map web-service requests', () => {
+  it.each([
+    [
+      'sub-districts',
+      () => getMapArea('中国'),
+      `${settings.mapHost}/v3/config/district?output=JSON&subdistrict=1&key=${KEY}&keywords=%E4%B8%AD%E5%9B%BD`,
+    ],
+    ['reverse geocoding', () => requestMapInverseAdCode('104.28', '30.99'), `${settings.mapHost}/v3/geocode/regeo?key=${KEY}&location=104.28,30.99`],
+    [
+      'nearby places',
+      () => requestMapNearby('104.28', '30.99', 20),
+      `${settings.mapHost}/v5/place/around?key=${KEY}&location=104.28,30.99&page_size=20&types=` +
+        '010000|020000|030000|040000|050000|060000|070000|080000|090000|100000|110000|120000|130000|140000|150000|160000|170000|180000|190000|200000|220000|970000|990000',
+    ],
+    [
+      'input tips, typed text encoded',
+      () => requestMapSearch('A&B=c #1', '510117'),
+      `${settings.mapHost}/v3/assistant/inputtips?key=${KEY}&keywords=A%26B%3Dc%20%231&city=510117`,
+    ],
+  ])('%s go to the service with the web key', async (_name, call, url) => {
+    await call();
+    expect(requested()).toBe(url);
+  });
+
+  it.each([
+    ['a status other than 200', () => Promise.resolve(new Response('busy', { status: 503 }))],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>'))],
+  ])('fall back on %s, and the overlay of the district list is hidden', async (_name, answer) => {
+    fetchMock.mockImplementation(answer);
+    const area = getMapArea('四川省');
+    expect(isLoadingShown()).toBe(true);
+    expect(await area).toEqual([]);
+    expect(isLoadingShown()).toBe(false);
+    expect((await requestMapNearby('1', '2', 5)).datas ?? []).toEqual([]);
+    expect((await requestMapSearch('x', '1')).datas ?? []).toEqual([]);
+  });
+
+  it('give {"adcode": "000000"} for a reverse geocoding the service refused', async () => {
+    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
+    expect(await requestMapInverseAdCode('1', '2')).toEqual({ adcode: '000000' });
+  });
+});
