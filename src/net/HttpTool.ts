@@ -7,3 +7,4 @@ export * from '@/net/http/shopSetting';
 export * from '@/net/http/printer';
 export * from '@/net/http/licence';
 export * from '@/net/http/map';
+export * from '@/net/http/bind';

@@ -1,0 +1,51 @@
+import { Global } from '@/config/Global';
+import { settings } from '@/config/settings';
+import { BIND_TYPE_WECHAT, requestPayBind } from '@/net/http/bind';
+import { wechat, type WechatAnswer } from '@/platform/wechat';
+import { BusMessage, eventBus } from '@/utils/tool/eventBus';
+import { isSuccess } from '@/utils/tool/reply';
+import { showTip } from '@/utils/tool/toast';
+
+/** States of the authorisation requests this app has made and not yet seen answered. */
+const pendingStates = new Set<string>();
+let listening = false;
+
+function freshState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function bindAnswer(answer: WechatAnswer): Promise<void> {
+  if (answer.kind !== 'auth') return;
+  // Only an answer to a request of ours counts, and only once; anything else could bind a stranger's account.
+  if (!pendingStates.delete(answer.state)) return;
+  if (answer.errCode !== 0 || answer.code === '') return;
+  const reply = await requestPayBind(answer.code, { type: BIND_TYPE_WECHAT });
+  if (isSuccess(reply)) {
+    showTip('绑定成功！');
+    eventBus.fire(new BusMessage(Global.EVENT_WX_BIND_CALLBACK));
+  } else {
+    showTip(`绑定失败，${typeof reply.msg === 'string' ? reply.msg : ''}！`);
+  }
+}
+
+/** Registers with the WeChat SDK after a login; the answer listener is installed once per run. */
+export function wxRegister(): void {
+  wechat.register(settings.wechatAppId, settings.wechatUniversalLink).catch((error: unknown) => {
+    Global.log.warning(`微信注册失败-${String(error)}`);
+  });
+  if (listening) return;
+  listening = true;
+  wechat.onAnswer((answer) => void bindAnswer(answer));
+}
+
+/** Asks WeChat for an authorisation code; the answer is bound by the listener of `wxRegister`. */
+export async function wxAuth(): Promise<void> {
+  if (!(await wechat.isInstalled())) {
+    showTip('未安装微信!');
+    return;
+  }
+  const state = freshState();
+  pendingStates.add(state);
+  await wechat.sendAuth('snsapi_userinfo', state);
+}
