@@ -1,0 +1,38 @@
+import { ApplyInfo, type ApplyRecordData } from '@/bean/Data';
+import { Global } from '@/config/Global';
+import { NetWork, type JsonMap } from '@/net/NetWork';
+import * as Url from '@/net/Url';
+import { jsonToApplyRecordData, jsonToShopProject } from '@/utils/JsonHelper';
+import { readReply, type FailedReply } from './reading';
+
+/** 0 every application; 1 to be continued, 2 under review, 3 finished. */
+export function requestShopListByStatus(dealingStatus: number): Promise<ApplyRecordData[] | FailedReply> {
+  return readReply(NetWork.getInstance().post(Url.SHOP_LIST_BY_STATUS, { dealingStatus }), jsonToApplyRecordData);
+}
+
+/**
+ * Hands back the reply; a success with "data" first becomes `Global.shopProject`. Any other reply
+ * keeps the tree held before, so the login flow always goes on with a usable tree.
+ */
+export function getShopProject(): Promise<JsonMap> {
+  return readReply(NetWork.getInstance().get(Url.LOGIN_SHOP_PROJECT, {}), (reply) => {
+    if (reply.data !== undefined && reply.data !== null) Global.shopProject = jsonToShopProject(reply);
+    return reply;
+  });
+}
+
+/** The saved application; null when the server has none. */
+export function getShopApplyInfo(): Promise<ApplyInfo | null | FailedReply> {
+  return readReply(NetWork.getInstance().get(Url.SHOP_APPLY_INFO, {}), (reply) =>
+    reply.data === undefined || reply.data === null ? null : ApplyInfo.fromJson(reply.data),
+  );
+}
+
+/** Saves one step; the step number travels inside the record. */
+export function createShopStep(application: ApplyInfo): Promise<JsonMap> {
+  return NetWork.getInstance().post(Url.SHOP_CREATE_STEP, application.toJson());
+}
+
+export function createShop(application: ApplyInfo): Promise<JsonMap> {
+  return NetWork.getInstance().post(Url.SHOP_CREATE, application.toJson());
+}
