@@ -22,9 +22,13 @@ export function shopsOf(account: Account): StoredShop[] {
   return shops.filter((s) => s.accountId === account.id);
 }
 
-/** The caller's shop with this id; a shop of another account, or none, is refused. */
+/**
+ * The caller's shop with this id; a shop of another account, or none, is refused. A request naming no shop
+ * (the app sends "" while none is selected) is a parameter error, on which the app offers its shop list.
+ */
 export function requireShop(_c: Context, account: Account, shopId: unknown): StoredShop {
-  const shop = shops.find((s) => s.id === String(shopId ?? ''));
+  if (shopId === undefined || shopId === null || shopId === '') throw new Refusal('请求参数错误');
+  const shop = shops.find((s) => s.id === String(shopId));
   if (!shop || shop.accountId !== account.id) throw new Refusal('店铺不存在或无权操作');
   return shop;
 }

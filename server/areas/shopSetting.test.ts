@@ -21,11 +21,12 @@ describe('shop ownership', () => {
     ['merchant/printer/updateShopPrinterAuto', { auto: false }],
   ];
 
-  it.each(writes)('%s refuses a shop of another account and an unknown shop', async (path, fields) => {
+  it.each(writes)('%s refuses a shop of another account and an unknown shop, and names no shop a parameter error', async (path, fields) => {
     const s = standIn();
     const other = (await s.login('13800000002')).authorization;
     expect(await s.post(path, { id: 'shop-1', ...fields }, other)).toEqual({ code: 101, msg: '店铺不存在或无权操作' });
     expect(await s.post(path, { id: 'shop-99', ...fields })).toEqual({ code: 101, msg: '店铺不存在或无权操作' });
+    expect(await s.post(path, { id: '', ...fields })).toEqual({ code: 101, msg: '请求参数错误' });
     expect(await shopInfo(s)).toMatchObject({ name: '青禾生鲜超市（天府店）', openStatus: 1, autoAcceptOrder: false });
   });
 
