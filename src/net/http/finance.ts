@@ -24,16 +24,6 @@ export function requestAliWithDraw(payAccountId: string, accountType: number, am
   return NetWork.getInstance().post(Url.URL_ALI_WITHDRAW, { toAccount: payAccountId, toAccountType: accountType, amount });
 }
 
-/** "data" "sign" is the server-signed authorisation string for Alipay. */
-export function requestAliAuth(): Promise<JsonMap> {
-  return NetWork.getInstance().get(Url.URl_ALI_AUTHSIGN, {});
-}
-
-/** Here Alipay is 1 and WeChat 2. */
-export function requestPayBind(authCode: string, { type = 1 }: { type?: number } = {}): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.URl_BIND_PAY, { authCode, bindPayType: type });
-}
-
 export function requestPayRelieveBind(payAccountId: string): Promise<JsonMap> {
   return NetWork.getInstance().post(Url.URL_RELIEVE_BIND, { payAccountId });
 }
