@@ -6,7 +6,7 @@ import { onReset } from './state';
 /** A code stays valid this long after it was sent. */
 export const CODE_VALID_MS = 10 * 60 * 1000;
 /** A phone gets at most one code in this time. */
-export const RESEND_INTERVAL_MS = 60 * 1000;
+const RESEND_INTERVAL_MS = 60 * 1000;
 
 interface IssuedCode {
   code: string;

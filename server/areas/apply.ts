@@ -93,7 +93,7 @@ function nextShopId(): string {
   return `shop-${highest + 1}`;
 }
 
-export function applicationOf(account: Account): Application | undefined {
+function applicationOf(account: Account): Application | undefined {
   return applications.find((a) => a.accountId === account.id);
 }
 
