@@ -1,4 +1,10 @@
 import type { Hono } from 'hono';
+import { customerArea } from './customer';
+import { financeArea } from './finance';
+import { goodsArea } from './goods';
+import { menuArea } from './menu';
+import { orderArea } from './order';
+import { productLibraryArea } from './productLibrary';
 import { registerSmsTestRoute } from '../sms';
 import { accountArea } from './account';
 import { applyArea } from './apply';
@@ -9,4 +15,4 @@ import { shopSettingArea } from './shopSetting';
 /** Each area of the stand-in registers its routes on the one app. */
 export type Area = (app: Hono) => void;
 
-export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea];
+export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea];

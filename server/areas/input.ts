@@ -1,0 +1,67 @@
+import type { Context } from 'hono';
+import type { Account } from '../accounts';
+import { BAD_REQUEST, isObject, optionalText, type Body } from '../body';
+import { Refusal, type Json } from '../envelope';
+import { requireShop, type StoredShop } from '../shops';
+
+// Readers for request members that the app may leave out or send as null; `body.ts` holds the strict ones.
+
+/** A text member; missing or null reads as "" (absent ids are then refused by their owners' checks). */
+export function textOrEmpty(body: Body, key: string): string {
+  return optionalText(body, key) ?? '';
+}
+
+/** An integer member; missing or null gives the fallback. */
+export function intOr(body: Body, key: string, fallback: number): number {
+  const value = body[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new Refusal(BAD_REQUEST);
+  return value;
+}
+
+/** A list of texts; missing or null reads as empty. */
+export function textsOrEmpty(body: Body, key: string): string[] {
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw new Refusal(BAD_REQUEST);
+  return value as string[];
+}
+
+/** A list of objects; missing or null reads as empty. */
+export function objectsOrEmpty(body: Body, key: string): Body[] {
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isObject)) throw new Refusal(BAD_REQUEST);
+  return value;
+}
+
+/**
+ * The caller's shop named by a request. A request without a shop (the app sends "" while none is
+ * selected) is a parameter error, which makes the app offer its shop list.
+ */
+export function ownShop(c: Context, account: Account, shopId: string): StoredShop {
+  if (shopId === '') throw new Refusal(BAD_REQUEST);
+  return requireShop(c, account, shopId);
+}
+
+/** One page of a list: "index" is the number of rows the caller already has. */
+export function page<T>(rows: T[], index: number, limit: number): T[] {
+  if (index < 0 || limit < 1 || limit > 100) throw new Refusal(BAD_REQUEST);
+  return rows.slice(index, index + limit);
+}
+
+/** Whether a Unix time lies in [start, end); 0 and 0 stand for no time bound. */
+export function inRange(time: number, start: number, end: number): boolean {
+  if (start === 0 && end === 0) return true;
+  return time >= start && time < end;
+}
+
+/** A literal, case-insensitive substring test, so typed search words never act as patterns. */
+export function contains(haystack: string, needle: string): boolean {
+  return needle === '' || haystack.toLowerCase().includes(needle.toLowerCase());
+}
+
+/** Stored records are plain JSON; this only tells the compiler so. */
+export function json(value: unknown): Json {
+  return value as Json;
+}
