@@ -1,0 +1,42 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { ShopInfoData } from '@/bean/Data';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { NetWork } from '@/net/NetWork';
+import { createApp } from '../../server/app';
+import { resetAll } from '../../server/state';
+import { SEED_TOKEN } from '../../server/testClient';
+
+const client = NetWork.getInstance();
+let app: ReturnType<typeof createApp>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  process.env.STANDIN_QUIET ??= '1';
+  resetAll();
+  app = createApp();
+  client.init();
+  client.useFetch((request) => app.fetch(request));
+  Global.global_shopId = '';
+});
+
+it('logs in with the stored token and loads the shop from the stand-in', async () => {
+  const login = await HttpTool.tokenLogin(SEED_TOKEN, null);
+  const data = login.data as { authorization: string; shopId: string };
+  client.refreshToken(data.authorization);
+  Global.global_shopId = data.shopId;
+  const shop = await HttpTool.requestShopInfo();
+  expect(shop).toBeInstanceOf(ShopInfoData);
+  expect((shop as ShopInfoData).name).not.toBe('');
+});
+
+it('turns the stand-in\'s faults into failed replies', async () => {
+  client.refreshToken(SEED_TOKEN);
+  const fault = (body: object) =>
+    app.request('/__test__/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await fault({ path: 'merchant/account/queryShopList', kind: 'nonjson', times: 1 });
+  await fault({ path: 'merchant/shopSetting/queryShopInfo', kind: 'status', status: 502, times: 1 });
+  expect(await HttpTool.requestShopList()).toMatchObject({ errCode: -2 });
+  expect(await HttpTool.requestShopInfo({ id: 'shop-1' })).toMatchObject({ errCode: 502 });
+});
