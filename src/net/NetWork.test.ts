@@ -147,12 +147,15 @@ describe('replies without a selected shop', () => {
       { code: 101, msg },
       { code: 101, msg },
     ]);
+    await vi.waitFor(() => expect(shopListRoutes()).toHaveLength(1));
+    await client.post('merchant/x', {});
+    await settle();
     expect(shopListRoutes()).toHaveLength(1);
 
     navigator.pop();
     await settle();
     await client.post('merchant/x', {});
-    expect(shopListRoutes()).toHaveLength(1);
+    await vi.waitFor(() => expect(shopListRoutes()).toHaveLength(1));
   });
 
   it('opens nothing while a shop is selected, or for other messages', async () => {
@@ -163,6 +166,7 @@ describe('replies without a selected shop', () => {
     await client.post('merchant/x', {});
     Global.global_shopId = '';
     await client.post('merchant/x', {});
+    await settle();
     expect(navigator.length).toBe(0);
   });
 });

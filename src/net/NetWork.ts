@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { Global } from '@/config/Global';
 import { logReply, logRequest } from '@/net/requestLog';
 import { URL_DATA } from '@/net/url/base';
-import MyShops from '@/ui/MyPage/MyShops';
 import { hideLoading, showLoading } from '@/utils/tool/loading';
 import { open } from '@/utils/tool/navigator';
 
@@ -139,14 +138,20 @@ export class NetWork {
     return reply;
   }
 
-  /** Opens the shop list once; further such replies while it is open only reach their callers. */
+  /**
+   * Opens the shop list once; further such replies while it is open only reach their callers. The
+   * screen is loaded on demand so that the client does not pull every screen into its importers.
+   */
   private openShopListWhenShopless(reply: JsonMap): void {
     if (this.shopListOpen || Global.global_shopId !== '') return;
     if (typeof reply.msg !== 'string' || !SHOPLESS_MESSAGES.has(reply.msg)) return;
     this.shopListOpen = true;
-    void open(createElement(MyShops)).then(() => {
-      this.shopListOpen = false;
-    });
+    import('@/ui/MyPage/MyShops')
+      .then(({ default: MyShops }) => open(createElement(MyShops)))
+      .catch((error: unknown) => Global.log.error(`门店列表打开失败-----${String(error)}`))
+      .finally(() => {
+        this.shopListOpen = false;
+      });
   }
 }
 
