@@ -113,11 +113,16 @@ export class NetWork {
     let url = this.baseUrl + path;
     if (method === 'get' && hasParams) url += `?${queryString(params)}`;
     const headers = { ...this.headers };
-    const body = method === 'post' && hasParams ? JSON.stringify(params) : undefined;
-    logRequest(method, url, headers, method === 'post' && hasParams ? params : undefined);
+    const sendsBody = method === 'post' && hasParams;
+    logRequest(method, url, headers, sendsBody ? params : undefined);
 
     const controller = new AbortController();
-    const request = new Request(url, { method: method.toUpperCase(), headers, body, signal: controller.signal });
+    const request = new Request(url, {
+      method: method.toUpperCase(),
+      headers,
+      body: sendsBody ? JSON.stringify(params) : undefined,
+      signal: controller.signal,
+    });
     const response = await within(
       Promise.resolve().then(() => this.fetchFn(request)),
       this.connectTimeoutMs,
