@@ -10,9 +10,10 @@ import { accountArea } from './account';
 import { applyArea } from './apply';
 import { loginArea } from './login';
 import { printerArea } from './printer';
+import { promotionArea } from './promotion';
 import { shopSettingArea } from './shopSetting';
 
 /** Each area of the stand-in registers its routes on the one app. */
 export type Area = (app: Hono) => void;
 
-export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea];
+export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea];

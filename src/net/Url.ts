@@ -14,3 +14,4 @@ export * from '@/net/url/customer';
 export * from '@/net/url/oss';
 export * from '@/net/url/licence';
 export * from '@/net/url/map';
+export * from '@/net/url/promotion';

@@ -1,0 +1,96 @@
+import { array, BAD_REQUEST, int, isObject, text, textList, type Body } from '../../body';
+import { Refusal } from '../../envelope';
+import { DAY, WEEK } from './catalog';
+import type { Ladder, Period } from './store';
+
+function refuse(msg = BAD_REQUEST): never {
+  throw new Refusal(msg);
+}
+
+/** The time, days and customers that every create and update of kinds 1, 3, 4, 5 and 6 sends. */
+export interface Schedule {
+  start: number;
+  end: number;
+  delayDuration: number;
+  weekdays: string[];
+  period: Period[];
+  joinUsers: number[];
+}
+
+export function readSpan(body: Body): { start: number; end: number; delayDuration: number } {
+  const start = int(body, 'start');
+  const end = int(body, 'end');
+  const delayDuration = int(body, 'delayDuration');
+  if (start < 0 || end <= start) refuse('活动结束时间须晚于开始时间');
+  if (delayDuration < 0) refuse();
+  return { start, end, delayDuration };
+}
+
+export function readSchedule(body: Body): Schedule {
+  return { ...readSpan(body), weekdays: readWeekdays(body), period: readPeriods(body), joinUsers: readJoinUsers(body) };
+}
+
+/** Weekday names in week order; none, or an unknown name, is refused. */
+function readWeekdays(body: Body): string[] {
+  const days = textList(body, 'weekdays');
+  if (days.length === 0) refuse('请选择活动周期');
+  if (days.some((d) => !WEEK.includes(d))) refuse();
+  return WEEK.filter((d) => days.includes(d));
+}
+
+/** Daily windows in seconds of the day, each at least one second long and within the day. */
+function readPeriods(body: Body): Period[] {
+  const periods = array(body, 'period').map((p) => {
+    if (!isObject(p)) refuse();
+    const start = int(p, 'start');
+    const end = int(p, 'end');
+    if (start < 0 || end > DAY || end <= start) refuse('活动时段不正确');
+    return { start, end };
+  });
+  if (periods.length === 0) refuse('请选择活动时段');
+  return periods;
+}
+
+/** The one chosen customer type; messages carry it as a list. */
+function readJoinUsers(body: Body): number[] {
+  const users = int(body, 'joinUsers');
+  if (users < 1 || users > 3) refuse();
+  return [users];
+}
+
+export function readLadders(body: Body): Ladder[] {
+  const ladders = array(body, 'ladderMN').map((l) => {
+    if (!isObject(l)) refuse();
+    const maxM = int(l, 'maxM');
+    const subN = int(l, 'subN');
+    if (maxM < 0 || subN < 0) refuse('金额不正确');
+    return { maxM, subN };
+  });
+  if (ladders.length === 0) refuse('请设置优惠门槛');
+  return ladders;
+}
+
+/** A whole amount of fen, or a count, that must not be negative. */
+export function readCount(body: Body, key: string, least = 0): number {
+  const value = int(body, key);
+  if (value < least) refuse('金额不正确');
+  return value;
+}
+
+export function readIds(body: Body, key = 'id'): string[] {
+  const ids = textList(body, key);
+  if (ids.length === 0) refuse('请选择活动商品');
+  return ids;
+}
+
+export function readObjects(body: Body, key: string): Body[] {
+  return array(body, key).map((v) => (isObject(v) ? v : refuse()));
+}
+
+/** A number sent as its decimal text; "" stands for none. */
+export function readDigits(body: Body, key: string): number | undefined {
+  const value = text(body, key);
+  if (value === '') return undefined;
+  if (!/^\d{1,15}$/.test(value)) refuse();
+  return Number(value);
+}

@@ -1,0 +1,353 @@
+import type { GoodsItemData } from '@/bean/Data';
+import { Global } from '@/config/Global';
+import { NetWork, type JsonMap } from '@/net/NetWork';
+import { messageFromReply } from '@/net/protoReply';
+import * as Url from '@/net/Url';
+import {
+  ActivityItemDetail,
+  QueryActivityItemResp,
+  QueryActivityModuleResp,
+  QueryActivityResp,
+  QueryShopActivityByStatusResp,
+  ShopActivity,
+  ShopModuleDetailResp,
+  type ShopActivityItem,
+} from '@/proto/messages';
+import { jsonToGoodsItemData } from '@/utils/JsonHelper';
+import { readReply, type FailedReply } from './reading';
+import { periodMaps, type PeriodMap } from './shapes';
+
+// The queries complete with their decoded message, or with `undefined` when the reply carried
+// none (a failed reply, a transport failure) or its bytes did not decode: the caller then does
+// nothing and its screen keeps what it showed.
+
+const PAGE_SIZE = 10;
+
+/** One step of a threshold reduction, in fen. */
+export interface LadderMap {
+  maxM: number;
+  subN: number;
+}
+
+/** Only "maxM" and "subN" go out, in this order, whatever else the caller's objects hold. */
+function ladderMaps(ladders: readonly LadderMap[]): LadderMap[] {
+  return ladders.map(({ maxM, subN }) => ({ maxM, subN }));
+}
+
+/** What a goods-update call completes with when it has no goods to send: nothing went out. */
+const NO_GOODS: JsonMap = { msg: '没有要修改的商品' };
+
+async function query<T>(path: string, params: JsonMap, read: (reply: JsonMap) => T | undefined): Promise<T | undefined> {
+  return read(await NetWork.getInstance().post(path, params));
+}
+
+const post = (path: string, params: JsonMap): Promise<JsonMap> => NetWork.getInstance().post(path, params);
+
+export function httpActivityModule(shopId: string): Promise<QueryActivityModuleResp | undefined> {
+  return query(Url.ACTIVITY_MODULE, { id: shopId }, (r) => messageFromReply(QueryActivityModuleResp, r));
+}
+
+export function httpActivityModuleDetail(moduleId: string): Promise<ShopModuleDetailResp | undefined> {
+  return query(Url.ACTIVITY_MODULE_DETAIL, { id: moduleId }, (r) => messageFromReply(ShopModuleDetailResp, r));
+}
+
+/** `status`: 0 running, 1 not yet started, 2 ended; `index` the number of rows already held. */
+export function httpMyActivityList(shopId: string, index: number, status: number): Promise<QueryActivityResp | undefined> {
+  return query(Url.ACTIVITY_MY_LIST, { id: shopId, index, limit: PAGE_SIZE, status }, (r) => messageFromReply(QueryActivityResp, r));
+}
+
+export function httpActivityList(
+  shopId: string,
+  moduleId: string,
+  index: number,
+  status: number,
+): Promise<QueryShopActivityByStatusResp | undefined> {
+  return query(Url.ACTIVITY_LIST, { shopId, id: moduleId, index, limit: PAGE_SIZE, status }, (r) =>
+    messageFromReply(QueryShopActivityByStatusResp, r),
+  );
+}
+
+/** `name` filters by goods name, "" for none. */
+export function httpActivityGoods(
+  shopId: string,
+  index: number,
+  status: number,
+  name: string,
+  moduleId: string,
+): Promise<QueryActivityItemResp | undefined> {
+  return query(Url.ACTIVITY_GOODS, { id: null, shopId, moduleId, index, limit: PAGE_SIZE, name, status }, (r) =>
+    messageFromReply(QueryActivityItemResp, r),
+  );
+}
+
+/** `status` 4 finds a deleted activity; every other tab leaves it at 0. */
+export function httpActivityDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<ShopActivity | undefined> {
+  return query(Url.ACTIVITY_DETAIL, { id, status }, (r) => messageFromReply(ShopActivity, r));
+}
+
+export function httpActivityItemDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<ActivityItemDetail | undefined> {
+  return query(Url.ACTIVITY_ITEM_DETAIL, { id, status }, (r) => messageFromReply(ActivityItemDetail, r));
+}
+
+/** Switches a goods module (discount or second item) on for the shop. */
+export function httpActivitySecond(shopId: string, moduleId: string): Promise<JsonMap> {
+  return post(Url.ACTIVITY_SECOND, { id: moduleId, shopId });
+}
+
+export function httpActivityMaxSub(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_MAXSUB, ladderActivity(shopId, moduleId, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+}
+
+export function httpUpdateActivityMaxSub(
+  id: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_MAXSUB_UPDATE, ladderUpdate(id, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+}
+
+/** A step whose "subN" is 0 waives the delivery fee. */
+export function httpActivityDeliver(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_DELIVER, ladderActivity(shopId, moduleId, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+}
+
+export function httpUpdateActivityDeliver(
+  id: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_DELIVER_UPDATE, ladderUpdate(id, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+}
+
+function ladderActivity(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): JsonMap {
+  return {
+    shopId,
+    id: moduleId,
+    start,
+    end,
+    delayDuration,
+    weekdays: [...weekdays],
+    period: periodMaps(periods),
+    ladderMN: ladderMaps(ladders),
+    joinUsers,
+  };
+}
+
+function ladderUpdate(
+  id: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  ladders: readonly LadderMap[],
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+): JsonMap {
+  return { id, start, end, delayDuration, weekdays: [...weekdays], period: periodMaps(periods), ladderMN: ladderMaps(ladders), joinUsers };
+}
+
+/** `amount`: the new customers' reduction in fen. */
+export function httpActivityCreateNew(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  amount: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_CREATE_NEW, { shopId, id: moduleId, start, end, delayDuration, amount });
+}
+
+export function httpUpdateActivityCreateNew(id: string, start: number, end: number, delayDuration: number, amount: number): Promise<JsonMap> {
+  return post(Url.ACTIVITY_CREATE_NEW_UPDATE, { id, start, end, delayDuration, amount });
+}
+
+export function httpActivityDiscountGoods(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+  goods: readonly ShopActivityItem[],
+): Promise<JsonMap> {
+  const items = goods.map(({ id, dayStock, limit, discount, icon }) => ({ id, dayStock, limit, discount, icon }));
+  return post(Url.ACTIVITY_DISCOUNT_GOODS, goodsActivity(shopId, moduleId, start, end, delayDuration, weekdays, periods, items, joinUsers));
+}
+
+/** Sends "limit", "dayStock" and "discount" of the first goods, the one entry being edited. */
+export async function updateActivityDiscountGoods(
+  id: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+  goods: readonly ShopActivityItem[],
+): Promise<JsonMap> {
+  const [first] = goods;
+  if (!first) return { ...NO_GOODS };
+  return post(Url.ACTIVITY_DISCOUNT_GOODS_UPDATE, {
+    id,
+    start,
+    end,
+    delayDuration,
+    weekdays: [...weekdays],
+    period: periodMaps(periods),
+    joinUsers,
+    limit: first.limit,
+    dayStock: first.dayStock,
+    discount: first.discount,
+  });
+}
+
+export function httpActivitySecondGoods(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+  goods: readonly ShopActivityItem[],
+): Promise<JsonMap> {
+  const items = goods.map(({ id, dayStock }) => ({ id, dayStock }));
+  return post(Url.ACTIVITY_SECOND_GOODS, goodsActivity(shopId, moduleId, start, end, delayDuration, weekdays, periods, items, joinUsers));
+}
+
+/** Sends "dayStock" of the first goods, the one entry being edited. */
+export async function updateActivitySecondGoods(
+  id: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  joinUsers: number,
+  goods: readonly ShopActivityItem[],
+): Promise<JsonMap> {
+  const [first] = goods;
+  if (!first) return { ...NO_GOODS };
+  return post(Url.ACTIVITY_SECOND_GOODS_UPDATE, {
+    id,
+    start,
+    end,
+    delayDuration,
+    weekdays: [...weekdays],
+    period: periodMaps(periods),
+    dayStock: first.dayStock,
+    joinUsers,
+  });
+}
+
+function goodsActivity(
+  shopId: string,
+  moduleId: string,
+  start: number,
+  end: number,
+  delayDuration: number,
+  weekdays: readonly string[],
+  periods: readonly PeriodMap[],
+  items: JsonMap[],
+  joinUsers: number,
+): JsonMap {
+  return { shopId, moduleId, start, end, delayDuration, weekdays: [...weekdays], period: periodMaps(periods), items, joinUsers };
+}
+
+/** Signs the shop up to the super-coupon campaign; amounts in fen, `dayLimit` 0 for no limit. */
+export function httpActivityCoupon(
+  shopId: string,
+  moduleId: string,
+  chargeFee: number,
+  chargeFeeForNew: number,
+  dayLimit: number,
+): Promise<JsonMap> {
+  return post(Url.ACTIVITY_COUPON, { shopId, id: moduleId, chargeFee, chargeFeeForNew, dayLimit });
+}
+
+export function httpUpdateActivityCoupon(id: string, chargeFee: number, chargeFeeForNew: number, dayLimit: number): Promise<JsonMap> {
+  return post(Url.ACTIVITY_COUPON_UPDATE, { id, chargeFee, chargeFeeForNew, dayLimit });
+}
+
+export function httpActivityDelete(id: string): Promise<JsonMap> {
+  return post(Url.ACTIVITY_DELETE, { id });
+}
+
+export function httpActivityItemDelete(ids: readonly string[]): Promise<JsonMap> {
+  return post(Url.ACTIVITY_ITEM_DELETE, { id: [...ids] });
+}
+
+/**
+ * The backend takes these three as texts: `start` and `end` the decimal Unix seconds or "",
+ * `delayDuration` "30" or "0".
+ */
+export function httpActivityItemDelayDuration(ids: readonly string[], start: string, end: string, delayDuration: string): Promise<JsonMap> {
+  return post(Url.ACTIVITY_ITEM_DELAYDURATION, { id: [...ids], start, end, delayDuration });
+}
+
+/** The most discounted goods one order may buy, 0 for no limit. */
+export function httpActivityLimit(shopId: string, moduleId: string, limit: number): Promise<JsonMap> {
+  return post(Url.ACTIVITY_LIMIT, { shopId, moduleId, limit });
+}
+
+/** The shop's goods the goods picker offers; `status` 0 every goods, 1 on sale; `menuId` null when not given. */
+export function httpSelectableActivityGoods({
+  menuId,
+  name,
+  status,
+}: { menuId?: readonly string[]; name?: string; status?: number } = {}): Promise<GoodsItemData[] | FailedReply> {
+  return readReply(
+    post(Url.SELECTABLE_ACTIVITY_GOODS, {
+      shopId: Global.global_shopId,
+      name: name ?? '',
+      sellStatus: 0,
+      status: status ?? 0,
+      menuId: menuId ? [...menuId] : null,
+    }),
+    jsonToGoodsItemData,
+  );
+}
