@@ -8,7 +8,10 @@ import { productLibraryArea } from './productLibrary';
 import { registerSmsTestRoute } from '../sms';
 import { accountArea } from './account';
 import { applyArea } from './apply';
+import { licenceArea } from './licence';
 import { loginArea } from './login';
+import { mapArea } from './map';
+import { ossArea } from './oss';
 import { printerArea } from './printer';
 import { promotionArea } from './promotion';
 import { shopSettingArea } from './shopSetting';
@@ -16,4 +19,4 @@ import { shopSettingArea } from './shopSetting';
 /** Each area of the stand-in registers its routes on the one app. */
 export type Area = (app: Hono) => void;
 
-export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea];
+export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea, ossArea, licenceArea, mapArea];
