@@ -8,6 +8,8 @@ import {
   createFakePush,
   createFakeSettingsFile,
 } from '@/platform/fakes/fakes';
+import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
+import { browserImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
 import { browserPermissions, type PermissionService } from '@/platform/permissions';
 import { createBrowserPushClient, type PushClient } from '@/platform/push';
@@ -20,6 +22,7 @@ export interface Platform {
   device: DeviceInfoService;
   permissions: PermissionService;
   settingsFile: SettingsFile;
+  imagePicker: ImagePicker;
   createPushClient(): PushClient;
 }
 
@@ -31,6 +34,7 @@ function fakePlatform() {
     device: createFakeDevice(),
     permissions: createFakePermissions(),
     settingsFile: createFakeSettingsFile(),
+    imagePicker: createFakeImagePicker(),
     push,
     createPushClient: () => push,
   };
@@ -46,6 +50,7 @@ function realPlatform(): Platform {
     // A native permission bridge plugs in here; the browser answers from its Permissions API.
     permissions: browserPermissions,
     settingsFile: isNative ? nativeSettingsFile : browserSettingsFile,
+    imagePicker: browserImagePicker,
     createPushClient: createBrowserPushClient,
   };
 }

@@ -1,0 +1,13 @@
+export { getTextField, getDecoration, MyTextField } from '@/utils/gadget/textField';
+export type { InputDecoration, TextAlign, TextFieldOptions } from '@/utils/gadget/textField';
+export { TextEditingController, useTextController } from '@/utils/gadget/textController';
+export { getDotted, getCutLine } from '@/utils/gadget/lines';
+export { getSquareButton, getBorderButton } from '@/utils/gadget/buttons';
+export { getNoOrderPage } from '@/utils/gadget/emptyPage';
+export { getMyListView } from '@/utils/gadget/listView';
+export { getUrlImage, getBorderImageNet, UrlImage, DEFAULT_IMAGE } from '@/utils/gadget/urlImage';
+export type { ImageFit } from '@/utils/gadget/urlImage';
+export { getAreaChoice } from '@/utils/gadget/areaChoice';
+export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice';
+export { showMyTimeChoose } from '@/utils/gadget/timeRange';
+export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';

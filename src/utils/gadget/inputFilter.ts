@@ -1,0 +1,39 @@
+import type { TextEditingValue } from '@/utils/tool/textChecks';
+
+/** What a one-line field lets through: a character limit (below 1: none) and an optional figure filter. */
+export interface InputRule {
+  readonly maxLength: number;
+  readonly onlyNum: boolean;
+  readonly isDecimal: boolean;
+}
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters a person sees, so that an emoji or a combined character counts once. */
+function characters(text: string): string[] {
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+function keepAllowed(text: string, rule: InputRule): string {
+  if (!rule.onlyNum) return text;
+  return text.replace(rule.isDecimal ? /[^0-9.]/g : /[^0-9]/g, '');
+}
+
+/**
+ * The value a field takes after an edit. Figure fields drop every character outside "[0-9.]" (or
+ * "[0-9]" without decimals), keeping the caret after what stays before it. Beyond the limit the
+ * edit is refused when the old text already filled it, otherwise the new text is cut at the limit.
+ */
+export function applyInputRule(oldValue: TextEditingValue, newValue: TextEditingValue, rule: InputRule): TextEditingValue {
+  const beforeCaret = keepAllowed(newValue.text.slice(0, newValue.selectionEnd), rule);
+  const text = beforeCaret + keepAllowed(newValue.text.slice(newValue.selectionEnd), rule);
+  let caret = beforeCaret.length;
+  if (rule.maxLength < 1) return { text, selectionStart: caret, selectionEnd: caret };
+
+  const chars = characters(text);
+  if (chars.length <= rule.maxLength) return { text, selectionStart: caret, selectionEnd: caret };
+  if (characters(oldValue.text).length === rule.maxLength) return oldValue;
+  const cut = chars.slice(0, rule.maxLength).join('');
+  caret = Math.min(caret, cut.length);
+  return { text: cut, selectionStart: caret, selectionEnd: caret };
+}

@@ -1,0 +1,161 @@
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type Ref } from 'react';
+import { applyInputRule, type InputRule } from './inputFilter';
+import type { TextEditingController } from './textController';
+
+/** The hint of a field: its text and how it is written while the field is empty. */
+export interface InputDecoration {
+  hintText: string;
+  hintStyle: CSSProperties;
+}
+
+/** The hint style of the app's text fields: no inner spacing, no border, no counter. */
+export function getDecoration(hintText: string, hintFontSize: number, hintColor: string): InputDecoration {
+  return { hintText, hintStyle: { fontFamily: 'Regular', fontSize: hintFontSize, color: hintColor, lineHeight: 1.1 } };
+}
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export interface TextFieldOptions {
+  align?: TextAlign;
+  autoFocus?: boolean;
+  changeFun?: (text: string) => void;
+  numberFocusNode?: Ref<HTMLInputElement>;
+  onSubmit?: (text: string) => void;
+  onlyNum?: boolean;
+}
+
+interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum'> {
+  rule: InputRule;
+  controller: TextEditingController;
+  fontSize: number;
+  textColor: string;
+  decoration: InputDecoration;
+}
+
+function justify(align: TextAlign): CSSProperties['justifyContent'] {
+  if (align === 'left') return 'flex-start';
+  return align === 'center' ? 'center' : 'flex-end';
+}
+
+/**
+ * A borderless one-line field. Input is filtered when the edit lands, except while an input method
+ * is still composing (pinyin, say): then the composed text is filtered once it is committed.
+ */
+export function MyTextField({
+  rule,
+  controller,
+  fontSize,
+  textColor,
+  decoration,
+  align = 'right',
+  autoFocus = false,
+  changeFun,
+  numberFocusNode,
+  onSubmit,
+}: MyTextFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const input = useRef<HTMLInputElement | null>(null);
+  const composing = useRef(false);
+  const caret = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (caret.current === null || !element) return;
+    element.setSelectionRange(caret.current, caret.current);
+    caret.current = null;
+  });
+
+  const accept = (element: HTMLInputElement) => {
+    const end = element.selectionEnd ?? element.value.length;
+    const next = applyInputRule(
+      { text: controller.text, selectionStart: end, selectionEnd: end },
+      { text: element.value, selectionStart: end, selectionEnd: end },
+      rule,
+    );
+    const changed = next.text !== controller.text;
+    caret.current = next.selectionEnd;
+    // A refused edit leaves the controller unchanged, so the element is put back by hand.
+    if (!changed) element.value = next.text;
+    controller.text = next.text;
+    element.setSelectionRange(next.selectionEnd, next.selectionEnd);
+    if (changed) changeFun?.(next.text);
+  };
+
+  const setRef = (element: HTMLInputElement | null) => {
+    input.current = element;
+    if (typeof numberFocusNode === 'function') numberFocusNode(element);
+    else if (numberFocusNode) (numberFocusNode as { current: HTMLInputElement | null }).current = element;
+  };
+
+  return (
+    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: justify(align), width: '100%' }}>
+      {text === '' && (
+        <span aria-hidden style={{ ...decoration.hintStyle, position: 'absolute', pointerEvents: 'none', whiteSpace: 'nowrap' }}>
+          {decoration.hintText}
+        </span>
+      )}
+      <input
+        ref={setRef}
+        value={text}
+        aria-label={decoration.hintText}
+        inputMode={rule.onlyNum ? 'decimal' : 'text'}
+        autoFocus={autoFocus}
+        autoComplete="off"
+        onChange={(event) => {
+          if (composing.current) controller.text = event.currentTarget.value;
+          else accept(event.currentTarget);
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          accept(event.currentTarget);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !composing.current) onSubmit?.(controller.text);
+        }}
+        onContextMenu={(event) => event.preventDefault()}
+        style={{
+          width: '100%',
+          border: 'none',
+          outline: 'none',
+          padding: 0,
+          margin: 0,
+          background: 'transparent',
+          fontFamily: 'Regular',
+          fontSize,
+          color: textColor,
+          caretColor: textColor,
+          textAlign: align,
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The app's one-line text field; a most-characters value below 1 means no limit. */
+export function getTextField(
+  maxLength: number,
+  isDecimal: boolean,
+  controller: TextEditingController,
+  fontSize: number,
+  hintFontSize: number,
+  hintText: string,
+  textColor: string,
+  hintColor: string,
+  { onlyNum = false, ...options }: TextFieldOptions = {},
+) {
+  return (
+    <MyTextField
+      {...options}
+      rule={{ maxLength, onlyNum, isDecimal }}
+      controller={controller}
+      fontSize={fontSize}
+      textColor={textColor}
+      decoration={getDecoration(hintText, hintFontSize, hintColor)}
+    />
+  );
+}

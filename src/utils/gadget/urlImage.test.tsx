@@ -1,0 +1,61 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { UploadOss } from '@/utils/uploadOss';
+import { DEFAULT_IMAGE, UrlImage } from './urlImage';
+
+const OBJECT = 'http://127.0.0.1:7777/oss/qinghe-dev/merchant/s1/info/1.jpg';
+
+let fetchStatus: ReturnType<typeof vi.fn>;
+let requestConfig: MockInstance<typeof UploadOss.requestConfig>;
+
+beforeEach(() => {
+  UploadOss.token = 'token-1';
+  // A link signed with the current token, so a refresh visibly changes it.
+  vi.spyOn(UploadOss, 'getOssUrl').mockImplementation((url) => (url.includes('/oss/') ? `${url}?security-token=${UploadOss.token}` : ''));
+  requestConfig = vi.spyOn(UploadOss, 'requestConfig').mockImplementation(() => {
+    UploadOss.token = 'token-2';
+  });
+  fetchStatus = vi.fn();
+  vi.stubGlobal('fetch', fetchStatus);
+});
+
+const shown = (container: HTMLElement) => container.querySelector('img')!.getAttribute('src');
+
+afterEach(cleanup);
+
+describe('UrlImage', () => {
+  it.each([[''], ['https://elsewhere.example/a.jpg']])('shows the default picture at once for %j, without a request', (url) => {
+    const { container } = render(<UrlImage url={url} width={50} height={50} />);
+    expect(shown(container)).toBe(DEFAULT_IMAGE);
+    expect(fetchStatus).not.toHaveBeenCalled();
+  });
+
+  it('loads the signed link of an object', () => {
+    const { container } = render(<UrlImage url={OBJECT} width={50} height={50} />);
+    expect(shown(container)).toBe(`${OBJECT}?security-token=token-1`);
+  });
+
+  it.each([[404], [500], [null]])('after a failure with status %s shows the default picture and keeps the credentials', async (status) => {
+    fetchStatus.mockImplementation(async () => (status === null ? Promise.reject(new TypeError('offline')) : { status }));
+    const { container } = render(<UrlImage url={OBJECT} width={50} height={50} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(shown(container)).toBe(DEFAULT_IMAGE);
+    await vi.waitFor(() => expect(fetchStatus).toHaveBeenCalledWith(`${OBJECT}?security-token=token-1`, { cache: 'no-store' }));
+    expect(requestConfig).not.toHaveBeenCalled();
+  });
+
+  it.each([[400], [401], [403]])('refused with %i, asks for new credentials once and loads the link signed with them', async (status) => {
+    fetchStatus.mockResolvedValue({ status });
+    const { container } = render(<UrlImage url={OBJECT} width={50} height={50} />);
+    fireEvent.error(container.querySelector('img')!);
+    await vi.waitFor(() => expect(shown(container)).toBe(`${OBJECT}?security-token=token-2`));
+    expect(requestConfig).toHaveBeenCalledTimes(1);
+
+    // Refused again: no second request for credentials, the default picture stays.
+    fireEvent.error(container.querySelector('img')!);
+    expect(shown(container)).toBe(DEFAULT_IMAGE);
+    await vi.waitFor(() => expect(fetchStatus).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 250));
+    expect(requestConfig).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { UploadOss } from '@/utils/uploadOss';
+import { refreshCredentials } from './credentialsRefresh';
+
+export const DEFAULT_IMAGE = 'assets/root_default.png';
+
+export type ImageFit = NonNullable<CSSProperties['objectFit']>;
+
+/** Statuses with which object storage refuses a link signed with expired or revoked credentials. */
+const CREDENTIAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+
+/**
+ * An <img> reports no HTTP status, so a failed link is fetched once more to read it; null when
+ * no answer came at all (offline, say).
+ */
+async function statusOf(src: string): Promise<number | null> {
+  try {
+    return (await fetch(src, { cache: 'no-store' })).status;
+  } catch {
+    return null;
+  }
+}
+
+interface UrlImageProps {
+  url: string;
+  width: number;
+  height: number;
+  fit?: ImageFit;
+}
+
+/**
+ * An object-storage picture through a signed, resized link, signed afresh on every render. A link
+ * refused for its credentials asks for new ones once and is then signed and loaded again; any other
+ * failure, and a second refusal, shows the default picture.
+ */
+export function UrlImage({ url, width, height, fit = 'contain' }: UrlImageProps) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [, setSigningRound] = useState(0);
+  const refreshAsked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    refreshAsked.current = false;
+  }, [url]);
+
+  const src = UploadOss.getOssUrl(url, width, height);
+  const style: CSSProperties = { display: 'block', width: width || undefined, height: height || undefined, objectFit: fit };
+  if (src === '' || src === failedSrc) return <img src={DEFAULT_IMAGE} alt="" style={style} />;
+
+  const onError = async () => {
+    setFailedSrc(src);
+    const status = await statusOf(src);
+    if (status === null || !CREDENTIAL_STATUSES.has(status) || refreshAsked.current) return;
+    refreshAsked.current = true;
+    await refreshCredentials();
+    if (mounted.current) setSigningRound((round) => round + 1);
+  };
+  return <img src={src} alt="" style={style} onError={() => void onError()} />;
+}
+
+export function getUrlImage(url: string, width: number, height: number, { fit = 'contain' }: { fit?: ImageFit } = {}) {
+  return <UrlImage url={url} width={width} height={height} fit={fit} />;
+}
+
+/** The network image in a box of its size with rounded corners. */
+export function getBorderImageNet(width: number, height: number, radius: number, url: string) {
+  return (
+    <div style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+      <UrlImage url={url} width={width} height={height} />
+    </div>
+  );
+}
