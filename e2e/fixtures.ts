@@ -32,6 +32,10 @@ export class StandIn {
     return (await call('GET', `/__test__/log${query}`)) as LoggedRequest[];
   }
 
+  async clearLog(): Promise<void> {
+    await call('DELETE', '/__test__/log');
+  }
+
   async fault(path: string, fault: Fault): Promise<void> {
     await call('POST', '/__test__/fault', { path, ...fault });
   }

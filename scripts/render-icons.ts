@@ -48,6 +48,8 @@ const pictures: Record<string, Picture> = {
   'pending/shop2.png': tab('商', false),
   'pending/my1.png': tab('我', true),
   'pending/my2.png': tab('我', false),
+  'login/check2.png': glyph('✓', '#FFFFFF', 44, 30, '#FFA42C'),
+  'login/check3.png': { width: 44, height: 44, html: `<div style="width:40px;height:40px;border:2px solid #CCCCCC;border-radius:22px"></div>` },
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
 };

@@ -1,4 +1,5 @@
-const SECRET_KEYS = /^(authorization|token|authorization_token|code|smsCode|verifyCode|accessKeySecret|securityToken|signature|Signature|policy|password|secret|sign|authCode|auth_code)$/i;
+// Exact names of secret members, and any name that speaks of a token, secret, signature or password.
+const SECRET_KEYS = /^(authorization|code|smsCode|verifyCode|policy|sign|authCode|auth_code)$|token|secret|signature|password/i;
 
 /** A copy of a request part with every secret value replaced, for logs that people read. */
 export function redact(value: unknown): unknown {

@@ -1,22 +1,21 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 
-export interface DeviceFacts {
-  /** "ANDROID" or "IOS". */
-  system: string;
-  /** The phone's brand; absent where the system gives none. */
-  brand?: string;
+export interface DeviceRecord {
+  os: 'android' | 'ios';
+  /** The platform's build (Android) or device (iOS) record, by the platform's own names. */
+  record: Record<string, unknown>;
 }
 
 export interface DeviceInfoService {
-  device(): Promise<DeviceFacts>;
+  device(): Promise<DeviceRecord>;
   appVersion(): Promise<string>;
 }
 
 export const browserDeviceInfo: DeviceInfoService = {
   async device() {
     const apple = /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
-    return { system: apple ? 'IOS' : 'ANDROID' };
+    return { os: apple ? 'ios' : 'android', record: {} };
   },
   async appVersion() {
     return __APP_VERSION__;
@@ -26,7 +25,23 @@ export const browserDeviceInfo: DeviceInfoService = {
 export const nativeDeviceInfo: DeviceInfoService = {
   async device() {
     const info = await Device.getInfo();
-    return info.platform === 'ios' ? { system: 'IOS' } : { system: 'ANDROID', brand: info.manufacturer };
+    if (info.platform === 'ios') {
+      return {
+        os: 'ios',
+        record: { name: info.name, systemName: info.operatingSystem, systemVersion: info.osVersion, model: info.model, isPhysicalDevice: !info.isVirtual },
+      };
+    }
+    return {
+      os: 'android',
+      record: {
+        'version.release': info.osVersion,
+        'version.sdkInt': info.androidSDKVersion,
+        brand: info.manufacturer,
+        manufacturer: info.manufacturer,
+        model: info.model,
+        isPhysicalDevice: !info.isVirtual,
+      },
+    };
   },
   async appVersion() {
     return (await App.getInfo()).version;

@@ -1,9 +1,12 @@
+import { browserAnalytics, type Analytics } from '@/platform/analytics';
 import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
 import { browserDeviceInfo, nativeDeviceInfo, type DeviceInfoService } from '@/platform/device';
 import {
+  createFakeAnalytics,
   createFakeAppControl,
   createFakeDevice,
   createFakeLifecycle,
+  createFakeOneKeyLogin,
   createFakePermissions,
   createFakePush,
   createFakeSettingsFile,
@@ -11,6 +14,7 @@ import {
 import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
 import { browserImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
+import { createBrowserOneKeyLogin, type OneKeyLogin } from '@/platform/oneKeyLogin';
 import { browserPermissions, type PermissionService } from '@/platform/permissions';
 import { createBrowserPushClient, type PushClient } from '@/platform/push';
 import { isNative, useFakes } from '@/platform/runtime';
@@ -23,6 +27,8 @@ export interface Platform {
   permissions: PermissionService;
   settingsFile: SettingsFile;
   imagePicker: ImagePicker;
+  analytics: Analytics;
+  oneKeyLogin: OneKeyLogin;
   createPushClient(): PushClient;
 }
 
@@ -35,6 +41,8 @@ function fakePlatform() {
     permissions: createFakePermissions(),
     settingsFile: createFakeSettingsFile(),
     imagePicker: createFakeImagePicker(),
+    analytics: createFakeAnalytics(),
+    oneKeyLogin: createFakeOneKeyLogin(),
     push,
     createPushClient: () => push,
   };
@@ -51,6 +59,9 @@ function realPlatform(): Platform {
     permissions: browserPermissions,
     settingsFile: isNative ? nativeSettingsFile : browserSettingsFile,
     imagePicker: browserImagePicker,
+    // Native analytics and one-key login bridges plug in here.
+    analytics: browserAnalytics,
+    oneKeyLogin: createBrowserOneKeyLogin(),
     createPushClient: createBrowserPushClient,
   };
 }

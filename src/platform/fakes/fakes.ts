@@ -1,6 +1,8 @@
+import type { Analytics, AnalyticsStart } from '@/platform/analytics';
 import type { AppControl } from '@/platform/appControl';
-import type { DeviceFacts, DeviceInfoService } from '@/platform/device';
+import type { DeviceInfoService, DeviceRecord } from '@/platform/device';
 import type { AppState, AppStateListener, Lifecycle } from '@/platform/lifecycle';
+import type { OneKeyCallbacks, OneKeyLogin, OneKeyMessage } from '@/platform/oneKeyLogin';
 import type { PermissionName, PermissionService, PermissionState } from '@/platform/permissions';
 import type { PushClient } from '@/platform/push';
 import type { SettingsFile } from '@/platform/settingsFile';
@@ -38,11 +40,13 @@ export function createFakeAppControl() {
   return control;
 }
 
-export function createFakeDevice(facts: DeviceFacts = { system: 'ANDROID', brand: 'Xiaomi' }, version = '1.0.0') {
-  const device: DeviceInfoService & { facts: DeviceFacts; version: string } = {
-    facts,
-    version,
+export function createFakeDevice() {
+  const device: DeviceInfoService & { facts: DeviceRecord; version: string; fail: boolean } = {
+    facts: { os: 'android', record: { brand: 'Xiaomi', model: 'Redmi Note 12' } },
+    version: '1.0.0',
+    fail: false,
     async device() {
+      if (device.fail) throw new Error('Failed to get platform version.');
       return device.facts;
     },
     async appVersion() {
@@ -112,4 +116,53 @@ export function createFakePush() {
     },
   };
   return client;
+}
+
+export function createFakeAnalytics() {
+  const analytics: Analytics & { started: AnalyticsStart[]; manual: boolean } = {
+    started: [],
+    manual: false,
+    setPageCollectionManual() {
+      analytics.manual = true;
+    },
+    start(options) {
+      analytics.started.push(options);
+    },
+  };
+  return analytics;
+}
+
+/** The one-key login service: tests answer its authorisation page with a result message. */
+export function createFakeOneKeyLogin() {
+  let callbacks: OneKeyCallbacks | null = null;
+  const service: OneKeyLogin & {
+    requests: Array<{ config: Record<string, unknown>; timeout: number }>;
+    pageClosed: number;
+    answer(message: OneKeyMessage): void;
+    hasCallbacks(): boolean;
+  } = {
+    requests: [],
+    pageClosed: 0,
+    register() {},
+    async setSecrets() {
+      return { result: 'ok' };
+    },
+    setCallbacks(next) {
+      callbacks = next;
+    },
+    requestToken(config, timeout) {
+      service.requests.push({ config, timeout });
+    },
+    quitLoginPage() {
+      service.pageClosed += 1;
+    },
+    cancelLoginVCAnimated() {
+      service.pageClosed += 1;
+    },
+    answer(message) {
+      callbacks?.onTokenResult(message);
+    },
+    hasCallbacks: () => callbacks !== null,
+  };
+  return service;
 }

@@ -1,3 +1,92 @@
-export default function Home() {
-  return <div data-testid="home">首页</div>;
+import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
+import { useDoubleBackExit } from '@/ui/shell/useDoubleBackExit';
+import { showConfirmDialog } from '@/utils/tool/dialogs';
+import { eventBus } from '@/utils/tool/eventBus';
+import { open } from '@/utils/tool/navigator';
+import { getPermissionStatus } from '@/utils/tool/permission';
+import { h, w } from '@/utils/tool/scaling';
+import HomePageBottomItem from './HomePageBottomItem';
+import NotifyBanner from './NotifyBanner';
+
+interface Tab {
+  label: string;
+  icon: string;
+  screen: ComponentType;
+}
+
+// Tab screens load when first shown, so the app starts with the shell alone.
+const TABS: Tab[] = [
+  { label: '待处理', icon: 'do', screen: lazy(() => import('@/ui/OrderPage/OrderPage')) },
+  { label: '订单管理', icon: 'order', screen: lazy(() => import('@/ui/OrderManage/OrderManage')) },
+  { label: '商品管理', icon: 'shop', screen: lazy(() => import('@/ui/GoodsManage/GoodsManage')) },
+  { label: '我的', icon: 'my', screen: lazy(() => import('@/ui/MyPage/MyPage')) },
+];
+
+function offerShopCreation(rebuild: () => void, shopless: boolean): void {
+  if (Global.global_shopInfoData.name !== '' && Global.global_shopInfoData.name !== null) return;
+  if (!Global.global_isComplate && !shopless) return;
+  void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
+    Global.global_Login_type = 2;
+    await open(<ApplyRecordRoute />);
+    await HttpTool.requestShopInfo();
+    rebuild();
+  });
+}
+
+/**
+ * The main screen after a login: four tabs, only the current one's screen exists. `shopless`
+ * marks the frame a login opened for an account that has no shop yet, which is offered one.
+ */
+export default function Home({ shopless = false }: { shopless?: boolean }) {
+  const [tab, setTab] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(
+    () =>
+      eventBus.on((message) => {
+        if (message.str !== Global.EVENT_NOTIFY) return;
+        void getPermissionStatus('notification').then(rebuild, () => undefined);
+        rebuild();
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => offerShopCreation(rebuild, shopless));
+    return () => cancelAnimationFrame(frame);
+  }, [shopless]);
+
+  useDoubleBackExit({ forgetOnRender: true });
+
+  const Screen = TABS[tab].screen;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Suspense fallback={null}>
+          <Screen key={tab} />
+        </Suspense>
+        {Global.global_notify && (
+          <NotifyBanner
+            onClose={() => {
+              Global.global_notify = false;
+              rebuild();
+            }}
+          />
+        )}
+      </div>
+      <div role="tablist" style={{ background: '#fff', paddingTop: h(5), display: 'flex', flexShrink: 0, paddingBottom: h(20) }}>
+        <div style={{ width: w(127) }} />
+        {TABS.map((t, index) => (
+          <div key={t.label} style={{ display: 'contents' }}>
+            {index > 0 && <div style={{ flex: 1 }} />}
+            <HomePageBottomItem isSelected={index === tab} icon={t.icon} text={t.label} onTap={() => setTab(index)} />
+          </div>
+        ))}
+        <div style={{ width: w(127) }} />
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+
+const ACCOUNT_PHONE = '13800000001';
+
+async function smsLogin(page: Page, standIn: StandIn, phone: string) {
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText(/剩余\d+秒/)).toBeVisible();
+  const { code } = (await standIn.get(`/__test__/sms?phone=${phone}`)) as { code: string };
+  await page.getByPlaceholder('验证码').fill(code);
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+const homeFrame = (page: Page) => page.getByRole('tablist');
+
+test('first launch asks for consent; refusing leads to the login entry page with no way back', async ({ page, standIn }) => {
+  await openApp(page, null);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByRole('button', { name: '一键登录' })).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('config'))).toBeNull();
+  expect(await standIn.log()).toEqual([]);
+});
+
+test('agreeing starts the app; an SMS login reaches the home frame and a reload logs in again by itself', async ({ page, standIn }) => {
+  await openApp(page, null);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByRole('button', { name: '其他手机号登录' })).toBeVisible();
+  await smsLogin(page, standIn, ACCOUNT_PHONE);
+  await expect(homeFrame(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!);
+  expect(stored.Agree_flag).toBe('agree');
+  expect(stored.lastLoginPhone).toBe(ACCOUNT_PHONE);
+  expect(stored.token).not.toBe('');
+
+  await standIn.clearLog();
+  await page.reload();
+  await expect(homeFrame(page)).toBeVisible();
+  const logins = await standIn.log('merchant/token/login');
+  expect(logins.at(-1)?.rawBody).toBe(JSON.stringify({ token: stored.token, pushId: null }));
+});
+
+test('start-up with a stored token sends its requests in order with their exact bodies', async ({ page, standIn }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(homeFrame(page)).toBeVisible();
+  const paths = (await standIn.log()).map((r) => r.path).filter((p) => p.startsWith('merchant/'));
+  const order = ['merchant/version', 'merchant/token/login', 'merchant/shop/queryProject', 'merchant/shopSetting/queryShopInfo'];
+  expect(paths.filter((p) => order.includes(p))).toEqual(order);
+  expect(paths).toContain('merchant/shop/ossAuth');
+  const [login] = await standIn.log('merchant/token/login');
+  expect(login.rawBody).toBe('{"token":"seed-token-acc-1","pushId":null}');
+  expect(login.headers).toMatchObject({ 'content-type': 'application/json', os: 'ANDROID', version: '1.0.0' });
+  expect(login.headers.authorization).toBeUndefined();
+  const [shopInfo] = await standIn.log('merchant/shopSetting/queryShopInfo');
+  expect(shopInfo.headers.authorization).toBe('seed-token-acc-1');
+});
+
+test('a token the backend refuses shows the expiry toast and the login entry page, and stays stored', async ({ page, standIn }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'expired-token' });
+  await expect(page.getByText('登录信息已失效，请重新登录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '一键登录' })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).token).toBe('expired-token');
+  expect(await standIn.log('merchant/token/login')).toHaveLength(1);
+});
+
+test.describe('one-key login answers', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, { Agree_flag: 'agree' });
+    await page.getByRole('button', { name: '一键登录' }).click();
+    await expect.poll(() => fakes(page, (qh) => qh.oneKeyLogin.requests.length)).toBe(1);
+  });
+
+  test('"600001" only hides the overlay; "700000" closes the page and stays on the entry page', async ({ page }) => {
+    await fakes(page, (qh) => qh.oneKeyLogin.answer({ code: '600001' }));
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await fakes(page, (qh) => qh.oneKeyLogin.pageClosed)).toBe(0);
+    await fakes(page, (qh) => qh.oneKeyLogin.answer({ code: '700000' }));
+    expect(await fakes(page, (qh) => qh.oneKeyLogin.pageClosed)).toBe(1);
+    await expect(page.getByRole('button', { name: '一键登录' })).toBeVisible();
+  });
+
+  for (const code of ['700001', '600011']) {
+    test(`"${code}" opens the SMS login page`, async ({ page, standIn }) => {
+      await page.evaluate((c) => (window as any).__qh.oneKeyLogin.answer({ code: c }), code);
+      await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+      expect(await standIn.log('merchant/umeng/login')).toEqual([]);
+    });
+  }
+
+  test('"600000" with a token logs in through the backend and enters the shop', async ({ page, standIn }) => {
+    await fakes(page, (qh) => qh.oneKeyLogin.answer({ code: '600000', token: 'carrier-token-13800000001' }));
+    await expect(homeFrame(page)).toBeVisible();
+    const [login] = await standIn.log('merchant/umeng/login');
+    expect(login.rawBody).toBe('{"token":"carrier-token-13800000001","pushId":null}');
+    expect(await fakes(page, (qh) => qh.oneKeyLogin.pageClosed)).toBe(1);
+  });
+
+  test('"600000" without a token only closes the page', async ({ page, standIn }) => {
+    await fakes(page, (qh) => qh.oneKeyLogin.answer({ code: '600000' }));
+    expect(await fakes(page, (qh) => qh.oneKeyLogin.pageClosed)).toBe(1);
+    expect(await standIn.log('merchant/umeng/login')).toEqual([]);
+  });
+});
+
+test('an account without a shop lands on the home frame above the login page and is offered to create one', async ({ page, standIn }) => {
+  await openApp(page, { Agree_flag: 'agree' });
+  await smsLogin(page, standIn, '13800000002');
+  await expect(homeFrame(page)).toBeVisible();
+  await expect(page.getByText('该账号未创建店铺,是否去创建？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+});
+
+test('the home frame switches tabs, and a double back within a second leaves the app', async ({ page }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(homeFrame(page)).toBeVisible();
+  await page.getByRole('tab', { name: '商品管理' }).click();
+  await expect(page.getByRole('tab', { name: '商品管理' })).toHaveAttribute('aria-selected', 'true');
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
+});
+
+test('the notifications-off banner shows until closed', async ({ page }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(homeFrame(page)).toBeVisible();
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.notification = 'denied';
+    qh.lifecycle.emit('resumed');
+  });
+  await expect(page.getByText('消息通知未开启')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('消息通知未开启')).toHaveCount(0);
+});

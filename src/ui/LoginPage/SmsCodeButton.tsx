@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import { f, w } from '@/utils/tool/scaling';
+
+export interface SmsCountdown {
+  ready: boolean;
+  remaining: number;
+  start(): void;
+}
+
+/**
+ * The resend countdown of an SMS code: after a sent code it ticks once a second from
+ * `Global.TIME_CD_CODE` down and is ready again at 0; leaving the page stops it.
+ */
+export function useSmsCountdown(): SmsCountdown {
+  const [remaining, setRemaining] = useState(Global.TIME_CD_CODE);
+  const [ready, setReady] = useState(true);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(Global.TIME_CD_CODE);
+
+  useEffect(() => () => {
+    if (timer.current) clearInterval(timer.current);
+  }, []);
+
+  const start = () => {
+    if (timer.current) return;
+    setReady(false);
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      if (left.current <= 0) {
+        left.current = Global.TIME_CD_CODE;
+        setReady(true);
+        clearInterval(timer.current!);
+        timer.current = null;
+      }
+      setRemaining(left.current);
+    }, 1000);
+  };
+  return { ready, remaining, start };
+}
+
+export default function SmsCodeButton({ countdown, onTap }: { countdown: SmsCountdown; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      disabled={!countdown.ready}
+      onClick={countdown.ready ? onTap : undefined}
+      style={{
+        flexShrink: 0,
+        border: 'none',
+        background: 'none',
+        padding: `0 ${w(10)}px`,
+        fontSize: f(40),
+        color: countdown.ready ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11,
+      }}
+    >
+      {countdown.ready ? '获取验证码' : `剩余${countdown.remaining}秒`}
+    </button>
+  );
+}

@@ -1,0 +1,51 @@
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { NetWork, type JsonMap } from '@/net/NetWork';
+import Home from '@/ui/Home/Home';
+import InitHomePage from '@/ui/LoginPage/InitHomePage';
+import { UploadOss } from '@/utils/uploadOss';
+import { initJPush } from '@/utils/push/initJPush';
+import { wxRegister } from '@/utils/wx';
+import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
+import { openReplace, openRoot } from '@/utils/tool/navigator';
+import { isSuccess, textOf } from '@/utils/tool/reply';
+import { showTip } from '@/utils/tool/toast';
+
+/** The token login at the end of start-up: the login page without a token, else log in again with it. */
+export async function loadingInit(): Promise<void> {
+  const token = await getLocalParam('token');
+  if (token === '') {
+    void openReplace(<InitHomePage />);
+    return;
+  }
+  NetWork.getInstance().setDeviceInfo();
+  const reply = await HttpTool.tokenLogin(token, Global.global_pushId);
+  await shopNavigation(reply);
+}
+
+/**
+ * Enters the shop of a login reply: the reply's token becomes the credential, the shop is selected,
+ * what the app needs after a login is loaded, and the home frame becomes the only page.
+ */
+export async function shopNavigation(reply: JsonMap, { phone }: { phone?: string } = {}): Promise<void> {
+  const data = (reply.data ?? {}) as JsonMap;
+  if (!isSuccess(reply)) {
+    showTip('登录信息已失效，请重新登录');
+    void openRoot(<InitHomePage />);
+    return;
+  }
+  const token = textOf(data.authorization);
+  NetWork.getInstance().refreshToken(token);
+  Global.global_shopId = textOf(data.shopId);
+  await saveLocalParam('token', token);
+  if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
+  await HttpTool.getShopProject();
+  wxRegister();
+  UploadOss.requestConfig();
+  UploadOss.init();
+  Global.global_jpush?.setAuth(true);
+  void initJPush();
+  await HttpTool.requestShopInfo();
+  Global.global_isComplate = true;
+  void openRoot(<Home />);
+}

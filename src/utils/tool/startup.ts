@@ -1,0 +1,96 @@
+import { Global } from '@/config/Global';
+import { settings } from '@/config/settings';
+import { NetWork } from '@/net/NetWork';
+import { platform } from '@/platform';
+import { configureOneKeyLogin } from '@/utils/tool/oneKeyConfig';
+import { loadingInit } from '@/utils/tool/shopEntry';
+import { initEasyLoading, showLoading } from '@/utils/tool/loading';
+import { getAllPermission, getSystemPermissionArr } from '@/utils/tool/permission';
+import { checkUpDateVersion } from '@/utils/update/checkUpDateVersion';
+
+const ANDROID_BUILD_KEYS = [
+  'version.securityPatch', 'version.sdkInt', 'version.release', 'version.previewSdkInt', 'version.incremental',
+  'version.codename', 'version.baseOS', 'board', 'bootloader', 'brand', 'device', 'display', 'fingerprint',
+  'hardware', 'host', 'id', 'manufacturer', 'model', 'product', 'supported32BitAbis', 'supported64BitAbis',
+  'supportedAbis', 'tags', 'type', 'isPhysicalDevice', 'androidId', 'systemFeatures',
+];
+
+const IOS_DEVICE_KEYS = [
+  'name', 'systemName', 'systemVersion', 'model', 'localizedModel', 'identifierForVendor', 'isPhysicalDevice',
+  'utsname.sysname:', 'utsname.nodename:', 'utsname.release:', 'utsname.version:', 'utsname.machine:',
+];
+
+function pick(record: Record<string, unknown>, keys: string[], nameOf: (key: string) => string = (k) => k) {
+  return Object.fromEntries(keys.map((key) => [key, record[nameOf(key)]]));
+}
+
+export function readAndroidBuildData(build: Record<string, unknown>): Record<string, unknown> {
+  return pick(build, ANDROID_BUILD_KEYS);
+}
+
+export function readIosDeviceInfo(device: Record<string, unknown>): Record<string, unknown> {
+  return pick(device, IOS_DEVICE_KEYS, (key) => key.replace(/:$/, ''));
+}
+
+/** Reads the app version and the device's system and brand into the records the headers come from. */
+export async function initHardware(): Promise<void> {
+  let deviceData: Record<string, unknown>;
+  let os: 'android' | 'ios' = 'android';
+  try {
+    Global.global_appInfo.version = await platform.device.appVersion();
+    const device = await platform.device.device();
+    os = device.os;
+    deviceData = os === 'android' ? readAndroidBuildData(device.record) : readIosDeviceInfo(device.record);
+  } catch {
+    deviceData = { 'Error:': 'Failed to get platform version.' };
+  }
+  Global.global_phoneInfo.os = os === 'android' ? 'ANDROID' : 'IOS';
+  const brand = deviceData.brand;
+  Global.global_phoneInfo.brand = typeof brand === 'string' ? brand : '';
+}
+
+export function initUmeng(): void {
+  platform.analytics.setPageCollectionManual();
+  platform.analytics.start({
+    androidKey: settings.umengAndroidKey,
+    iosKey: settings.umengIosKey,
+    channel: settings.umengChannel,
+    pushSecret: '',
+  });
+}
+
+export function initUmengLogin(): void {
+  configureOneKeyLogin();
+}
+
+/** Start-up in its fixed order; waits only where later steps depend on the earlier ones. */
+export async function initSystem(): Promise<void> {
+  initEasyLoading();
+  showLoading();
+  await initHardware();
+  NetWork.getInstance().init();
+  NetWork.getInstance().setDeviceInfo();
+  await getAllPermission();
+  getSystemPermissionArr();
+  initUmeng();
+  initUmengLogin();
+  await checkUpDateVersion();
+}
+
+/** Runs the start-up and then the token login; returns at once. */
+export function startInit(): void {
+  void initSystem()
+    .then(() => loadingInit())
+    .catch((error) => Global.log.error(`启动失败: ${String(error)}`));
+}
+
+/** The name of a business category by id; the deepest level that has the id wins. */
+export function getProjectInfo(id: string): string {
+  if (id === '') return '';
+  let name = '';
+  const { first, second, third } = Global.shopProject;
+  for (const project of [...first, ...second, ...third]) {
+    if (project.id === id) name = project.name ?? '';
+  }
+  return name;
+}
