@@ -1,5 +1,3 @@
-import { createAlipayFake } from '@/platform/fakes/alipayFake';
-import { useFakes } from '@/platform/runtime';
 
 export interface AlipayService {
   isInstalled(): Promise<boolean>;
@@ -20,8 +18,4 @@ export const browserAlipay: AlipayService = {
   },
 };
 
-/** The fake that test builds use, so end-to-end tests can drive it; null in other builds. */
-export const alipayFake = useFakes ? createAlipayFake() : null;
 
-// A native bridge plugs in here once the packaged app carries the Alipay SDK.
-export const alipay: AlipayService = alipayFake ?? browserAlipay;

@@ -1,3 +1,4 @@
+import { browserAlipay, type AlipayService } from '@/platform/alipay';
 import { browserAnalytics, type Analytics } from '@/platform/analytics';
 import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
 import { browserDeviceInfo, nativeDeviceInfo, type DeviceInfoService } from '@/platform/device';
@@ -11,14 +12,21 @@ import {
   createFakePush,
   createFakeSettingsFile,
 } from '@/platform/fakes/fakes';
+import { createAlipayFake } from '@/platform/fakes/alipayFake';
 import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
+import { createFakeLocation } from '@/platform/fakes/locationFake';
+import { createWechatFake } from '@/platform/fakes/wechatFake';
 import { browserImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
+import { browserLocation, nativeLocation, type LocationService } from '@/platform/location';
+import type { MapViewComponent } from '@/platform/mapView';
+import BrowserMapView from '@/platform/mapViewBrowser';
 import { createBrowserOneKeyLogin, type OneKeyLogin } from '@/platform/oneKeyLogin';
 import { browserPermissions, type PermissionService } from '@/platform/permissions';
 import { createBrowserPushClient, type PushClient } from '@/platform/push';
 import { isNative, useFakes } from '@/platform/runtime';
 import { browserSettingsFile, nativeSettingsFile, type SettingsFile } from '@/platform/settingsFile';
+import { browserWechat, type WechatService } from '@/platform/wechat';
 
 export interface Platform {
   lifecycle: Lifecycle;
@@ -29,6 +37,8 @@ export interface Platform {
   imagePicker: ImagePicker;
   analytics: Analytics;
   oneKeyLogin: OneKeyLogin;
+  wechat: WechatService;
+  alipay: AlipayService;
   createPushClient(): PushClient;
 }
 
@@ -43,6 +53,8 @@ function fakePlatform() {
     imagePicker: createFakeImagePicker(),
     analytics: createFakeAnalytics(),
     oneKeyLogin: createFakeOneKeyLogin(),
+    wechat: createWechatFake(),
+    alipay: createAlipayFake(),
     push,
     createPushClient: () => push,
   };
@@ -62,6 +74,9 @@ function realPlatform(): Platform {
     // Native analytics and one-key login bridges plug in here.
     analytics: browserAnalytics,
     oneKeyLogin: createBrowserOneKeyLogin(),
+    // WeChat and Alipay bridges plug in here once the packaged app carries their SDKs.
+    wechat: browserWechat,
+    alipay: browserAlipay,
     createPushClient: createBrowserPushClient,
   };
 }

@@ -1,5 +1,3 @@
-import { createWechatFake } from '@/platform/fakes/wechatFake';
-import { useFakes } from '@/platform/runtime';
 
 /** The authorisation answer: error code 0 on success, the code to exchange, and the request's state. */
 export interface WechatAuthAnswer {
@@ -35,9 +33,3 @@ export const browserWechat: WechatService = {
     return () => {};
   },
 };
-
-/** The fake that test builds use, so end-to-end tests can drive it; null in other builds. */
-export const wechatFake = useFakes ? createWechatFake() : null;
-
-// A native bridge plugs in here once the packaged app carries the WeChat SDK.
-export const wechat: WechatService = wechatFake ?? browserWechat;

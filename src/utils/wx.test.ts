@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
-import { wechatFake } from '@/platform/wechat';
+import { fakes } from '@/platform';
 import { wxAuth, wxRegister } from '@/utils/wx';
 import { eventBus, type BusMessage } from '@/utils/tool/eventBus';
 import { currentToasts } from '@/utils/tool/toast';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
-const fake = wechatFake!;
+const fake = fakes!.wechat;
 let post: ReturnType<typeof vi.fn>;
 let events: BusMessage[];
 let unsubscribe: () => void;

@@ -1,7 +1,8 @@
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { BIND_TYPE_WECHAT, requestPayBind } from '@/net/http/bind';
-import { wechat, type WechatAnswer } from '@/platform/wechat';
+import { platform } from '@/platform';
+import type { WechatAnswer } from '@/platform/wechat';
 import { BusMessage, eventBus } from '@/utils/tool/eventBus';
 import { isSuccess } from '@/utils/tool/reply';
 import { showTip } from '@/utils/tool/toast';
@@ -31,21 +32,21 @@ async function bindAnswer(answer: WechatAnswer): Promise<void> {
 
 /** Registers with the WeChat SDK after a login; the answer listener is installed once per run. */
 export function wxRegister(): void {
-  wechat.register(settings.wechatAppId, settings.wechatUniversalLink).catch((error: unknown) => {
+  platform.wechat.register(settings.wechatAppId, settings.wechatUniversalLink).catch((error: unknown) => {
     Global.log.warning(`微信注册失败-${String(error)}`);
   });
   if (listening) return;
   listening = true;
-  wechat.onAnswer((answer) => void bindAnswer(answer));
+  platform.wechat.onAnswer((answer) => void bindAnswer(answer));
 }
 
 /** Asks WeChat for an authorisation code; the answer is bound by the listener of `wxRegister`. */
 export async function wxAuth(): Promise<void> {
-  if (!(await wechat.isInstalled())) {
+  if (!(await platform.wechat.isInstalled())) {
     showTip('未安装微信!');
     return;
   }
   const state = freshState();
   pendingStates.add(state);
-  await wechat.sendAuth('snsapi_userinfo', state);
+  await platform.wechat.sendAuth('snsapi_userinfo', state);
 }

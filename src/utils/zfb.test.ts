@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWork } from '@/net/NetWork';
-import { alipayFake } from '@/platform/alipay';
+import { fakes } from '@/platform';
 import { aliAuthAndBind, authCodeOf } from '@/utils/zfb';
 import { currentToasts } from '@/utils/tool/toast';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
-const fake = alipayFake!;
+const fake = fakes!.alipay;
 let get: ReturnType<typeof vi.fn>;
 let post: ReturnType<typeof vi.fn>;
 

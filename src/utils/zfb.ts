@@ -1,5 +1,5 @@
 import { requestAliAuth, requestPayBind } from '@/net/http/bind';
-import { alipay } from '@/platform/alipay';
+import { platform } from '@/platform';
 import { showTip } from '@/utils/tool/toast';
 
 /**
@@ -18,7 +18,7 @@ export function authCodeOf(result: Record<string, unknown>): string | null {
 
 /** Binds the user's Alipay account; completes once the bind reply has arrived or nothing can be sent. */
 export async function aliAuthAndBind(): Promise<void> {
-  if (!(await alipay.isInstalled())) {
+  if (!(await platform.alipay.isInstalled())) {
     showTip('未安装支付宝');
     return;
   }
@@ -26,7 +26,7 @@ export async function aliAuthAndBind(): Promise<void> {
   const data = reply.data as Record<string, unknown> | undefined;
   const sign = data !== null && typeof data === 'object' ? data.sign : undefined;
   if (typeof sign !== 'string') return;
-  const code = authCodeOf(await alipay.auth(sign));
+  const code = authCodeOf(await platform.alipay.auth(sign));
   // Without a code the server could only refuse; the bound-accounts screen shows what is bound.
   if (code === null || code === '') return;
   await requestPayBind(code);
