@@ -39,6 +39,8 @@ export interface Platform {
   oneKeyLogin: OneKeyLogin;
   wechat: WechatService;
   alipay: AlipayService;
+  location: LocationService;
+  MapView: MapViewComponent;
   createPushClient(): PushClient;
 }
 
@@ -55,6 +57,9 @@ function fakePlatform() {
     oneKeyLogin: createFakeOneKeyLogin(),
     wechat: createWechatFake(),
     alipay: createAlipayFake(),
+    location: createFakeLocation(),
+    // Tests pan our own map surface with the pointer, as users do in the browser.
+    MapView: BrowserMapView,
     push,
     createPushClient: () => push,
   };
@@ -77,6 +82,9 @@ function realPlatform(): Platform {
     // WeChat and Alipay bridges plug in here once the packaged app carries their SDKs.
     wechat: browserWechat,
     alipay: browserAlipay,
+    location: isNative ? nativeLocation : browserLocation,
+    // A native map SDK bridge plugs in here with the same props.
+    MapView: BrowserMapView,
     createPushClient: createBrowserPushClient,
   };
 }
