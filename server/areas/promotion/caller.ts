@@ -3,7 +3,8 @@ import { requireAccount, type Account } from '../../accounts';
 import { BAD_REQUEST, int, jsonBody, text, type Body } from '../../body';
 import { Refusal } from '../../envelope';
 import { requireShop, type StoredShop } from '../../shops';
-import { promotionsOf, type ShopPromotions } from './store';
+import type { ShopPromotions } from './model';
+import { promotionsOf } from './store';
 
 export interface Caller {
   account: Account;

@@ -6,9 +6,11 @@ import { ok, Refusal } from '../../envelope';
 import { DAY, WEEK, campaign, moduleById, type Module } from './catalog';
 import { caller, ownShop, type Caller } from './caller';
 import { now } from './clock';
-import { findGoods } from './goods';
+import { findGoods, markActivityGoods } from './goods';
 import { readCount, readDigits, readIds, readLadders, readObjects, readSchedule, readSpan } from './read';
-import { findOwn, moduleStatus, newId, timeStatus, type Activity, type Entry, type Ladder, type ShopPromotions } from './store';
+import type { Activity, Entry, Ladder, ShopPromotions } from './model';
+import { findOwn, moduleStatus, newActivityId, newEntryId } from './store';
+import { timeStatus } from './time';
 import { kindOf } from './views';
 
 const { MaxSub, NewSub, DeliveryHomeSub, DeliveryLogSub, ItemDiscount, HalfSecond, SuperCoupon } = ActivityViewType;
@@ -38,15 +40,25 @@ function ownActivity(call: Caller, kinds: ActivityViewType[]): Activity {
   return record;
 }
 
-function ownEntry(call: Caller, kind: ActivityViewType): Entry {
-  const { record } = findOwn(call.account, text(call.body, 'id'), (s) => s.entries);
+function updateEntry(call: Caller, kind: ActivityViewType): void {
+  const { shop, state, record } = findOwn(call.account, text(call.body, 'id'), (s) => s.entries);
   if (kindOf(record) !== kind) throw new Refusal('活动不存在');
   if (record.frozen) throw new Refusal('活动已冻结，不能修改');
-  return record;
+  Object.assign(record, readSchedule(call.body), readGoodsValues(call.body, kind));
+  markActivityGoods(shop, state, now());
+}
+
+/** The caller's goods entries with the listed ids; one unknown id refuses them all. */
+function ownEntries(call: Caller): Array<ReturnType<typeof findOwn<Entry>>> {
+  return readIds(call.body).map((id) => findOwn(call.account, id, (s) => s.entries));
+}
+
+function remark(found: Array<ReturnType<typeof findOwn<Entry>>>): void {
+  for (const { shop, state } of found) markActivityGoods(shop, state, now());
 }
 
 function addActivity(state: ShopPromotions, module: Module, values: Omit<Activity, 'id' | 'moduleId' | 'cTime' | 'frozen' | 'deleted'>): void {
-  state.activities.push({ ...values, id: newId('act'), moduleId: module.id, cTime: now(), frozen: false, deleted: false });
+  state.activities.push({ ...values, id: newActivityId(), moduleId: module.id, cTime: now(), frozen: false, deleted: false });
   if (moduleStatus(state, module.id) === ActivityModuleCliStatus.ActivityModuleOff) {
     state.moduleStatus.set(module.id, ActivityModuleCliStatus.ActivityModuleOn);
   }
@@ -96,15 +108,15 @@ function createGoodsEntries(c: Context, call: Caller, kind: ActivityViewType): v
     state.entries.filter((e) => e.moduleId === module.id && HOLDING.includes(timeStatus(e, time))).map((e) => e.goodsId),
   );
   const entries = items.map((item): Entry => {
-    const goods = findGoods(shop.id, text(item, 'id'));
+    const goods = findGoods(shop, text(item, 'id'));
     if (!goods) throw new Refusal('商品不存在');
     if (taken.has(goods.id)) throw new Refusal(`${goods.name}已参加该活动`);
     taken.add(goods.id);
-    const icon = kind === ItemDiscount ? text(item, 'icon') : goods.cover[0];
+    const icon = kind === ItemDiscount ? text(item, 'icon') : (goods.cover[0] ?? '');
     return {
       ...schedule,
       ...readGoodsValues(item, kind),
-      id: newId('entry'),
+      id: newEntryId(),
       moduleId: module.id,
       goodsId: goods.id,
       name: goods.name,
@@ -116,6 +128,7 @@ function createGoodsEntries(c: Context, call: Caller, kind: ActivityViewType): v
     };
   });
   state.entries.push(...entries);
+  markActivityGoods(shop, state, time);
 }
 
 export function registerChanges(app: Hono): void {
@@ -171,16 +184,12 @@ export function registerChanges(app: Hono): void {
   });
 
   app.post('/v3/activity/item/discount/update', async (c) => {
-    const call = await caller(c);
-    const entry = ownEntry(call, ItemDiscount);
-    Object.assign(entry, readSchedule(call.body), readGoodsValues(call.body, ItemDiscount));
+    updateEntry(await caller(c), ItemDiscount);
     return ok(c);
   });
 
   app.post('/v3/activity/item/half/update', async (c) => {
-    const call = await caller(c);
-    const entry = ownEntry(call, HalfSecond);
-    Object.assign(entry, readSchedule(call.body), readGoodsValues(call.body, HalfSecond));
+    updateEntry(await caller(c), HalfSecond);
     return ok(c);
   });
 
@@ -210,20 +219,23 @@ export function registerChanges(app: Hono): void {
   });
 
   app.post('/v3/activity/item/del', async (c) => {
-    const { account, body } = await caller(c);
-    const entries = readIds(body).map((id) => findOwn(account, id, (s) => s.entries).record);
-    for (const entry of entries) entry.deleted = true;
+    const found = ownEntries(await caller(c));
+    for (const { record } of found) record.deleted = true;
+    remark(found);
     return ok(c);
   });
 
   app.post('/v3/activity/item/delay', async (c) => {
-    const { account, body } = await caller(c);
-    const entries = readIds(body).map((id) => findOwn(account, id, (s) => s.entries).record);
+    const call = await caller(c);
+    const { body } = call;
+    const found = ownEntries(call);
+    const entries = found.map((f) => f.record);
     const latestStart = readDigits(body, 'start') ?? 0;
     const end = readDigits(body, 'end');
     const delayDuration = readDigits(body, 'delayDuration') ?? 0;
     if (end !== undefined && (end <= latestStart || entries.some((e) => end <= e.start))) throw new Refusal('结束时间须晚于开始时间');
     for (const entry of entries) Object.assign(entry, { end: end ?? entry.end, delayDuration });
+    remark(found);
     return ok(c);
   });
 

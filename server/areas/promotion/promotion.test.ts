@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { QueryActivityItemResp } from '../../../src/proto/messages';
 import { standIn } from '../../testClient';
 
 const PATHS = [
@@ -64,5 +65,21 @@ describe('promotion area of the stand-in', () => {
   ])('refuses %s', async (_case, path, body) => {
     const s = standIn();
     expect((await s.post(path, body)).code).toBe(101);
+  });
+});
+
+describe('paging of the stand-in', () => {
+  it('honours "limit" as well as "index"', async () => {
+    const s = standIn();
+    const body = { id: null, shopId: 'shop-1', moduleId: 'module-discount', name: '', status: 0 };
+    const ids = async (index: number, limit: number) => {
+      const reply = (await s.post('activity/item/list', { ...body, index, limit })) as unknown as { proto: string };
+      return QueryActivityItemResp.fromBuffer(Buffer.from(reply.proto, 'base64')).items.map((i) => i.id);
+    };
+    const all = await ids(0, 10);
+    expect(all).toHaveLength(7);
+    expect(await ids(0, 3)).toEqual(all.slice(0, 3));
+    expect(await ids(6, 3)).toEqual(all.slice(6));
+    expect(await ids(7, 3)).toEqual([]);
   });
 });

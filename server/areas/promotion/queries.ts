@@ -15,7 +15,9 @@ import { Refusal } from '../../envelope';
 import { campaign, groups, moduleById } from './catalog';
 import { caller, ownShop, page } from './caller';
 import { now } from './clock';
-import { countsByStatus, findOwn, newestFirst, timeStatus, type Timed } from './store';
+import type { Timed } from './model';
+import { findOwn } from './store';
+import { countsByStatus, newestFirst, timeStatus } from './time';
 import { itemDetail, itemRow, moduleCli, overview, shopActivity, simplifiedActivity } from './views';
 import { messageReply } from './wire';
 

@@ -1,7 +1,7 @@
 import { array, BAD_REQUEST, int, isObject, text, textList, type Body } from '../../body';
 import { Refusal } from '../../envelope';
 import { DAY, WEEK } from './catalog';
-import type { Ladder, Period } from './store';
+import type { Ladder, Period } from './model';
 
 function refuse(msg = BAD_REQUEST): never {
   throw new Refusal(msg);

@@ -1,8 +1,9 @@
 import { ActivityModuleCliStatus } from '../../../src/proto/gen/activity_shopApp_pb';
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
 import { DAY, WEEK, campaign, midnight, moduleOfKind } from './catalog';
+import type { StoredShop } from '../../shops';
 import { goodsOf } from './goods';
-import type { Activity, Entry, ShopPromotions, Timed } from './store';
+import type { Activity, Entry, ShopPromotions, Timed } from './model';
 
 const { ActivityModuleOff: OFF, ActivityModuleSign: SIGNED, ActivityModuleOn: ON } = ActivityModuleCliStatus;
 const WHOLE_DAY = [{ start: 0, end: DAY }];
@@ -67,45 +68,42 @@ function shopOneActivities(shopId: string, today: number): Activity[] {
   ];
 }
 
-/** Twelve running discounted goods (more than one page), one in each other state, and three second-item goods. */
-function shopOneEntries(shopId: string, today: number): Entry[] {
-  const goods = goodsOf(shopId);
+/**
+ * Goods entries of the first shop: in the discount module seven running goods and one in each
+ * other state; in the second-item module two running goods and an ended one. A goods item is
+ * live in at most one module; ended and deleted entries reuse goods.
+ */
+function shopOneEntries(shop: StoredShop, today: number): Entry[] {
+  const goods = goodsOf(shop);
   const discount = moduleOfKind(ActivityViewType.ItemDiscount).id;
   const half = moduleOfKind(ActivityViewType.HalfSecond).id;
-  const entry = (n: number, goodsNo: number, moduleId: string, window: Window, values: Partial<Entry>): Entry => {
+  const entry = (n: number, goodsNo: number, moduleId: string, window: Window, values: Partial<Entry>): Entry[] => {
     const g = goods[goodsNo - 1];
-    return {
-      ...timed(`${shopId}-entry-${n}`, moduleId, window, today, 20 + n),
-      goodsId: g.id,
-      name: g.name,
-      icon: g.cover[0],
-      price: g.price,
-      limit: 0,
-      discount: 0,
-      dayStock: -1,
-      ...values,
-    };
+    if (!g) return [];
+    const base = timed(`${shop.id}-entry-${n}`, moduleId, window, today, 20 + n);
+    return [{ ...base, goodsId: g.id, name: g.name, icon: g.cover[0] ?? '', price: g.price, limit: 0, discount: 0, dayStock: -1, ...values }];
   };
-  const running = Array.from({ length: 12 }, (_, i) =>
+  const running = Array.from({ length: 7 }, (_, i) =>
     entry(i + 1, i + 1, discount, 'running', i % 2 === 0 ? { discount: 850, limit: 2, dayStock: 20 } : { discount: 700 }),
   );
   return [
     ...running,
-    entry(13, 13, discount, 'await', { discount: 900, limit: 1, dayStock: 5 }),
-    entry(14, 14, discount, 'ended', { discount: 600 }),
-    entry(15, 3, discount, 'frozen', { discount: 800 }),
-    entry(16, 4, discount, 'deleted', { discount: 750 }),
-    entry(17, 15, half, 'running', { dayStock: 10 }),
-    entry(18, 16, half, 'running', { dayStock: 0 }),
-    entry(19, 17, half, 'ended', { dayStock: 3 }),
-  ];
+    entry(8, 8, discount, 'await', { discount: 900, limit: 1, dayStock: 5 }),
+    entry(9, 9, discount, 'frozen', { discount: 800 }),
+    entry(10, 1, discount, 'ended', { discount: 600 }),
+    entry(11, 2, discount, 'deleted', { discount: 750 }),
+    entry(12, 10, half, 'running', { dayStock: 10 }),
+    entry(13, 11, half, 'running', { dayStock: 0 }),
+    entry(14, 3, half, 'ended', { dayStock: 3 }),
+  ].flat();
 }
 
 /**
  * The promotions of a seeded shop. The first shop shows every module state (off, signed up for
  * the super coupon, on) and every time state; the second runs one full reduction; others none.
  */
-export function seedPromotions(shopId: string, time: number): ShopPromotions {
+export function seedPromotions(shop: StoredShop, time: number): ShopPromotions {
+  const shopId = shop.id;
   const today = midnight(time);
   const state: ShopPromotions = { moduleStatus: new Map(), itemLimit: new Map(), activities: [], entries: [] };
   const set = (kind: ActivityViewType, status: ActivityModuleCliStatus) => state.moduleStatus.set(moduleOfKind(kind).id, status);
@@ -119,7 +117,7 @@ export function seedPromotions(shopId: string, time: number): ShopPromotions {
     set(ActivityViewType.HalfSecond, ON);
     state.itemLimit.set(moduleOfKind(ActivityViewType.ItemDiscount).id, 3);
     state.activities = shopOneActivities(shopId, today);
-    state.entries = shopOneEntries(shopId, today);
+    state.entries = shopOneEntries(shop, today);
   } else if (shopId === 'shop-2') {
     set(ActivityViewType.MaxSub, ON);
     const maxSub = moduleOfKind(ActivityViewType.MaxSub).id;

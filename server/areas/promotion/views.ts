@@ -8,7 +8,9 @@ import type {
 } from '../../../src/proto/gen/activity_shopApp_pb';
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
 import { campaign, moduleById, type Module } from './catalog';
-import { effectiveEnd, moduleStatus, type Activity, type Entry, type ShopPromotions } from './store';
+import type { Activity, Entry, ShopPromotions } from './model';
+import { moduleStatus } from './store';
+import { effectiveEnd } from './time';
 import type { Plain } from './wire';
 
 /** Fen as the server words yuan in its rule lines. */

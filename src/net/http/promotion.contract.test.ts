@@ -95,10 +95,10 @@ describe('promotion center', () => {
   it('pages the shop\'s own activities by "index" and "limit"', async () => {
     const first = (await HttpTool.httpMyActivityList('shop-1', 0, Tab.ActivityOn))!;
     expect(first.list).toHaveLength(10);
-    expect(first.total).toBe(17);
+    expect(first.total).toBe(12);
     const second = (await HttpTool.httpMyActivityList('shop-1', 10, Tab.ActivityOn))!;
-    expect(second.list).toHaveLength(7);
-    expect(new Set([...first.list, ...second.list].map((a) => a.id)).size).toBe(17);
+    expect(second.list).toHaveLength(2);
+    expect(new Set([...first.list, ...second.list].map((a) => a.id)).size).toBe(12);
     expect(lastBody('activity/list')).toBe('{"id":"shop-1","index":10,"limit":10,"status":0}');
     const fullReduction = [...first.list, ...second.list].find((a) => a.id === 'shop-1-act-1')!;
     expect(fullReduction).toMatchObject({ name: '满减活动', rules: ['满20减3', '满50减10'], activityType: ActivityViewType.MaxSub, moduleId: 'module-maxsub' });
@@ -167,30 +167,30 @@ describe('activity lists and details', () => {
 
   it('pages goods entries with counts, the name filter and the per-order limit', async () => {
     const first = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '', 'module-discount'))!;
-    expect(first.items).toHaveLength(10);
-    expect(counts(first.numInfo)).toEqual([12, 1, 1, 1, 1]);
-    expect(first).toMatchObject({ total: 12, itemLimit: 3 });
-    const second = (await HttpTool.httpActivityGoods('shop-1', 10, Tab.ActivityOn, '', 'module-discount'))!;
-    expect(second.items).toHaveLength(2);
+    expect(first.items).toHaveLength(7);
+    expect(counts(first.numInfo)).toEqual([7, 1, 1, 1, 1]);
+    expect(first).toMatchObject({ total: 7, itemLimit: 3 });
+    const rest = (await HttpTool.httpActivityGoods('shop-1', 5, Tab.ActivityOn, '', 'module-discount'))!;
+    expect(rest.items.map((i) => i.id)).toEqual(first.items.slice(5).map((i) => i.id));
     expect(lastBody('activity/item/list')).toBe(
-      '{"id":null,"shopId":"shop-1","moduleId":"module-discount","index":10,"limit":10,"name":"","status":0}',
+      '{"id":null,"shopId":"shop-1","moduleId":"module-discount","index":5,"limit":10,"name":"","status":0}',
     );
 
-    const apples = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '苹果', 'module-discount'))!;
-    expect(apples.items).toMatchObject([{ name: '红富士苹果 500g', price: 899, discount: 850, limit: 2, dayStock: 20 }]);
-    expect(counts(apples.numInfo)).toEqual([1, 0, 0, 0, 0]);
+    const oranges = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '脐橙', 'module-discount'))!;
+    expect(oranges.items).toMatchObject([{ name: '赣南脐橙', price: 1680, discount: 850, limit: 2, dayStock: 20 }]);
+    expect(counts(oranges.numInfo)).toEqual([1, 0, 1, 0, 0]);
 
     const half = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '', 'module-half'))!;
     expect(half).toMatchObject({ total: 2, itemLimit: 0 });
   });
 
   it('decodes one goods entry with its days, windows and customers', async () => {
-    const entry = (await HttpTool.httpActivityItemDetail('shop-1-entry-13'))!;
-    expect(entry).toMatchObject({ id: 'shop-1-entry-13', name: '东北大米 5kg', price: 4990, discount: 900, limit: 1, dayStock: 5, weekdays: WEEK.slice(0, 5), joinUsers: [2] });
+    const entry = (await HttpTool.httpActivityItemDetail('shop-1-entry-8'))!;
+    expect(entry).toMatchObject({ id: 'shop-1-entry-8', name: '乐事薯片原味 75g', price: 790, discount: 900, limit: 1, dayStock: 5, weekdays: WEEK.slice(0, 5), joinUsers: [2] });
     expect(entry.cTime).toBeGreaterThan(0);
-    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-16')).toBeUndefined();
-    expect((await HttpTool.httpActivityItemDetail('shop-1-entry-16', { status: 4 }))!.discount).toBe(750);
-    expect(lastBody('activity/item/detail')).toBe('{"id":"shop-1-entry-16","status":4}');
+    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-11')).toBeUndefined();
+    expect((await HttpTool.httpActivityItemDetail('shop-1-entry-11', { status: 4 }))!.discount).toBe(750);
+    expect(lastBody('activity/item/detail')).toBe('{"id":"shop-1-entry-11","status":4}');
   });
 
   it.each([
@@ -258,22 +258,24 @@ describe('create and update, each kind', () => {
   });
 
   it('goods discount: five members per goods on create, the first goods\' values on update', async () => {
-    const goods = ['shop-1-goods-1', 'shop-1-goods-2', 'shop-1-goods-14'].map((id, i) =>
+    const goods = ['shop-1-goods-orange', 'shop-1-goods-pitaya', 'shop-1-goods-tangerine'].map((id, i) =>
       ShopActivityItem.create({ id, name: `名${i}`, price: 100, icon: `i${i}.jpg`, limit: i, dayStock: 10 + i, discount: 800 + i }),
     );
     const taken = await HttpTool.httpActivityDiscountGoods('shop-1', 'module-discount', start, end, 0, WEEK, WHOLE_DAY, 3, goods);
-    expect(taken).toMatchObject({ code: 101, msg: '红富士苹果 500g已参加该活动' });
+    expect(taken).toMatchObject({ code: 101, msg: '赣南脐橙已参加该活动' });
 
-    await HttpTool.httpActivityItemDelete(['shop-1-entry-1', 'shop-1-entry-2']);
+    await HttpTool.httpActivityItemDelete(['shop-1-entry-1', 'shop-1-entry-2', 'shop-1-entry-3']);
     expect((await HttpTool.httpActivityDiscountGoods('shop-1', 'module-discount', start, end, 0, WEEK, WHOLE_DAY, 3, goods)).code).toBe(100);
     expect(lastBody('activity/create/item/discount')).toBe(
       `{"shopId":"shop-1","moduleId":"module-discount","start":${start},"end":${end},"delayDuration":0,"weekdays":${JSON.stringify(WEEK)},"period":[{"start":0,"end":86400}],"items":[` +
-        '{"id":"shop-1-goods-1","dayStock":10,"limit":0,"discount":800,"icon":"i0.jpg"},' +
-        '{"id":"shop-1-goods-2","dayStock":11,"limit":1,"discount":801,"icon":"i1.jpg"},' +
-        '{"id":"shop-1-goods-14","dayStock":12,"limit":2,"discount":802,"icon":"i2.jpg"}],"joinUsers":3}',
+        '{"id":"shop-1-goods-orange","dayStock":10,"limit":0,"discount":800,"icon":"i0.jpg"},' +
+        '{"id":"shop-1-goods-pitaya","dayStock":11,"limit":1,"discount":801,"icon":"i1.jpg"},' +
+        '{"id":"shop-1-goods-tangerine","dayStock":12,"limit":2,"discount":802,"icon":"i2.jpg"}],"joinUsers":3}',
     );
-    const apples = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '苹果', 'module-discount'))!.items;
-    expect(apples).toMatchObject([{ name: '红富士苹果 500g', price: 899, discount: 800, dayStock: 10, icon: 'i0.jpg' }]);
+    const apples = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '脐橙', 'module-discount'))!.items;
+    expect(apples).toMatchObject([{ name: '赣南脐橙', price: 1680, discount: 800, dayStock: 10, icon: 'i0.jpg' }]);
+    const picker = (await HttpTool.httpSelectableActivityGoods({ name: '砂糖橘' })) as { activityStatus: number }[];
+    expect(picker.map((g) => g.activityStatus)).toEqual([1]);
 
     const edited = [ShopActivityItem.create({ limit: 4, dayStock: -1, discount: 650 }), ShopActivityItem.create({ limit: 9, dayStock: 9, discount: 100 })];
     await HttpTool.updateActivityDiscountGoods(apples[0].id, start, end, 30, ['Friday'], WHOLE_DAY, 2, edited);
@@ -284,7 +286,7 @@ describe('create and update, each kind', () => {
   });
 
   it('second item: switch-on, two members per goods on create, "dayStock" on update', async () => {
-    const goods = [ShopActivityItem.create({ id: 'shop-2-goods-1', dayStock: 5, limit: 3, discount: 500 }), ShopActivityItem.create({ id: 'shop-2-goods-3' })];
+    const goods = [ShopActivityItem.create({ id: 'shop-2-goods-pork', dayStock: 5, limit: 3, discount: 500 }), ShopActivityItem.create({ id: 'shop-2-goods-plum' })];
     const off = await HttpTool.httpActivitySecondGoods('shop-2', 'module-half', start, end, 0, WEEK, WHOLE_DAY, 3, goods);
     expect(off).toMatchObject({ code: 101, msg: '请先开启该活动' });
 
@@ -294,12 +296,12 @@ describe('create and update, each kind', () => {
 
     expect((await HttpTool.httpActivitySecondGoods('shop-2', 'module-half', start, end, 0, WEEK, WHOLE_DAY, 3, goods)).code).toBe(100);
     expect(lastBody('activity/create/item/half')).toBe(
-      `{"shopId":"shop-2","moduleId":"module-half","start":${start},"end":${end},"delayDuration":0,"weekdays":${JSON.stringify(WEEK)},"period":[{"start":0,"end":86400}],"items":[{"id":"shop-2-goods-1","dayStock":5},{"id":"shop-2-goods-3","dayStock":0}],"joinUsers":3}`,
+      `{"shopId":"shop-2","moduleId":"module-half","start":${start},"end":${end},"delayDuration":0,"weekdays":${JSON.stringify(WEEK)},"period":[{"start":0,"end":86400}],"items":[{"id":"shop-2-goods-pork","dayStock":5},{"id":"shop-2-goods-plum","dayStock":0}],"joinUsers":3}`,
     );
     const items = (await HttpTool.httpActivityGoods('shop-2', 0, Tab.ActivityOn, '', 'module-half'))!.items;
-    expect(items.map((i) => i.name).sort()).toEqual(['冰粉', '招牌红烧牛肉面']);
+    expect(items.map((i) => i.name).sort()).toEqual(['招牌回锅肉盖饭', '酸梅汤'].sort());
 
-    const noodle = items.find((i) => i.name === '招牌红烧牛肉面')!;
+    const noodle = items.find((i) => i.name === '招牌回锅肉盖饭')!;
     await HttpTool.updateActivitySecondGoods(noodle.id, start, end, 30, WEEK, WHOLE_DAY, 1, [ShopActivityItem.create({ dayStock: 8, limit: 7 })]);
     expect(lastBody('activity/item/half/update')).toBe(
       `{"id":"${noodle.id}","start":${start},"end":${end},"delayDuration":30,"weekdays":${JSON.stringify(WEEK)},"period":[{"start":0,"end":86400}],"dayStock":8,"joinUsers":1}`,
@@ -347,20 +349,20 @@ describe('delete, extend and limit', () => {
     expect((await HttpTool.httpActivityItemDelete(['shop-1-entry-1', 'shop-1-entry-2'])).code).toBe(100);
     expect(lastBody('activity/item/del')).toBe('{"id":["shop-1-entry-1","shop-1-entry-2"]}');
     const resp = (await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '', 'module-discount'))!;
-    expect(counts(resp.numInfo)).toEqual([10, 1, 1, 1, 3]);
+    expect(counts(resp.numInfo)).toEqual([5, 1, 1, 1, 3]);
   });
 
   it('extends goods entries with the three values sent as texts', async () => {
-    const entry = (await HttpTool.httpActivityItemDetail('shop-1-entry-13'))!;
+    const entry = (await HttpTool.httpActivityItemDetail('shop-1-entry-8'))!;
     const newEnd = entry.end + 10 * DAY;
-    await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-13', 'shop-1-entry-14'], String(entry.start), String(newEnd), '30');
-    expect(lastBody('activity/item/delay')).toBe(`{"id":["shop-1-entry-13","shop-1-entry-14"],"start":"${entry.start}","end":"${newEnd}","delayDuration":"30"}`);
-    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-13')).toMatchObject({ end: newEnd, delayDuration: 30 });
-    expect(counts((await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '', 'module-discount'))!.numInfo)).toEqual([13, 1, 0, 1, 1]);
+    await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-8', 'shop-1-entry-10'], String(entry.start), String(newEnd), '30');
+    expect(lastBody('activity/item/delay')).toBe(`{"id":["shop-1-entry-8","shop-1-entry-10"],"start":"${entry.start}","end":"${newEnd}","delayDuration":"30"}`);
+    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-8')).toMatchObject({ end: newEnd, delayDuration: 30 });
+    expect(counts((await HttpTool.httpActivityGoods('shop-1', 0, Tab.ActivityOn, '', 'module-discount'))!.numInfo)).toEqual([8, 1, 0, 1, 1]);
 
-    await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-13'], '', '', '0');
-    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-13')).toMatchObject({ end: newEnd, delayDuration: 0 });
-    expect(await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-13'], '', String(entry.start), '0')).toMatchObject({ code: 101 });
+    await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-8'], '', '', '0');
+    expect(await HttpTool.httpActivityItemDetail('shop-1-entry-8')).toMatchObject({ end: newEnd, delayDuration: 0 });
+    expect(await HttpTool.httpActivityItemDelayDuration(['shop-1-entry-8'], '', String(entry.start), '0')).toMatchObject({ code: 101 });
   });
 
   it('sets the per-order limit of discounted goods', async () => {
@@ -374,17 +376,18 @@ describe('goods the picker offers', () => {
   it('sends the defaults and marks goods already in a promotion', async () => {
     const goods = await HttpTool.httpSelectableActivityGoods();
     expect(lastBody('merchant/shopItem/queryList/activity')).toBe('{"shopId":"shop-1","name":"","sellStatus":0,"status":0,"menuId":null}');
-    expect(Array.isArray(goods) && goods).toHaveLength(17);
+    expect(Array.isArray(goods) && goods).toHaveLength(11);
     const byName = Object.fromEntries((goods as { name: string; activityStatus: number }[]).map((g) => [g.name, g.activityStatus]));
-    expect(byName['红富士苹果 500g']).toBe(1);
-    expect(byName['手工水饺 500g']).toBe(2);
-    expect(byName['非转基因菜籽油 5L']).toBe(0);
+    expect(byName['赣南脐橙']).toBe(1);
+    expect(byName['乐事薯片原味 75g']).toBe(1);
+    expect(byName['农夫山泉饮用天然水 550ml']).toBe(2);
+    expect(byName['奥利奥原味夹心饼干 97g']).toBe(0);
   });
 
   it('filters by groups, name and sale status', async () => {
-    const fruit = await HttpTool.httpSelectableActivityGoods({ menuId: ['shop-1-menu-fruit'], name: '橙', status: 1 });
-    expect(lastBody('merchant/shopItem/queryList/activity')).toBe('{"shopId":"shop-1","name":"橙","sellStatus":0,"status":1,"menuId":["shop-1-menu-fruit"]}');
-    expect((fruit as { name: string }[]).map((g) => g.name)).toEqual(['赣南脐橙 1kg']);
-    expect(await HttpTool.httpSelectableActivityGoods({ status: 2 })).toMatchObject([{ name: '非转基因菜籽油 5L' }]);
+    const fruit = await HttpTool.httpSelectableActivityGoods({ menuId: ['shop-1-menu-fruit-season'], name: '橙', status: 1 });
+    expect(lastBody('merchant/shopItem/queryList/activity')).toBe('{"shopId":"shop-1","name":"橙","sellStatus":0,"status":1,"menuId":["shop-1-menu-fruit-season"]}');
+    expect((fruit as { name: string }[]).map((g) => g.name)).toEqual(['赣南脐橙']);
+    expect(await HttpTool.httpSelectableActivityGoods({ status: 2 })).toMatchObject([{ name: '砂糖橘 2.5kg' }]);
   });
 });
