@@ -3,7 +3,7 @@ import { latLng } from '@/utils/geo/latLng';
 
 describe('latLng', () => {
   it.each([
-    [30.99505, 104.28571, 30.99505, 104.28571],
+    [30.99505080283808, 104.28570865081784, 30.99505080283808, 104.28570865081784],
     [95, 0, 90, 0],
     [-91.5, 0, -90, 0],
     [0, 180, 0, -180],
@@ -15,5 +15,6 @@ describe('latLng', () => {
     const point = latLng(lat, lng);
     expect(point.latitude).toBe(outLat);
     expect(point.longitude).toBeCloseTo(outLng, 10);
+    if (Math.abs(lng) < 180) expect(point.longitude).toBe(outLng);
   });
 });

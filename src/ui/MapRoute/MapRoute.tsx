@@ -1,0 +1,254 @@
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import type { MapAddressData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import { requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/HttpTool';
+import type { CameraPosition } from '@/platform/mapView';
+import { latLngOfTexts } from '@/utils/geo/latLng';
+import { initLocation, requestPermission } from '@/utils/locationTool';
+import * as Tip from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import CitySelector from '@/ui/MapRoute/CitySelector';
+import type { City } from '@/ui/MapRoute/cities';
+import { FadeIn } from '@/ui/MapRoute/FadeIn';
+import MapBody from '@/ui/MapRoute/MapBody';
+import SearchResult from '@/ui/MapRoute/SearchResult';
+
+const HOT_CITIES: City[] = [
+  { name: '广汉市', code: '510681' },
+  { name: '成都市', code: '510100' },
+];
+
+const NEARBY_AT_FIX = 20;
+const NEARBY_AFTER_MOVE = 10;
+const SEARCH_DEBOUNCE_MS = 500;
+const MAP_HEIGHT = 888;
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** Area names of a reverse geocoding; a missing component is "". */
+function fillArea(place: MapAddressData, area: Record<string, string>): void {
+  place.province = area.province ?? '';
+  place.city = area.city ?? '';
+  place.district = area.district ?? '';
+  place.town = area.town ?? '';
+}
+
+/** A reverse geocoding that came back from the service; a refused or unreadable one names no country. */
+function isGeocoded(area: Record<string, string>): boolean {
+  return 'country' in area;
+}
+
+interface PickerState {
+  searchText: string;
+  nearby: MapAddressData[];
+  hits: MapAddressData[];
+  cityName: string;
+  cityCode: string;
+}
+
+/**
+ * "选择所在地区": a map around the device with a fixed pin, the places near the map's centre and a
+ * keyword search within a city. The page closes with the chosen place, or with nothing by the back arrow.
+ */
+export default function MapRoute() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<PickerState>({ searchText: '', nearby: [], hits: [], cityName: Global.global_address.city, cityCode: '' }).current;
+  const shown = useRef(true);
+  const picking = useRef(false);
+  const nearbyRequest = useRef(0);
+  const searchRequest = useRef(0);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const getNearbyAddress = (pageSize: number, { lat = Global.global_address.latitude, lon = Global.global_address.longitude } = {}) => {
+    const request = ++nearbyRequest.current;
+    void requestMapNearby(lon, lat, pageSize).then((answer) => {
+      if (!shown.current || request !== nearbyRequest.current) return;
+      if (!answer.datas) {
+        Tip.showTip('附近地点加载失败');
+        return;
+      }
+      state.nearby = answer.datas;
+      redraw();
+      for (const place of answer.datas) {
+        void requestMapInverseAdCode(place.longitude, place.latitude).then((area) => {
+          fillArea(place, area);
+          if (shown.current) redraw();
+        });
+      }
+    });
+  };
+
+  const search = (text: string) => {
+    const request = ++searchRequest.current;
+    void requestMapSearch(text, state.cityCode).then((answer) => {
+      if (!shown.current || request !== searchRequest.current) return;
+      if (!answer.datas) {
+        Tip.showTip('搜索失败');
+        return;
+      }
+      state.hits = answer.datas;
+      redraw();
+    });
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    initLocation();
+    void requestPermission();
+    const stopListening = Tool.eventBus.on((message) => {
+      if (message.str !== Global.EVENT_LOCATION_AFTER || !shown.current) return;
+      const address = Global.global_address;
+      state.cityName = address.city || address.province;
+      state.cityCode = address.adcode;
+      Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
+      getNearbyAddress(NEARBY_AT_FIX);
+      redraw();
+    });
+    return () => {
+      shown.current = false;
+      stopListening();
+      clearTimeout(searchTimer.current);
+    };
+    // Set up once per opening of the page.
+  }, []);
+
+  const onSearchChange = (text: string) => {
+    state.searchText = text;
+    clearTimeout(searchTimer.current);
+    if (text === '') redraw();
+    else searchTimer.current = setTimeout(() => search(text), SEARCH_DEBOUNCE_MS);
+  };
+
+  const onCameraMoveEnd = ({ target }: CameraPosition) => {
+    getNearbyAddress(NEARBY_AFTER_MOVE, { lat: String(target.latitude), lon: String(target.longitude) });
+  };
+
+  const chooseCity = async () => {
+    const city = await Tool.open<City>(<CitySelector hotCities={HOT_CITIES} />);
+    if (!city || !shown.current) return;
+    state.cityName = city.name;
+    state.cityCode = city.code;
+    redraw();
+  };
+
+  const closeWith = (place: MapAddressData) => {
+    if (picking.current) return;
+    picking.current = true;
+    void Tool.pop(place);
+  };
+
+  // A hit names no province or town yet: it leaves the page only once its area is known.
+  const pickHit = async (hit: MapAddressData) => {
+    if (picking.current) return;
+    picking.current = true;
+    Tool.showLoading();
+    const area = await requestMapInverseAdCode(hit.longitude, hit.latitude);
+    Tool.hideLoading();
+    if (!shown.current) return;
+    if (!isGeocoded(area)) {
+      picking.current = false;
+      Tip.showTip('地址获取失败，请重试');
+      return;
+    }
+    fillArea(hit, area);
+    void Tool.pop(hit);
+  };
+
+  const searching = state.searchText !== '';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <Header />
+      <div style={{ height: Tool.h(150), display: 'flex', alignItems: 'center', padding: `0 ${Tool.w(40)}px`, background: '#fff', flexShrink: 0 }}>
+        <div role="button" aria-label="选择城市" onClick={() => void chooseCity()} style={{ display: 'flex', alignItems: 'center', maxWidth: Tool.w(260) }}>
+          <span style={{ fontSize: Tool.f(40), color: AppColor.color_txt33, ...ellipsis }}>{state.cityName}</span>
+          <img src="assets/business/down_black.png" alt="" style={{ width: Tool.w(30), height: Tool.w(30), marginLeft: Tool.w(10), flexShrink: 0 }} />
+        </div>
+        <div style={{ flex: 1, height: Tool.h(100), marginLeft: Tool.w(30), display: 'flex', alignItems: 'center', background: AppColor.COLORS_GREY_BG, borderRadius: Tool.h(50), padding: `0 ${Tool.w(30)}px` }}>
+          <img src="assets/business/find_black.png" alt="" style={{ width: Tool.w(40), height: Tool.w(40), flexShrink: 0 }} />
+          <input
+            type="search"
+            placeholder="请输入搜索目标"
+            aria-label="请输入搜索目标"
+            onChange={(event) => onSearchChange(event.target.value)}
+            style={{ flex: 1, minWidth: 0, marginLeft: Tool.w(20), border: 'none', outline: 'none', background: 'transparent', fontSize: Tool.f(40), color: AppColor.color_txt33 }}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() => state.searchText !== '' && search(state.searchText)}
+          style={{ marginLeft: Tool.w(30), border: 'none', background: 'transparent', fontSize: Tool.f(42), color: AppColor.color_txt33, padding: 0 }}
+        >
+          搜索
+        </button>
+      </div>
+      {searching ? (
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <SearchResult keyword={state.searchText} hits={state.hits} onPick={(hit) => void pickHit(hit)} />
+        </div>
+      ) : (
+        <>
+          <div style={{ position: 'relative', height: Tool.h(MAP_HEIGHT), flexShrink: 0, background: AppColor.COLORS_GREY_BG }}>
+            {Global.selfLocation ? (
+              <FadeIn durationMs={1000} style={{ position: 'absolute', inset: 0 }}>
+                <MapBody onCameraMoveEnd={onCameraMoveEnd} />
+              </FadeIn>
+            ) : (
+              <div style={{ position: 'absolute', bottom: Tool.h(40), width: '100%', textAlign: 'center', fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>
+                地图加载中...
+              </div>
+            )}
+            <img
+              src="assets/business/location.png"
+              alt="地图中心"
+              style={{ position: 'absolute', left: Tool.w(535.5), top: Tool.h(356), width: Tool.w(54), height: Tool.h(88), pointerEvents: 'none' }}
+            />
+            <img
+              src="assets/business/center.png"
+              alt="回到我的位置"
+              role="button"
+              onClick={() => Tool.eventBus.fire(new Tool.BusMessage(Global.EVENT_BACK_LOCATION))}
+              style={{ position: 'absolute', right: Tool.w(40), bottom: Tool.h(40), width: Tool.w(110), height: Tool.w(110) }}
+            />
+          </div>
+          <div role="list" aria-label="附近地点" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+            {state.nearby
+              .filter((place) => place.town !== '')
+              .map((place, index) => (
+                <NearbyRow key={`${index}-${place.locationName}`} place={place} onTap={() => closeWith(place)} />
+              ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Header() {
+  return (
+    <div style={{ height: Tool.h(160), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', background: AppColor.COLORS_BLACK_BG, flexShrink: 0 }}>
+      <img
+        src="assets/business/left.png"
+        alt="返回"
+        role="button"
+        onClick={() => void Tool.pop()}
+        style={{ position: 'absolute', left: Tool.w(40), width: Tool.w(60), height: Tool.w(60) }}
+      />
+      <span style={{ color: '#fff', fontSize: Tool.f(50) }}>选择所在地区</span>
+    </div>
+  );
+}
+
+function NearbyRow({ place, onTap }: { place: MapAddressData; onTap: () => void }): ReactNode {
+  return (
+    <FadeIn durationMs={300} slide>
+      <div role="listitem" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${Tool.h(30)}px ${Tool.w(45)}px`, borderBottom: '1px solid #F0F0F0' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: Tool.f(42), color: AppColor.color_txt33, ...ellipsis }}>{place.locationName}</div>
+          <div style={{ marginTop: Tool.h(10), fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, ...ellipsis }}>{place.getStreet()}</div>
+        </div>
+        <div style={{ width: Tool.w(44), height: Tool.w(44), marginLeft: Tool.w(20), borderRadius: '50%', border: `1px solid ${AppColor.COLORS_GREY_BG3}`, flexShrink: 0 }} />
+      </div>
+    </FadeIn>
+  );
+}
