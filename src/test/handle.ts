@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import ImageView from '@/component/ImageView';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -13,6 +13,6 @@ import { UploadOss } from '@/utils/uploadOss';
 /** What browser tests reach on window.__qhApp in test builds: the toolkit and a way to make elements. */
 export function installTestHandle(): void {
   Object.assign(window, {
-    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, Gadget, UploadOss, ImageView },
+    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, Gadget, UploadOss, ImageView, useState },
   });
 }

@@ -12,3 +12,5 @@ export { getDistance } from '@/utils/tool/numbers';
 export { checkPrice, checkPhone, hideString, getReadFileType, getFileFormat, NumLengthInputFormatter } from '@/utils/tool/textChecks';
 export type { TextEditingValue } from '@/utils/tool/textChecks';
 export { KvCommonUtils } from '@/utils/KvCommonUtils';
+export { uploadImage, uploadFile, uploadNeedCheckPic, IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from '@/utils/tool/upload';
+export type { UploadResult, CertificateCall } from '@/utils/tool/upload';

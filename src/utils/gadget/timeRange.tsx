@@ -78,7 +78,7 @@ function TimeRangeSheet({ onConfirm }: { onConfirm: TimeRangeConfirm }) {
           defaultValue={start}
           onChange={(values) => setStart(toNumbers(values))}
           style={wheelStyle}
-          data-testid="time-range-start"
+          aria-label="开始时间"
         />
         <div
           style={{
@@ -99,7 +99,7 @@ function TimeRangeSheet({ onConfirm }: { onConfirm: TimeRangeConfirm }) {
           defaultValue={end}
           onChange={(values) => setEnd(toNumbers(values))}
           style={wheelStyle}
-          data-testid="time-range-end"
+          aria-label="结束时间"
         />
         {/* One band marks the selected row of all four wheels and frames the "至" between them. */}
         <div
