@@ -12,11 +12,15 @@ import { licenceArea } from './licence';
 import { loginArea } from './login';
 import { mapArea } from './map';
 import { ossArea } from './oss';
+import { pagesArea } from './pages';
 import { printerArea } from './printer';
 import { promotionArea } from './promotion';
+import { pushArea } from './push';
 import { shopSettingArea } from './shopSetting';
+import { versionArea } from './version';
 
 /** Each area of the stand-in registers its routes on the one app. */
 export type Area = (app: Hono) => void;
 
-export const areas: Area[] = [registerSmsTestRoute, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea, ossArea, licenceArea, mapArea];
+// The version area comes before the login area so that its configurable reply answers "merchant/version".
+export const areas: Area[] = [registerSmsTestRoute, versionArea, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea, ossArea, licenceArea, mapArea, pushArea, pagesArea];

@@ -4,6 +4,8 @@ import { settings } from '@/config/settings';
 import { aboutWeightUnit, noAboutWeightUnit, unitOptions } from '@/config/units';
 import type { PermissionName, PermissionState } from '@/platform/permissions';
 import type { PushClient } from '@/platform/push';
+import type { PlayingSound } from '@/platform/sound';
+import { audioPlay, initJPush, removeNotice, removePermissionDesc, showNotice, showPermissionDesc } from '@/utils/push';
 import { navigator } from '@/utils/tool/navigator';
 
 export interface LatLng {
@@ -52,9 +54,15 @@ export const Global = {
   global_notify_type: 10,
   order_accountList: [] as QueuedNotice[],
   message: '',
-  audio: null as unknown,
+  audio: null as PlayingSound | null,
   _overlayEntry: null as (() => void) | null,
   _isOverlayShowing: false,
+  initJPush,
+  audioPlay,
+  showNotice,
+  removeNotice,
+  showPermissionDesc,
+  removePermissionDesc,
 
   // Navigation
   global_key: navigator,

@@ -29,4 +29,5 @@ export const settings = {
   agreementUrl: setting('VITE_AGREEMENT_URL', 'http://127.0.0.1:7777/pages/agreement.html'),
   privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/pages/privacy.html'),
   sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/pages/sdk.html'),
+  appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
 } as const;

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { browserAlipay, type AlipayService } from '@/platform/alipay';
 import { browserAnalytics, type Analytics } from '@/platform/analytics';
 import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
@@ -15,6 +16,8 @@ import {
 import { createAlipayFake } from '@/platform/fakes/alipayFake';
 import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
 import { createFakeLocation } from '@/platform/fakes/locationFake';
+import { createFakeSound } from '@/platform/fakes/soundFake';
+import { createFakeUpdater } from '@/platform/fakes/updaterFake';
 import { createWechatFake } from '@/platform/fakes/wechatFake';
 import { browserImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
@@ -23,9 +26,12 @@ import type { MapViewComponent } from '@/platform/mapView';
 import BrowserMapView from '@/platform/mapViewBrowser';
 import { createBrowserOneKeyLogin, type OneKeyLogin } from '@/platform/oneKeyLogin';
 import { browserPermissions, type PermissionService } from '@/platform/permissions';
-import { createBrowserPushClient, type PushClient } from '@/platform/push';
+import type { PushClient } from '@/platform/push';
+import { createBrowserPushClient } from '@/platform/pushBrowser';
 import { isNative, useFakes } from '@/platform/runtime';
 import { browserSettingsFile, nativeSettingsFile, type SettingsFile } from '@/platform/settingsFile';
+import { browserSoundPlayer, type SoundPlayer } from '@/platform/sound';
+import { createBrowserUpdater, type Updater } from '@/platform/updater';
 import { browserWechat, type WechatService } from '@/platform/wechat';
 
 export interface Platform {
@@ -41,15 +47,19 @@ export interface Platform {
   alipay: AlipayService;
   location: LocationService;
   MapView: MapViewComponent;
+  sound: SoundPlayer;
+  updater: Updater;
   createPushClient(): PushClient;
 }
 
 function fakePlatform() {
-  const push = createFakePush();
+  const device = createFakeDevice();
+  // Notices sent through the stand-in arrive in the shape of the fake device's system.
+  const push = createFakePush(createBrowserPushClient(settings.pushChannel, async () => device.facts.os));
   return {
     lifecycle: createFakeLifecycle(),
     appControl: createFakeAppControl(),
-    device: createFakeDevice(),
+    device,
     permissions: createFakePermissions(),
     settingsFile: createFakeSettingsFile(),
     imagePicker: createFakeImagePicker(),
@@ -60,6 +70,8 @@ function fakePlatform() {
     location: createFakeLocation(),
     // Tests pan our own map surface with the pointer, as users do in the browser.
     MapView: BrowserMapView,
+    sound: createFakeSound(),
+    updater: createFakeUpdater(),
     push,
     createPushClient: () => push,
   };
@@ -85,7 +97,12 @@ function realPlatform(): Platform {
     location: isNative ? nativeLocation : browserLocation,
     // A native map SDK bridge plugs in here with the same props.
     MapView: BrowserMapView,
-    createPushClient: createBrowserPushClient,
+    sound: browserSoundPlayer,
+    // A native bridge to the package installer and the app markets plugs in here.
+    updater: createBrowserUpdater(),
+    // A native push SDK bridge plugs in here; the browser listens to the push channel.
+    createPushClient: () =>
+      createBrowserPushClient(settings.pushChannel, async () => (await browserDeviceInfo.device()).os),
   };
 }
 

@@ -4,7 +4,7 @@ import type { DeviceInfoService, DeviceRecord } from '@/platform/device';
 import type { AppState, AppStateListener, Lifecycle } from '@/platform/lifecycle';
 import type { OneKeyCallbacks, OneKeyLogin, OneKeyMessage } from '@/platform/oneKeyLogin';
 import type { PermissionName, PermissionService, PermissionState } from '@/platform/permissions';
-import type { PushClient } from '@/platform/push';
+import type { PushClient, PushHandlers, PushNotice } from '@/platform/push';
 import type { SettingsFile } from '@/platform/settingsFile';
 
 /** Phone services that tests drive by hand. */
@@ -104,15 +104,47 @@ export function createFakeSettingsFile(storageKey = 'config') {
   return file;
 }
 
-export function createFakePush() {
+/**
+ * The push client of test builds: a browser client on the stand-in's push channel, with every call
+ * recorded; `deliver` and `open` hand a notice straight to the app's handlers.
+ */
+export function createFakePush(channel: PushClient) {
   const calls: Array<{ name: string; args: unknown[] }> = [];
-  const client: PushClient & { calls: typeof calls } = {
+  let handlers: PushHandlers | null = null;
+  const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
+  const client: PushClient & { calls: typeof calls; deliver(notice: PushNotice): void; open(notice: PushNotice): void } = {
     calls,
     setAuth(enable) {
-      calls.push({ name: 'setAuth', args: [enable] });
+      record('setAuth', enable);
+      channel.setAuth(enable);
     },
     setBadge(badge) {
-      calls.push({ name: 'setBadge', args: [badge] });
+      record('setBadge', badge);
+      channel.setBadge(badge);
+    },
+    addEventHandler(next) {
+      record('addEventHandler');
+      handlers = next;
+      channel.addEventHandler(next);
+    },
+    setup(options) {
+      record('setup', options);
+      channel.setup(options);
+    },
+    setTags(tags) {
+      record('setTags', tags);
+      return channel.setTags(tags);
+    },
+    applyPushAuthority(authority) {
+      record('applyPushAuthority', authority);
+      channel.applyPushAuthority(authority);
+    },
+    getRegistrationID: () => channel.getRegistrationID(),
+    deliver(notice) {
+      handlers?.onReceiveNotification(notice);
+    },
+    open(notice) {
+      handlers?.onOpenNotification(notice);
     },
   };
   return client;

@@ -5,6 +5,7 @@ import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { BusMessage, eventBus } from '@/utils/tool/eventBus';
 import { navigator } from '@/utils/tool/navigator';
+import TopBannerHost from '@/utils/push/TopBannerHost';
 import { initScale } from '@/utils/tool/scaling';
 import LoadingHost from './LoadingHost';
 import NavigatorHost from './NavigatorHost';
@@ -67,6 +68,7 @@ export default function MyApp({ firstPage }: { firstPage: ReactNode }) {
     <ConfigProvider locale={zhCN}>
       <ScalingHost>
         <NavigatorHost />
+        <TopBannerHost />
         <LoadingHost />
         <ToastHost />
       </ScalingHost>

@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+import { subscribeTopBanner, topBannerSnapshot } from './topBanner';
+
+/** Shows the top banner over the app; only the banner itself takes taps, the rest passes through. */
+export default function TopBannerHost() {
+  const banner = useSyncExternalStore(subscribeTopBanner, topBannerSnapshot);
+  if (!banner) return null;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        paddingTop: 'env(safe-area-inset-top)',
+        zIndex: 1500,
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>{banner}</div>
+    </div>
+  );
+}

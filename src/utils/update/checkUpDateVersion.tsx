@@ -1,0 +1,29 @@
+import { Global } from '@/config/Global';
+import { settings } from '@/config/settings';
+import * as HttpTool from '@/net/HttpTool';
+import { platform } from '@/platform';
+import { showConfirmDialog } from '@/utils/tool/dialogs';
+import { openDialog } from '@/utils/tool/navigator';
+import { haveNewVersion } from './haveNewVersion';
+import Progress from './Progress';
+import { readVersionOffer } from './versionOffer';
+
+async function openStoreAndExit(): Promise<void> {
+  await platform.updater.openStorePage(settings.appStoreId);
+  platform.appControl.exit();
+}
+
+/**
+ * Offers a newer version when the backend has one; completes when no offer is needed or the
+ * offer's dialog has been closed. Start-up waits on it.
+ */
+export async function checkUpDateVersion(): Promise<void> {
+  const reply = await HttpTool.versionUpdate();
+  const offer = readVersionOffer(reply.data);
+  if (!offer || !haveNewVersion(offer.version, Global.global_appInfo.version)) return;
+  if (Global.global_phoneInfo.os === 'ANDROID') {
+    await openDialog(<Progress force={offer.force} data={offer} />, { barrierDismissible: false });
+    return;
+  }
+  await showConfirmDialog('检测到有新版本，是否去更新？', () => void openStoreAndExit(), { isExit: offer.force });
+}
