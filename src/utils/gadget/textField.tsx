@@ -67,8 +67,9 @@ export function MyTextField({
 
   const accept = (element: HTMLInputElement) => {
     const end = element.selectionEnd ?? element.value.length;
+    const oldCaret = Math.max(0, end - (element.value.length - controller.text.length));
     const next = applyInputRule(
-      { text: controller.text, selectionStart: end, selectionEnd: end },
+      { text: controller.text, selectionStart: oldCaret, selectionEnd: oldCaret },
       { text: element.value, selectionStart: end, selectionEnd: end },
       rule,
     );
