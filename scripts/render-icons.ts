@@ -34,6 +34,17 @@ function tab(text: string, selected: boolean): Picture {
 }
 
 const pictures: Record<string, Picture> = {
+  // Order cards and lists
+  'order/call.png': glyph('☎', '#FFFFFF', 80, 44, '#12CB77'),
+  'order/tip.png': { width: 44, height: 44, html: `<div style="width:44px;height:44px;border-radius:22px;background:#BABABA;color:#fff;display:flex;align-items:center;justify-content:center;font:700 30px sans-serif">?</div>` },
+  'order/remark.png': glyph('注', '#FFFFFF', 48, 28, '#FFA42C'),
+  'order/dotted.png': { width: 1077, height: 4, html: `<div style="width:1077px;height:4px;background:repeating-linear-gradient(90deg,#DDDDDD 0 12px,transparent 12px 24px)"></div>` },
+  'order/down_white.png': { width: 40, height: 40, html: `<div style="width:40px;height:40px;display:flex;align-items:center;justify-content:center"><div style="border-left:10px solid transparent;border-right:10px solid transparent;border-top:12px solid #FFFFFF"></div></div>` },
+  'order/find.png': { width: 44, height: 44, html: `<div style="position:relative;width:44px;height:44px"><div style="position:absolute;left:4px;top:4px;width:24px;height:24px;border:4px solid #999999;border-radius:50%"></div><div style="position:absolute;left:29px;top:26px;width:5px;height:15px;background:#999999;border-radius:3px;transform:rotate(-45deg)"></div></div>` },
+  'order/clear.png': { width: 44, height: 44, html: `<div style="width:44px;height:44px;border-radius:22px;background:#CCCCCC;color:#fff;display:flex;align-items:center;justify-content:center;font:700 26px sans-serif">✕</div>` },
+  'pending/up.png': { width: 36, height: 36, html: `<div style="width:36px;height:36px;display:flex;align-items:center;justify-content:center"><div style="width:12px;height:12px;margin-top:8px;border-top:4px solid #999999;border-left:4px solid #999999;transform:rotate(45deg)"></div></div>` },
+  'pending/down.png': { width: 36, height: 36, html: `<div style="width:36px;height:36px;display:flex;align-items:center;justify-content:center"><div style="width:12px;height:12px;margin-bottom:8px;border-bottom:4px solid #999999;border-right:4px solid #999999;transform:rotate(45deg)"></div></div>` },
+  'pending/box.png': { width: 485, height: 485, html: `<div style="width:485px;height:485px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:300px;height:220px"><div style="position:absolute;left:0;right:0;bottom:0;height:170px;background:#E8ECF3;border-radius:18px"></div><div style="position:absolute;left:-20px;top:10px;width:170px;height:60px;background:#D9DFEA;border-radius:12px;transform:rotate(-12deg)"></div><div style="position:absolute;right:-20px;top:10px;width:170px;height:60px;background:#D9DFEA;border-radius:12px;transform:rotate(12deg)"></div><div style="position:absolute;left:110px;top:110px;width:80px;height:14px;background:#C8CFDC;border-radius:7px"></div></div></div>` },
   'root_loading.png': {
     width: 375,
     height: 812,

@@ -2,7 +2,9 @@ import { settings } from '@/config/settings';
 import { browserAlipay, type AlipayService } from '@/platform/alipay';
 import { browserAnalytics, type Analytics } from '@/platform/analytics';
 import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
+import { browserClipboard, nativeClipboard, type ClipboardService } from '@/platform/clipboard';
 import { browserDeviceInfo, nativeDeviceInfo, type DeviceInfoService } from '@/platform/device';
+import { systemDialer, type Dialer } from '@/platform/dialer';
 import {
   createFakeAnalytics,
   createFakeAppControl,
@@ -14,6 +16,8 @@ import {
   createFakeSettingsFile,
 } from '@/platform/fakes/fakes';
 import { createAlipayFake } from '@/platform/fakes/alipayFake';
+import { createFakeClipboard } from '@/platform/fakes/clipboardFake';
+import { createFakeDialer } from '@/platform/fakes/dialerFake';
 import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
 import { createFakeLocation } from '@/platform/fakes/locationFake';
 import { createFakeSound } from '@/platform/fakes/soundFake';
@@ -49,6 +53,8 @@ export interface Platform {
   MapView: MapViewComponent;
   sound: SoundPlayer;
   updater: Updater;
+  dialer: Dialer;
+  clipboard: ClipboardService;
   createPushClient(): PushClient;
 }
 
@@ -72,6 +78,8 @@ function fakePlatform() {
     MapView: BrowserMapView,
     sound: createFakeSound(),
     updater: createFakeUpdater(),
+    dialer: createFakeDialer(),
+    clipboard: createFakeClipboard(),
     push,
     createPushClient: () => push,
   };
@@ -100,6 +108,8 @@ function realPlatform(): Platform {
     sound: browserSoundPlayer,
     // A native bridge to the package installer and the app markets plugs in here.
     updater: createBrowserUpdater(),
+    dialer: systemDialer,
+    clipboard: isNative ? nativeClipboard : browserClipboard,
     // A native push SDK bridge plugs in here; the browser listens to the push channel.
     createPushClient: () =>
       createBrowserPushClient(settings.pushChannel, async () => (await browserDeviceInfo.device()).os),

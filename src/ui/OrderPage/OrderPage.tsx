@@ -1,7 +1,103 @@
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { getNoOrderPage } from '@/utils/Gadget';
+import { eventBus } from '@/utils/tool/eventBus';
+import { f, h } from '@/utils/tool/scaling';
+import type { BoardCardProps } from './OrderNewItem';
+import { OrderNewItem } from './OrderNewItem';
+import { OrderListView, type RefreshTexts } from './OrderListView';
+import { OrderRefundItem } from './OrderRefundItem';
+import { OrderSendItem } from './OrderSendItem';
+import { PendingPageTitleItem } from './PendingPageTitleItem';
+import { usePagedOrders } from './usePagedOrders';
+
+interface SubTab {
+  initial: string;
+  name: string;
+  emptyText: string;
+  /** The card of each order; the reminder and compensation tabs list none. */
+  Card: ComponentType<BoardCardProps> | null;
+}
+
+const SUB_TABS: SubTab[] = [
+  { initial: '新', name: '新订单', emptyText: '新订单', Card: OrderNewItem },
+  { initial: '送', name: '待发配送', emptyText: '待发配送订单', Card: OrderSendItem },
+  { initial: '退', name: '退款', emptyText: '退款订单', Card: OrderRefundItem },
+  { initial: '催', name: '催单', emptyText: '用户催单', Card: null },
+  { initial: '异', name: '异常配送', emptyText: '异常配送订单', Card: OrderRefundItem },
+  { initial: '赔', name: '餐损赔付', emptyText: '可申请赔付的订单', Card: null },
+];
+
+const REFUND_TAB = 2;
+const REFUND_NOTICE = 11;
+const REFRESH_TEXTS: RefreshTexts = { pulling: '下拉刷新', canRelease: '松开手刷新', refreshing: '加载中', complete: '加载完成', failed: '加载失败' };
+
+const fetchPage = (index: number, status: number) => HttpTool.queryOrderList(index, status);
+
+/**
+ * The board of the orders that need the merchant: six sub-tabs of ten orders a page. It also keeps
+ * the new-order sound looping exactly while a reloaded page holds an order waiting for acceptance.
+ */
 export default function OrderPage() {
+  const [firstTab] = useState(() => (Global.global_notify_type === REFUND_NOTICE ? REFUND_TAB : 0));
+  const paged = usePagedOrders(fetchPage, firstTab);
+  const { reload, requested } = paged;
+
+  const load = useCallback(
+    async (status: number) => {
+      const orders = await reload(status);
+      // A failed or superseded load leaves the sound as it was: it tells nothing about waiting orders.
+      if (orders === null) return false;
+      Global.audioPlay(orders.some((order) => order.status === 'ShopCreate') ? 0 : 2);
+      return true;
+    },
+    [reload],
+  );
+  const refresh = useCallback(() => load(requested()), [load, requested]);
+
+  useEffect(() => {
+    const unsubscribe = eventBus.on((message) => {
+      if (message.str !== 'refreshOrder') return;
+      void refresh();
+      Global.log.info('订单已刷新');
+    });
+    void refresh();
+    return () => {
+      unsubscribe();
+      Global.audioPlay(2);
+    };
+  }, [refresh]);
+
+  const tab = SUB_TABS[paged.query];
+  const rows: ReactNode[] = [];
+  if (paged.empty) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
+  const Card = tab.Card;
+  if (Card) paged.rows.forEach((order, i) => rows.push(<Card key={order.id ?? `row-${i}`} data={order} onOrderChanged={() => void refresh()} />));
+
   return (
-    <div data-testid="tab-OrderPage" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' }}>
-      待处理订单
+    <div data-testid="tab-OrderPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.COLORS_GREY_BG }}>
+      <div style={{ background: AppColor.COLORS_BLACK_BG, paddingTop: `calc(env(safe-area-inset-top) + ${h(40)}px)`, flex: 'none' }}>
+        <div style={{ textAlign: 'center', color: '#fff', fontSize: f(54), fontWeight: 500 }}>待处理</div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: h(20) }}>
+          {SUB_TABS.map((t, i) => (
+            <PendingPageTitleItem key={t.name} selected={i === paged.query} initial={t.initial} name={t.name} onTap={() => void load(i)} />
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OrderListView
+          rows={rows}
+          refreshTexts={REFRESH_TEXTS}
+          onRefresh={refresh}
+          loaded={paged.loaded}
+          hasMore={paged.hasMore}
+          reloading={paged.reloading}
+          onLoadMore={paged.loadMore}
+          generation={paged.generation}
+        />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { OrderData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/OrderPage/OrderCardBody';
+import { deliveryPromise } from '@/ui/OrderPage/orderText';
+import { getNowTimestamp } from '@/utils/TimeTool';
+import { f, h, w } from '@/utils/tool/scaling';
+import { getRiderInfoListWidget } from './riderRows';
+
+/** Sections of up to two lines start open, longer ones closed. */
+function openShortSections(data: OrderData): SectionFlags {
+  return { itemsExpanded: data.items.length < 3, freeExpanded: data.free.length < 3, couponsExpanded: data.coupons.length < 3 };
+}
+
+/** The couriers and the courier company's waybill of an order. */
+function DeliveryRecord({ data }: { data: OrderData }) {
+  const company = typeof data.log.company === 'string' ? data.log.company : '';
+  const no = typeof data.log.no === 'string' ? data.log.no : '';
+  return (
+    <>
+      {getRiderInfoListWidget(data.riders)}
+      {Object.keys(data.log).length > 0 && (
+        <div data-testid="logistics" style={{ padding: `${h(16)}px 0`, fontSize: f(40), color: AppColor.COLORS_BLACK_BG3 }}>
+          <div>
+            <span style={{ fontWeight: 700 }}>{company}</span>
+            <span style={{ marginLeft: w(30) }}>{no}</span>
+          </div>
+          <div style={{ marginTop: h(8), color: AppColor.COLORS_GREY_BG11 }}>{data.title ?? ''}</div>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** An order still in progress, with its promised delivery time as it stood when the card was made. */
+export function PendingOrderItem({ data }: { data: OrderData }) {
+  const [flags, toggle] = useSectionFlags(() => openShortSections(data));
+  const [promise] = useState(() => deliveryPromise(data.cTime, data.expectTime, getNowTimestamp()));
+  const subtitle = promise && (
+    <div data-testid="delivery-time" style={{ marginTop: h(6), fontSize: f(38), color: promise.overtime ? AppColor.color_red_title4 : AppColor.COLORS_BLACK_BG3 }}>
+      {promise.text}
+    </div>
+  );
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} subtitle={subtitle} extra={framed(<DeliveryRecord data={data} />)} />;
+}
+
+export function CompleteOrderItem({ data }: { data: OrderData }) {
+  const [flags, toggle] = useSectionFlags(() => openShortSections(data));
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} blankName="" extra={framed(<DeliveryRecord data={data} />)} />;
+}
+
+/** A cancelled order; its sections start closed whatever their length. */
+export function CancelOrderItem({ data }: { data: OrderData }) {
+  const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} extra={framed(<DeliveryRecord data={data} />)} />;
+}

@@ -1,0 +1,83 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { getMyListView } from '@/utils/Gadget';
+import { f, h } from '@/utils/tool/scaling';
+
+/** The pull-down header's texts: idle, ready to release, refreshing, done, failed. */
+export interface RefreshTexts {
+  pulling: string;
+  canRelease: string;
+  refreshing: string;
+  complete: string;
+  failed: string;
+}
+
+export interface OrderListViewProps {
+  rows: ReactNode[];
+  refreshTexts: RefreshTexts;
+  /** Completes with whether the first page arrived. */
+  onRefresh: () => Promise<boolean>;
+  /** False until a first page has arrived: nothing to load more of yet. */
+  loaded: boolean;
+  hasMore: boolean;
+  /** A first page is on its way, which replaces the rows: no further page is asked for meanwhile. */
+  reloading: boolean;
+  onLoadMore: () => Promise<void>;
+  /** A new value starts the load-more footer afresh (a new first page arrived). */
+  generation: number;
+}
+
+const footerStyle = { textAlign: 'center', padding: `${h(30)}px 0 ${h(50)}px`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 } as const;
+
+function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
+  if (!hasMore) return <div style={footerStyle}>暂无更多订单~</div>;
+  if (failed) {
+    return (
+      <button type="button" onClick={retry} style={{ ...footerStyle, width: '100%', border: 'none', background: 'none' }}>
+        加载失败
+      </button>
+    );
+  }
+  return <div style={footerStyle}>{loading ? '加载中' : '上拉加载更多'}</div>;
+}
+
+/** An order list with pull-down reload and a load-more footer that is always shown. */
+export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, reloading, onLoadMore, generation }: OrderListViewProps) {
+  const lastRefreshFailed = useRef(false);
+  const [loading, setLoading] = useState(false);
+
+  const loadMore = async () => {
+    setLoading(true);
+    try {
+      await onLoadMore();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return getMyListView(
+    [
+      <PullToRefresh
+        key="list"
+        onRefresh={async () => {
+          lastRefreshFailed.current = !(await onRefresh());
+        }}
+        renderText={(status) => {
+          if (status === 'pulling') return refreshTexts.pulling;
+          if (status === 'canRelease') return refreshTexts.canRelease;
+          if (status === 'refreshing') return refreshTexts.refreshing;
+          return lastRefreshFailed.current ? refreshTexts.failed : refreshTexts.complete;
+        }}
+      >
+        <div style={{ minHeight: '100%' }}>
+          {rows}
+          <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading} loadMore={loadMore} threshold={h(300)}>
+            {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
+          </InfiniteScroll>
+        </div>
+      </PullToRefresh>,
+    ],
+    { normal: true },
+  );
+}

@@ -1,0 +1,38 @@
+import type { OrderData } from '@/bean/Data';
+import * as HttpTool from '@/net/HttpTool';
+import { CardFooter } from './CardFooter';
+import { useOrderAction } from './orderAction';
+import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
+
+export interface BoardCardProps {
+  data: OrderData;
+  /** The board's reload, run after each successful action. */
+  onOrderChanged: () => void;
+}
+
+/** A new order waiting for the shop: refuse it or accept it. */
+export function OrderNewItem({ data, onOrderChanged }: BoardCardProps) {
+  const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
+  const act = useOrderAction();
+  const id = data.id ?? '';
+  return (
+    <OrderCardBody
+      data={data}
+      flags={flags}
+      onToggle={toggle}
+      footer={
+        <CardFooter
+          leftLook="grey"
+          left={{
+            text: '拒绝订单',
+            onTap: () => void act(() => HttpTool.shopRefuseOrder(id), { success: '已拒绝订单', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
+          }}
+          right={{
+            text: '接单',
+            onTap: () => void act(() => HttpTool.shopAcceptOrder(id), { success: '已接单！', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { OrderData } from '@/bean/Data';
+import * as HttpTool from '@/net/HttpTool';
+import { messageOf } from '@/utils/tool/reply';
+import { showTip } from '@/utils/tool/toast';
+
+export type OrderPageFetch<Q> = (index: number, query: Q) => Promise<OrderData[] | HttpTool.FailedReply>;
+
+export interface PagedOrdersState<Q> {
+  /** The orders shown, all loaded for `query`. */
+  rows: OrderData[];
+  /** The query the rows belong to; the initial query until a first page has arrived. */
+  query: Q;
+  /** True once a first page has arrived; before that the list is blank, not empty. */
+  loaded: boolean;
+  /** The last first page that arrived held no order. */
+  empty: boolean;
+  hasMore: boolean;
+  /** A first-page request is under way. */
+  reloading: boolean;
+  /** Counts the first pages applied, so that a list footer can start afresh with each. */
+  generation: number;
+}
+
+export interface PagedOrders<Q> extends PagedOrdersState<Q> {
+  /** The query of the latest first-page request (what the user last chose). */
+  requested: () => Q;
+  /**
+   * Loads the first page for the query. Completes with the orders once they are shown; with null
+   * when the load failed (the failure is toasted and the rows stay) or a later request took over.
+   */
+  reload: (query: Q) => Promise<OrderData[] | null>;
+  /** Loads the page after the rows shown; fails (after a toast) when the page could not be loaded. */
+  loadMore: () => Promise<void>;
+}
+
+function failureText(reply: HttpTool.FailedReply): string {
+  return `加载失败,${messageOf(reply)}`;
+}
+
+/**
+ * The paging of an order list. Only the reply to the latest first-page request is applied, a failed
+ * load leaves the rows shown, and a further page asks for the orders after those already loaded.
+ */
+export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): PagedOrders<Q> {
+  const [state, setState] = useState<PagedOrdersState<Q>>({ rows: [], query: initial, loaded: false, empty: false, hasMore: false, reloading: false, generation: 0 });
+  const shown = useRef(state);
+  shown.current = state;
+  const requested = useRef(initial);
+  const latest = useRef(0);
+  const applied = useRef(0);
+  const mounted = useRef(true);
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async (query: Q) => {
+    const ticket = ++latest.current;
+    requested.current = query;
+    setState((s) => (s.reloading ? s : { ...s, reloading: true }));
+    const result = await fetchRef.current(0, query);
+    if (!mounted.current || ticket !== latest.current) return null;
+    applied.current = ticket;
+    if (HttpTool.isFailedReply(result)) {
+      showTip(failureText(result));
+      requested.current = shown.current.query;
+      setState((s) => ({ ...s, reloading: false }));
+      return null;
+    }
+    setState((s) => ({ rows: result, query, loaded: true, empty: result.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 }));
+    return result;
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    // A first page on its way replaces the rows anyway.
+    if (applied.current !== latest.current) return;
+    const ticket = latest.current;
+    const { rows, query } = shown.current;
+    const result = await fetchRef.current(rows.length, query);
+    if (!mounted.current || ticket !== latest.current) return;
+    if (HttpTool.isFailedReply(result)) {
+      showTip(failureText(result));
+      throw new Error('page not loaded');
+    }
+    setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...result] }));
+  }, []);
+
+  const currentRequest = useCallback(() => requested.current, []);
+  return { ...state, requested: currentRequest, reload, loadMore };
+}
