@@ -10,7 +10,6 @@ declare global {
 }
 
 const UPLOAD_PATH = '/oss/qinghe-dev';
-const CREDENTIALS_PATH = 'merchant/shop/ossAuth';
 /** A real picture, so that a loaded link can be told from the default one. */
 const PICTURE = readFileSync(new URL('../public/assets/login/logo.png', import.meta.url)).toString('base64');
 
@@ -115,7 +114,16 @@ test('with expired credentials a picture asks for new ones once and then shows',
   await pick(page, { name: 'shop.png', base64: PICTURE });
   await expect.poll(() => loadedPictures(page)).toHaveLength(1);
   const address = await page.evaluate(() => window.__uploads[0]);
-  const credentialRequests = (await standIn.log(CREDENTIALS_PATH)).length;
+  // Counted in the page: other runs may share the stand-in and its request log.
+  await page.evaluate(() => {
+    const { UploadOss } = window.__qhApp;
+    const requestConfig = UploadOss.requestConfig;
+    (window as any).__refreshes = 0;
+    UploadOss.requestConfig = () => {
+      (window as any).__refreshes += 1;
+      requestConfig();
+    };
+  });
 
   await standIn.post('/__test__/oss/expire');
   // Another size is another link, one the browser has not loaded (and cached) before.
@@ -126,5 +134,5 @@ test('with expired credentials a picture asks for new ones once and then shows',
 
   const resized = async () => (await loadedPictures(page)).filter((src) => src.includes('x-oss-process=image/resize,w_120,h_120'));
   await expect.poll(resized, { timeout: 10_000 }).toHaveLength(1);
-  expect((await standIn.log(CREDENTIALS_PATH)).length).toBe(credentialRequests + 1);
+  expect(await page.evaluate(() => (window as any).__refreshes)).toBe(1);
 });
