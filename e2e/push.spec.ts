@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+
+declare global {
+  interface Window {
+    __qhApp: any;
+    __events: string[];
+    __qh: any;
+  }
+}
+
+/**
+ * Logs in with the seeded token (shop-1 selected) and waits for the push channel. The order
+ * history tab is shown, so the pending board, which sets the order sound itself, is closed.
+ */
+async function enterShop(page: Page, standIn: StandIn) {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await page.getByRole('tab', { name: '订单管理' }).click();
+  await expect(page.getByRole('tab', { name: '订单管理' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => standIn.get('/__test__/push/channels')).toHaveLength(1);
+  await page.evaluate(() => {
+    window.__events = [];
+    window.__qhApp.Tool.eventBus.on((m: { str: string }) => window.__events.push(m.str));
+    window.__qh.sound.played.length = 0;
+  });
+  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+}
+
+const push = (standIn: StandIn, type: number, shopId: string, alert: string) => standIn.post('/__test__/push', { type, shopId, alert });
+const playing = (page: Page) => fakes(page, (qh) => qh.sound.playing);
+const banner = (page: Page) => page.getByRole('button', { name: /^通知/ });
+
+test('a new order through the push channel loops the order sound, shows its banner and reloads the board', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await push(standIn, 10, 'shop-2', '您有新的订单，请及时处理');
+  await expect(banner(page)).toContainText('您有新的订单，请及时处理');
+  expect(await playing(page)).toEqual({ asset: 'assets/audio/order.mp3', loop: true });
+  await expect.poll(() => page.evaluate(() => window.__events)).toContain('refreshOrder');
+  // Showing a banner does not change the selected shop; only entering it does.
+  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  await page.screenshot({ path: test.info().outputPath('push-banner.png') });
+
+  // Taps outside the banner still reach the page below.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(banner(page)).toBeVisible();
+});
+
+test('an injected order announces itself through the stand-in', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await standIn.post('/__test__/order/inject', { shopId: 'shop-1' });
+  await expect(banner(page)).toContainText('您有新的订单，请及时处理');
+  expect(await playing(page)).toEqual({ asset: 'assets/audio/order.mp3', loop: true });
+});
+
+test('a refund plays its sound once, ending the order loop, and shows no banner of its own', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await push(standIn, 10, 'shop-1', '新订单');
+  await expect(banner(page)).toContainText('新订单');
+  await push(standIn, 11, 'shop-1', '顾客申请退款');
+  await expect.poll(() => playing(page)).toEqual({ asset: 'assets/audio/refund.mp3', loop: false });
+  await push(standIn, 12, 'shop-1', '提现已到账');
+  await expect.poll(() => playing(page)).toEqual({ asset: 'assets/audio/withdraw.mp3', loop: false });
+  await expect(banner(page)).toContainText('新订单');
+
+  // The sound files are real audio the browser can decode.
+  const durations = await page.evaluate(() =>
+    Promise.all(
+      ['order', 'refund', 'withdraw'].map(
+        (name) =>
+          new Promise<number>((resolve, reject) => {
+            const audio = new Audio(`assets/audio/${name}.mp3`);
+            audio.onloadedmetadata = () => resolve(audio.duration);
+            audio.onerror = () => reject(new Error(name));
+          }),
+      ),
+    ),
+  );
+  expect(durations.every((d) => d > 0.3 && d < 3)).toBe(true);
+});
+
+test('tapping the banner loads its shop, selects it and opens a home frame; the next notice follows', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await push(standIn, 10, 'shop-2', '蜀香小馆有新订单');
+  await push(standIn, 10, 'shop-3', '清泉送水有新订单');
+  await expect(banner(page)).toContainText('蜀香小馆有新订单');
+  await standIn.clearLog();
+  await banner(page).click();
+  await expect.poll(() => page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
+  const [load] = await standIn.log('merchant/shopSetting/queryShopInfo');
+  expect(load.body).toEqual({ id: 'shop-2' });
+  expect(await page.evaluate(() => window.__qhApp.Global.global_shopInfoData.name)).toBe('蜀香小馆（玉林店）');
+  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(2);
+  await expect(banner(page)).toContainText('清泉送水有新订单');
+});
+
+test('a banner whose shop cannot be loaded keeps the selected shop and toasts the failure', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await push(standIn, 10, 'shop-of-someone-else', '陌生店铺的订单');
+  await banner(page).click();
+  await expect(page.getByText(/^请求失败,/)).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
+});
+
+test('while no shop is selected notices and notification taps do nothing', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await page.evaluate(() => (window.__qhApp.Global.global_shopId = ''));
+  await push(standIn, 10, 'shop-1', '新订单');
+  await push(standIn, 11, 'shop-1', '退款');
+  await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: {} }));
+  await page.waitForTimeout(300);
+  await expect(banner(page)).toHaveCount(0);
+  expect(await fakes(page, (qh) => qh.sound.played)).toEqual([]);
+  expect(await page.evaluate(() => window.__qhApp.Global.order_accountList)).toEqual([]);
+  expect(await page.evaluate(() => window.__events)).toEqual([]);
+  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
+});
+
+test('a notification tap opens another home frame without changing the shop', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: { 'cn.jpush.android.EXTRA': '{"type":10,"shopId":"shop-3"}' } }));
+  await expect.poll(() => page.evaluate(() => window.__qhApp.navigator.length)).toBe(2);
+  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+});
