@@ -4,6 +4,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
 import { fakes } from '@/platform';
+import { pickAddress } from '@/ui/MapRoute/pickAddress';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -13,6 +14,6 @@ import { UploadOss } from '@/utils/uploadOss';
 /** What browser tests reach on window.__qhApp in test builds: the toolkit and a way to make elements. */
 export function installTestHandle(): void {
   Object.assign(window, {
-    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, Gadget, UploadOss, ImageView, useState },
+    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, Gadget, UploadOss, ImageView, useState, pickAddress },
   });
 }

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+
+declare global {
+  interface Window {
+    __qhApp: any;
+    __result: Promise<unknown>;
+  }
+}
+
+const NEARBY = '/amap/v5/place/around';
+const TIPS = '/amap/v3/assistant/inputtips';
+/** A device fix in Guanghan, already in the map's datum, as the location service hands it on. */
+const FIX = { latitude: 31.3557, longitude: 104.5726 };
+
+async function openPicker(page: Page) {
+  await openApp(page, { Agree_flag: 'agree' });
+  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await page.evaluate(() => {
+    window.__result = window.__qhApp.pickAddress();
+  });
+}
+
+/** Hands the fix to the location client as soon as the picker has started it. */
+async function giveFix(page: Page) {
+  await expect.poll(() => fakes(page, (qh) => qh.location.fix({ latitude: 31.3557, longitude: 104.5726, accuracy: 15 }))).toBe(true);
+}
+
+async function nearbyRequests(standIn: StandIn) {
+  return (await standIn.log(NEARBY)).map((r) => ({ location: r.query.location, size: r.query.page_size }));
+}
+
+const map = (page: Page) => page.getByRole('application', { name: '地图' });
+const nearbyRows = (page: Page) => page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
+
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = (await map(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('with the permission granted a fix brings the map and the places nearby, and a tapped place closes the picker', async ({ page, standIn }) => {
+  await openPicker(page);
+  await expect(page.getByText('选择所在地区')).toBeVisible();
+  await expect(page.getByText('地图加载中...')).toBeVisible();
+  await giveFix(page);
+
+  await expect(map(page)).toBeVisible();
+  await expect(nearbyRows(page).first()).toBeVisible();
+  expect(await nearbyRequests(standIn)).toEqual([{ location: `${FIX.longitude},${FIX.latitude}`, size: '20' }]);
+  await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('德阳市');
+  await expect(nearbyRows(page).first()).toContainText('四川省 德阳市 广汉市');
+  await page.screenshot({ path: test.info().outputPath('picker.png') });
+
+  const name = (await nearbyRows(page).first().locator('div div').first().textContent())!;
+  await nearbyRows(page).first().click();
+  const result: any = await page.evaluate(() => window.__result);
+  expect(result.kind).toBe('map');
+  expect(result.place).toMatchObject({ locationName: name, province: '四川省', city: '德阳市', district: '广汉市' });
+  expect(result.place.town).not.toBe('');
+  await expect(page.getByText('选择所在地区')).toHaveCount(0);
+});
+
+test('a pan reloads the places at the new centre, and re-centring goes back to the device', async ({ page, standIn }) => {
+  await openPicker(page);
+  await giveFix(page);
+  await expect(nearbyRows(page).first()).toBeVisible();
+  const marker = page.getByAltText('我的位置', { exact: true });
+  const centre = async () => {
+    const box = (await marker.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const atDevice = await centre();
+
+  await dragMap(page, -120, -80);
+  await expect.poll(async () => (await nearbyRequests(standIn)).length).toBe(2);
+  const [, afterPan] = await nearbyRequests(standIn);
+  const [lng, lat] = afterPan.location.split(',').map(Number);
+  expect(afterPan.size).toBe('10');
+  // Dragging the map up and to the left shows what lies south-east of the device.
+  expect(lng).toBeGreaterThan(FIX.longitude);
+  expect(lat).toBeLessThan(FIX.latitude);
+  const moved = await centre();
+  expect(moved.x).toBeCloseTo(atDevice.x - 120, 0);
+  expect(moved.y).toBeCloseTo(atDevice.y - 80, 0);
+  await expect(nearbyRows(page).first()).toBeVisible();
+
+  await page.getByRole('button', { name: '回到我的位置' }).click();
+  await expect.poll(async () => (await nearbyRequests(standIn)).at(-1)).toEqual({ location: `${FIX.longitude},${FIX.latitude}`, size: '10' });
+  const back = await centre();
+  expect(back.x).toBeCloseTo(atDevice.x, 0);
+  expect(back.y).toBeCloseTo(atDevice.y, 0);
+});
+
+test('typing a keyword sends one tips search, and a picked tip comes back with its whole area', async ({ page, standIn }) => {
+  await openPicker(page);
+  await giveFix(page);
+  await expect(nearbyRows(page).first()).toBeVisible();
+
+  await page.getByLabel('请输入搜索目标').pressSequentially('便民超', { delay: 60 });
+  const hits = page.getByRole('button').filter({ hasText: '千米' });
+  await expect(hits.first()).toBeVisible();
+  await expect(map(page)).toHaveCount(0);
+  const searches = await standIn.log(TIPS);
+  expect(searches.map((r) => [r.query.keywords, r.query.city])).toEqual([['便民超', '510681']]);
+  // The keyword stands first, highlighted, then the rest of the name.
+  await expect(hits.first().locator('span span').first()).toHaveText('便民超');
+  await page.screenshot({ path: test.info().outputPath('search.png') });
+
+  await hits.first().click();
+  const result: any = await page.evaluate(() => window.__result);
+  expect(result.kind).toBe('map');
+  expect(result.place).toMatchObject({ province: '四川省', city: '德阳市' });
+  expect(result.place.adcode).toMatch(/^5106/);
+  expect(result.place.locationName).toContain('便民超市');
+  expect(result.place.district).not.toBe('');
+  expect(result.place.town).not.toBe('');
+  expect(result.place.longitude).not.toBe('');
+});
+
+test('clearing the search brings back a map and the nearby list as it was', async ({ page }) => {
+  await openPicker(page);
+  await giveFix(page);
+  await expect(nearbyRows(page).first()).toBeVisible();
+  const rows = await nearbyRows(page).allTextContents();
+  const input = page.getByLabel('请输入搜索目标');
+  await input.fill('小学');
+  await expect(map(page)).toHaveCount(0);
+  await input.fill('');
+  await expect(map(page)).toBeVisible();
+  expect(await nearbyRows(page).allTextContents()).toEqual(rows);
+});
+
+test('a hot city limits later searches to its area code', async ({ page, standIn }) => {
+  await openPicker(page);
+  await page.getByRole('button', { name: '选择城市' }).click();
+  await page.getByRole('button', { name: '成都市', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('成都市');
+  await page.getByLabel('请输入搜索目标').fill('小学');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510100');
+});
+
+test('location denied, then refused: the area chooser steps down to a town and fills the address', async ({ page }) => {
+  await openApp(page, { Agree_flag: 'agree' });
+  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.location = 'denied';
+    qh.permissions.answers.location = 'denied';
+  });
+  await page.evaluate(() => {
+    window.__result = window.__qhApp.pickAddress();
+  });
+  await expect(page.getByRole('alertdialog')).toContainText('青禾商家将使用您的定位功能？');
+  await page.getByRole('button', { name: '确定' }).click();
+
+  const chooser = page.getByRole('dialog', { name: '选择地区' });
+  await expect(chooser.getByRole('button', { name: '四川省' })).toBeVisible();
+  await chooser.getByRole('button', { name: '四川省' }).click();
+  await chooser.getByRole('button', { name: '德阳市' }).click();
+  await chooser.getByRole('button', { name: '广汉市' }).click();
+  await expect(chooser).toContainText('四川省德阳市广汉市请选择');
+  const town = chooser.getByRole('button').first();
+  await expect(town).not.toHaveText('广汉市');
+  await page.screenshot({ path: test.info().outputPath('area-chooser.png') });
+  const townName = (await town.textContent())!;
+  await town.click();
+
+  await expect(chooser).toHaveCount(0);
+  const result: any = await page.evaluate(() => window.__result);
+  expect(result.kind).toBe('area');
+  expect(result.area).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', town: townName, adcode: '510681' });
+  expect(Number(result.area.longitude)).toBeCloseTo(104.6, 0);
+  expect(Number(result.area.latitude)).toBeCloseTo(31.4, 0);
+});
+
+test('a tap outside the rows closes the area chooser without a choice', async ({ page }) => {
+  await openApp(page, { Agree_flag: 'agree' });
+  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.location = 'denied';
+    qh.permissions.answers.location = 'permanentlyDenied';
+  });
+  await page.evaluate(() => {
+    window.__result = window.__qhApp.pickAddress();
+  });
+  await page.getByRole('button', { name: '确定' }).click();
+  const chooser = page.getByRole('dialog', { name: '选择地区' });
+  await chooser.getByRole('button', { name: '四川省' }).click();
+  await expect(chooser.getByRole('button', { name: '德阳市' })).toBeVisible();
+  await page.mouse.click(180, 40);
+  await expect(chooser).toHaveCount(0);
+  expect(await page.evaluate(() => window.__result)).toBeNull();
+});
