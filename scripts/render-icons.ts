@@ -33,6 +33,31 @@ function tab(text: string, selected: boolean): Picture {
   };
 }
 
+function picture(width: number, height: number, html: string): Picture {
+  return { width, height, html };
+}
+
+function arrow(color: string, direction: 'left' | 'right'): Picture {
+  const turn = direction === 'left' ? 'rotate(-135deg)' : 'rotate(45deg)';
+  return picture(60, 60, `<div style="width:60px;height:60px;display:flex;align-items:center;justify-content:center"><div style="width:22px;height:22px;border-top:6px solid ${color};border-right:6px solid ${color};transform:${turn}"></div></div>`);
+}
+
+function step(text: string, active: boolean): Picture {
+  return glyph(text, active ? '#FFFFFF' : '#999999', 60, 34, active ? '#FFA42C' : '#E9E9E9');
+}
+
+function badge(text: string, color: string): Picture {
+  return picture(100, 50, `<div style="width:100px;height:50px;border-radius:10px;border:3px solid ${color};box-sizing:border-box;color:${color};display:flex;align-items:center;justify-content:center;font:700 26px 'Noto Sans CJK SC'">${text}</div>`);
+}
+
+function certificate(title: string, mark: string, color: string): Picture {
+  return picture(600, 420, `<div style="width:600px;height:420px;background:#FFFDF6;border:10px double ${color};box-sizing:border-box;display:flex;flex-direction:column;align-items:center;font-family:'Noto Sans CJK SC'"><div style="margin-top:36px;font:700 48px 'Noto Sans CJK SC';color:${color};letter-spacing:8px">${title}</div><div style="margin-top:30px;width:460px;display:flex;flex-direction:column;gap:18px">${'<div style="height:14px;background:#E6E0D2;border-radius:7px"></div>'.repeat(5)}</div><div style="margin-top:26px;width:90px;height:90px;border:6px solid ${color};border-radius:50%;color:${color};display:flex;align-items:center;justify-content:center;font:700 26px 'Noto Sans CJK SC'">${mark}</div></div>`);
+}
+
+function idCard(side: string): Picture {
+  return picture(480, 300, `<div style="width:480px;height:300px;border-radius:24px;background:linear-gradient(135deg,#EAF4FF,#D5E7FB);border:2px solid #B8D3F0;box-sizing:border-box;position:relative;font-family:'Noto Sans CJK SC'"><div style="position:absolute;left:30px;top:40px;display:flex;flex-direction:column;gap:18px">${'<div style="width:200px;height:14px;background:#B8D3F0;border-radius:7px"></div>'.repeat(4)}</div><div style="position:absolute;right:36px;top:40px;width:120px;height:150px;border-radius:12px;background:#B8D3F0"></div><div style="position:absolute;left:0;right:0;bottom:24px;text-align:center;color:#4A78A8;font:700 30px 'Noto Sans CJK SC'">${side}示例</div></div>`);
+}
+
 const pictures: Record<string, Picture> = {
   // Order cards and lists
   'order/call.png': glyph('☎', '#FFFFFF', 80, 44, '#12CB77'),
@@ -61,8 +86,37 @@ const pictures: Record<string, Picture> = {
   'pending/my2.png': tab('我', false),
   'login/check2.png': glyph('✓', '#FFFFFF', 44, 30, '#FFA42C'),
   'login/check3.png': { width: 44, height: 44, html: `<div style="width:40px;height:40px;border:2px solid #CCCCCC;border-radius:22px"></div>` },
+  'my/del.png': glyph('✕', '#FFFFFF', 40, 26, '#FF623E'),
+  'my/add_image.png': { width: 200, height: 200, html: `<div style="width:196px;height:196px;border:2px dashed #CCCCCC;border-radius:12px;display:flex;align-items:center;justify-content:center;color:#BBBBBB;font:300 90px sans-serif">+</div>` },
+  'business/left.png': glyph('‹', '#333333', 48, 44),
+  'root_right_grey.png': glyph('›', '#BBBBBB', 48, 40),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
+  // Shop application
+  'root_left.png': arrow('#FFFFFF', 'left'),
+  'apply/back.png': arrow('#333333', 'left'),
+  'apply/arrow.png': arrow('#BABABA', 'right'),
+  'create/right.png': arrow('#F8A200', 'right'),
+  'apply/done.png': glyph('✓', '#FFFFFF', 44, 30, '#12CB77'),
+  'create/no.png': picture(260, 260, `<div style="width:260px;height:260px;display:flex;align-items:center;justify-content:center"><div style="width:170px;height:130px;border:8px solid #D6D9E0;border-radius:18px;display:flex;align-items:center;justify-content:center;color:#C2C6CF;font:700 60px 'Noto Sans CJK SC'">空</div></div>`),
+  'apply/num1_active.png': step('1', true),
+  'apply/num2_active.png': step('2', true),
+  'apply/num2_unactive.png': step('2', false),
+  'apply/num3_unactive.png': step('3', false),
+  'apply/bubble.png': picture(330, 190, `<div style="width:330px;height:190px;border-radius:20px;background:linear-gradient(180deg,#FFF1D6,#FFFFFF);border:3px solid #FFA42C;box-sizing:border-box"></div>`),
+  'apply/main.png': badge('主营', '#FFA42C'),
+  'apply/assist.png': badge('辅营', '#26BAFF'),
+  'apply/main_icon.png': glyph('主', '#FFFFFF', 56, 32, '#FFA42C'),
+  'apply/assist_icon.png': glyph('辅', '#FFFFFF', 56, 32, '#26BAFF'),
+  'apply/check_active.png': glyph('✓', '#FFFFFF', 56, 38, '#FFA42C'),
+  'apply/check_noactive.png': picture(56, 56, `<div style="width:52px;height:52px;border:2px solid #CCCCCC;border-radius:28px"></div>`),
+  'apply/update.png': picture(300, 300, `<div style="width:296px;height:296px;border:2px dashed #BABABA;border-radius:16px;background:#F7F8FA;display:flex;flex-direction:column;align-items:center;justify-content:center;color:#999999;font:400 28px 'Noto Sans CJK SC'"><div style="font:300 110px sans-serif;line-height:110px">+</div>上传门脸图</div>`),
+  'apply/license_example3.png': certificate('营业执照', '示例', '#C9302C'),
+  'apply/food_example.png': certificate('食品经营许可证', '示例', '#2E7D32'),
+  'apply/legal_example.png': idCard('人像面'),
+  'apply/legal_back_example.png': idCard('国徽面'),
+  'apply/nice.png': glyph('✓', '#FFFFFF', 56, 36, '#12CB77'),
+  'apply/sorry.png': glyph('!', '#FFFFFF', 56, 40, '#FF623E'),
 };
 
 function chromiumPath(): string {
