@@ -90,6 +90,10 @@ const pictures: Record<string, Picture> = {
   'my/add_image.png': { width: 200, height: 200, html: `<div style="width:196px;height:196px;border:2px dashed #CCCCCC;border-radius:12px;display:flex;align-items:center;justify-content:center;color:#BBBBBB;font:300 90px sans-serif">+</div>` },
   'business/left.png': glyph('‹', '#333333', 48, 44),
   'root_right_grey.png': glyph('›', '#BBBBBB', 48, 40),
+  'order/msg.png': glyph('✉', '#FFFFFF', 80, 44, '#FFA42C'),
+  'icon_location.png': glyph('⌖', '#FF623E', 60, 48),
+  'my/update.png': picture(1000, 1050, `<div style="width:1000px;height:1050px;border-radius:40px;background:linear-gradient(180deg,#FFD39A 0%,#FFF7E4 45%,#FFFFFF 60%)"><div style="margin:110px auto 0;width:260px;height:260px;border-radius:50%;background:#FFA42C;display:flex;align-items:center;justify-content:center;color:#fff;font:700 150px sans-serif">↑</div></div>`),
+  'my/close.png': glyph('✕', '#FFFFFF', 90, 50, 'rgba(0,0,0,0.35)'),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
   // Shop application

@@ -29,7 +29,7 @@ async function readBody(c: Context): Promise<{ body: unknown; rawBody: string }>
 }
 
 async function logAndFault(c: Context, next: Next): Promise<Response | void> {
-  if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__test__/')) return next();
+  if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__test__/') || c.req.path.startsWith('/__push__/')) return next();
   const path = normalisePath(c.req.path);
   const { body, rawBody } = await readBody(c);
   record({ method: c.req.method, path, query: c.req.query(), headers: c.req.header(), body, rawBody });

@@ -11,7 +11,6 @@ import type { Area } from './index';
 const MOBILE = /^1[3-9]\d{9}$/;
 
 /** The newest app version the update check offers. */
-const NEWEST_VERSION = { version: '1.0.0', force: false, url: 'http://127.0.0.1:7777/download/qhsj.apk', upType: 1 };
 
 export function requireMobile(phone: string): string {
   if (!MOBILE.test(phone)) throw new Refusal('请输入正确的手机号');
@@ -63,5 +62,4 @@ export const loginArea: Area = (app: Hono) => {
     return loginReply(c, account, token);
   });
 
-  app.get('/v3/merchant/version', (c) => ok(c, NEWEST_VERSION));
 };
