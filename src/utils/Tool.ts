@@ -1,7 +1,7 @@
 export { eventBus, BusMessage } from '@/utils/tool/eventBus';
 export { open, openReplace, openRoot, openDialog, openSheet, pop } from '@/utils/tool/navigator';
 export { initEasyLoading, showLoading, hideLoading } from '@/utils/tool/loading';
-export { isSuccess } from '@/utils/tool/reply';
+export { isSuccess, messageOf, textOf } from '@/utils/tool/reply';
 export { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 export { getPermission, getPermissionStatus, getSystemPermissionArr, getAllPermission } from '@/utils/tool/permission';
 export { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
@@ -14,3 +14,7 @@ export type { TextEditingValue } from '@/utils/tool/textChecks';
 export { KvCommonUtils } from '@/utils/KvCommonUtils';
 export { uploadImage, uploadFile, uploadNeedCheckPic, IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from '@/utils/tool/upload';
 export type { UploadResult, CertificateCall } from '@/utils/tool/upload';
+export { startInit, initSystem, initHardware, initUmeng, initUmengLogin, getProjectInfo, readAndroidBuildData, readIosDeviceInfo } from '@/utils/tool/startup';
+export { loadingInit, shopNavigation } from '@/utils/tool/shopEntry';
+export { checkUpDateVersion } from '@/utils/update/checkUpDateVersion';
+export { haveNewVersion } from '@/utils/update/haveNewVersion';
