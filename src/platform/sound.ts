@@ -12,10 +12,21 @@ export const browserSoundPlayer: SoundPlayer = {
   play(asset, { loop }) {
     const audio = new Audio(asset);
     audio.loop = loop;
-    // A browser may refuse to play before the user has touched the page; the app goes on silently.
-    audio.play().catch((error) => console.warn(`声音播放失败: ${String(error)}`));
+    let stopped = false;
+    // A browser refuses to play before the user has touched the page; the sound then starts at
+    // the first touch instead of being lost, unless it was stopped in the meantime.
+    const retryOnTouch = () => {
+      window.removeEventListener('pointerdown', retryOnTouch, true);
+      if (!stopped) audio.play().catch((error) => console.warn(`声音播放失败: ${String(error)}`));
+    };
+    audio.play().catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') window.addEventListener('pointerdown', retryOnTouch, true);
+      else console.warn(`声音播放失败: ${String(error)}`);
+    });
     return {
       stop() {
+        stopped = true;
+        window.removeEventListener('pointerdown', retryOnTouch, true);
         audio.pause();
         audio.removeAttribute('src');
         audio.load();
