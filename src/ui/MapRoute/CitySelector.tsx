@@ -22,7 +22,7 @@ export default function CitySelector({ hotCities }: { hotCities: City[] }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ height: Tool.h(150), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', background: '#fff', borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
         <img
-          src="assets/business/left.png"
+          src="assets/root_left48_black.png"
           alt="返回"
           role="button"
           onClick={() => void Tool.pop()}
