@@ -112,6 +112,15 @@ export function isOwnApplication(account: Account, shopId: unknown): boolean {
   return application !== undefined && application.shopId === shopId;
 }
 
+/** The certificate fields an accepted picture is recorded under. */
+export type CertificateField = 'business' | 'foodManage' | 'idFace' | 'idBack';
+
+/** Records an accepted certificate picture on the account's application with this id. */
+export function recordOnApplication(account: Account, shopId: string, field: CertificateField, url: string): void {
+  const application = applicationOf(account);
+  if (application && application.shopId === shopId) application.form[field] = url;
+}
+
 type ApplyRow = { id: string; name: string; status: number; head: string; cTime: number; dealingStatus: number };
 
 /** The rows of the account's applied shops: the application not yet approved (once something was saved) and the approved shops. */

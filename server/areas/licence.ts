@@ -3,6 +3,7 @@ import { requireAccount, type Account } from '../accounts';
 import { jsonBody, text } from '../body';
 import { ok, Refusal, type Json } from '../envelope';
 import { requireShop } from '../shops';
+import { isOwnApplication, recordOnApplication, type CertificateField } from './apply';
 import type { Area } from './index';
 import { OSS_DIR, objectUrl, storedObject } from './oss';
 
@@ -20,10 +21,10 @@ const MISSING = '图片不存在，请重新上传';
 /** What the stand-in reads from a business licence. */
 const BUSINESS_READING = {
   name: '青禾生鲜便利店',
-  creditCode: '91510117MA6CXXXX0X',
+  registerNumber: '91510117MA6CXXXX0X',
   legalPerson: '张青禾',
   address: '四川省成都市郫都区犀浦街道1号',
-  validTo: '长期',
+  validPeriod: '长期',
 };
 
 interface ObjectPath {
@@ -31,11 +32,14 @@ interface ObjectPath {
   shopId: string;
 }
 
-/** The object a call names, which must lie in the app's directory and, when it names a shop, in one of the caller's. */
+/**
+ * The object a call names, which must lie in the app's directory and, when it names a shop, in one
+ * of the caller's shops or in the caller's application.
+ */
 function requireObjectPath(c: Context, account: Account, key: string): ObjectPath & { content: string } {
   const [dir, shopId] = key.split('/');
   if (dir !== OSS_DIR || key.split('/').length !== 4) throw new Refusal('图片路径错误');
-  if (shopId !== '') requireShop(c, account, shopId);
+  if (shopId !== '' && !isOwnApplication(account, shopId)) requireShop(c, account, shopId);
   const object = storedObject(key);
   if (!object) throw new Refusal(MISSING);
   return { key, shopId, content: Buffer.from(object.bytes).toString('latin1') };
@@ -48,8 +52,8 @@ const CHECKS: [path: string, business: boolean][] = [
   ['/v3/merchant/check/foodManageLicense', false],
 ];
 
-/** Each update records the accepted picture's address on the shop under the shop record's key. */
-const UPDATES: [path: string, field: string][] = [
+/** Each update records the accepted picture's address on the shop, or the application, under the record's key. */
+const UPDATES: [path: string, field: CertificateField][] = [
   ['/v3/merchant/update/manager/face', 'idFace'],
   ['/v3/merchant/update/manager/back', 'idBack'],
   ['/v3/merchant/update/businessLicense', 'business'],
@@ -77,10 +81,13 @@ export const licenceArea: Area = (app: Hono) => {
     app.post(path, async (c) => {
       const account = requireAccount(c);
       const body = await jsonBody(c);
-      const shop = requireShop(c, account, text(body, 'id'));
+      const id = text(body, 'id');
+      const application = isOwnApplication(account, id);
+      const shop = application ? null : requireShop(c, account, id);
       const { key, shopId } = requireObjectPath(c, account, text(body, 'oss'));
-      if (shopId !== shop.id) throw new Refusal('图片不属于该店铺');
-      shop[field] = objectUrl(c, key);
+      if (shopId !== id) throw new Refusal('图片不属于该店铺');
+      if (shop) shop[field] = objectUrl(c, key);
+      else recordOnApplication(account, id, field, objectUrl(c, key));
       return ok(c);
     });
   }

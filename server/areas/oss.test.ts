@@ -141,6 +141,26 @@ describe('licence checks of the stand-in', () => {
     if (code === 100) expect((reply.data as { url: string }).url).toBe(`${ORIGIN}/oss/${creds.bucket}/merchant/shop-1/tempIdFace/9.jpg`);
   });
 
+  it("examines and records a new merchant's picture under its application's shop id, and no one else's", async () => {
+    const post = async (path: string, body: unknown, token = '') =>
+      (await (await app.request(`/v3/${path}`, { method: 'POST', headers: { Authorization: token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
+        code: number;
+        data?: any;
+      };
+    const phone = '13800000002';
+    await post('merchant/sms/code', { phone, smsCodeType: 2 });
+    const { code } = (await (await app.request(`/__test__/sms?phone=${phone}`)).json()) as { code: string };
+    const { authorization: token, shopId } = (await post('merchant/sms/login', { phone, code, pushId: null })).data;
+    const temp = `merchant/${shopId}/tempBusiness/1.jpg`;
+    const kept = `merchant/${shopId}/license/2.jpg`;
+    for (const key of [temp, kept]) await uploadTo(form(goodFields(key)));
+
+    expect((await post('merchant/check/businessLicense', { ossPath: temp }, token)).code).toBe(100);
+    expect((await post('merchant/update/businessLicense', { id: shopId, oss: kept }, token)).code).toBe(100);
+    expect((await post('merchant/check/businessLicense', { ossPath: temp }, AUTH.Authorization)).code).not.toBe(100);
+    expect((await post('merchant/update/businessLicense', { id: shopId, oss: kept }, AUTH.Authorization)).code).not.toBe(100);
+  });
+
   it('refuses a picture that was never uploaded, and a shop of another merchant', async () => {
     const ask = (ossPath: string) =>
       Promise.resolve(

@@ -1,0 +1,183 @@
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { MapAddressData, type AddressData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { platform } from '@/platform';
+import { pickAddress } from '@/ui/MapRoute/pickAddress';
+import { getCutLine, getTextField, useTextController } from '@/utils/Gadget';
+import { showTip } from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import { messageOf } from '@/utils/tool/reply';
+import { committed, locationOf, placeOfDraft, withQualifications } from './applyDraft';
+import { BottomButton, plainButton, RightArrow, StepState } from './applyParts';
+import FoodBusinessLicense from './FoodBusinessLicense';
+import ShopInfo from './ShopInfo';
+import UploadBusinessLicense from './UploadBusinessLicense';
+
+const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
+
+const labelStyle = { width: Tool.w(240), flexShrink: 0, fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 } as const;
+const sectionStyle = { background: '#fff', margin: `0 ${Tool.w(30)}px ${Tool.h(30)}px`, borderRadius: Tool.w(20), overflow: 'hidden' } as const;
+const rowStyle = { display: 'flex', alignItems: 'center', minHeight: Tool.h(150), padding: `0 ${Tool.w(40)}px`, gap: Tool.w(20) } as const;
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={rowStyle}>
+      <span style={labelStyle}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+    </div>
+  );
+}
+
+function takeArea(place: MapAddressData, area: AddressData): void {
+  place.province = area.province;
+  place.adcode = area.adcode;
+  place.city = area.city;
+  place.district = area.district;
+  place.town = area.town;
+  place.locationName = '';
+  place.street = '';
+  // The town's centre, so that a point picked for another place earlier is not saved with this area.
+  if (area.longitude !== '' && area.latitude !== '') {
+    place.longitude = area.longitude;
+    place.latitude = area.latitude;
+  }
+}
+
+/** The second step: the shop's address and the two licences. */
+export default function Certification() {
+  const [saved] = useState(() => placeOfDraft(Global.global_applyInfoData));
+  const place = useRef(saved ?? new MapAddressData());
+  const [areaText, setAreaText] = useState(saved ? Global.global_applyInfoData.address!.getAddress() : AREA_PLACEHOLDER);
+  const [chosen, setChosen] = useState(saved !== null);
+  const detail = useTextController(saved ? (Global.global_applyInfoData.detailAddress ?? '') : '');
+  const door = useTextController(saved ? Global.global_applyInfoData.streetNumber : '');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latestLookup = useRef(0);
+
+  const chooseAddress = async () => {
+    const picked = await pickAddress();
+    if (!picked) return;
+    if (picked.kind === 'map') {
+      showTip('地址信息已同步');
+      place.current = picked.place;
+      detail.text = picked.place.address;
+      setAreaText(picked.place.getAddress());
+    } else {
+      takeArea(place.current, picked.area);
+      setAreaText(picked.area.getAddress());
+    }
+    setChosen(true);
+  };
+
+  // Without the location the typed detail address is looked up on the map to complete the place.
+  const lookUp = async (typed: string) => {
+    const ticket = ++latestLookup.current;
+    const current = () => ticket === latestLookup.current;
+    try {
+      const tips = await HttpTool.requestMapSearch(place.current.getAddress() + typed, place.current.adcode);
+      const first = tips.datas?.[0];
+      if (!first || !current()) return;
+      place.current.longitude = first.longitude;
+      place.current.latitude = first.latitude;
+      const area = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
+      if (!current()) return;
+      const text = (key: string) => (typeof area[key] === 'string' ? area[key] : '');
+      Object.assign(place.current, {
+        adcode: text('adcode'),
+        province: text('province'),
+        city: text('city'),
+        district: text('district'),
+        town: text('town'),
+        locationName: text('locationName'),
+      });
+    } catch (error) {
+      Global.log.error(`地址查询失败-----${String(error)}`);
+    }
+  };
+
+  const onDetailChange = async (typed: string) => {
+    const status = await platform.permissions.status('location');
+    if (status === 'denied' || status === 'permanentlyDenied') Tool.KvCommonUtils.debounce(() => void lookUp(typed));
+  };
+
+  const openLicence = async (screen: ReactNode) => {
+    await Tool.open(screen);
+    rebuild();
+  };
+
+  const save = async () => {
+    const picked = place.current;
+    if (picked.province === '') return showTip('请选择地址');
+    if (detail.text === '') return showTip('请填写详细地址');
+    if (door.text === '') return showTip('请填写门牌号');
+    const location = locationOf(picked);
+    if (!location) return showTip('请选择地址');
+    const previous = Global.global_applyInfoData;
+    const sent = withQualifications(previous, picked, location, door.text);
+    const reply = await HttpTool.createShopStep(sent);
+    if (!Tool.isSuccess(reply)) return showTip(`提交失败${messageOf(reply)}！`);
+    Global.global_applyInfoData = committed(previous, sent);
+    void Tool.openReplace(<ShopInfo tabIndex={2} />);
+  };
+
+  const draft = Global.global_applyInfoData;
+  const field = (controller: typeof detail, hint: string, changeFun?: (text: string) => void) =>
+    getTextField(0, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG3, { align: 'left', changeFun });
+  const divider = getCutLine(Tool.w(1005), { left: Tool.w(40), right: Tool.w(40) });
+  const licenceRow = (title: string, done: boolean, screen: ReactNode) => (
+    <div key={title}>
+      <button
+        type="button"
+        onClick={(event) => {
+          event.stopPropagation();
+          void openLicence(screen);
+        }}
+        style={{ ...plainButton, ...rowStyle, width: '100%' }}
+      >
+        <span style={{ flex: 1, textAlign: 'left', fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 }}>{title}</span>
+        {done ? <StepState done todo="" /> : <span style={{ fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>去上传</span>}
+        <RightArrow />
+      </button>
+      {divider}
+    </div>
+  );
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={sectionStyle}>
+          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} style={{ ...plainButton, ...rowStyle, width: '100%' }}>
+            <span style={{ ...labelStyle, textAlign: 'left' }}>店铺地址</span>
+            <span
+              style={{
+                flex: 1,
+                textAlign: 'left',
+                fontSize: Tool.f(40),
+                color: chosen ? AppColor.COLORS_BLACK_BG : AppColor.COLORS_GREY_BG3,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {areaText}
+            </span>
+            <RightArrow />
+          </button>
+          {divider}
+          <Row label="详细地址">{field(detail, '请输入街道、小区等详细地址', (text) => void onDetailChange(text))}</Row>
+          {divider}
+          <Row label="门牌号">{field(door, '请输入门牌号')}</Row>
+        </div>
+        <div style={{ ...sectionStyle, paddingTop: Tool.h(30) }} onClick={() => void openLicence(<UploadBusinessLicense />)}>
+          <div style={{ padding: `0 ${Tool.w(40)}px`, fontSize: Tool.f(44), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 }}>资质证照</div>
+          {licenceRow('营业执照（或特许证件）', (draft.business ?? '') !== '', <UploadBusinessLicense />)}
+          {licenceRow('食品经营许可证', (draft.foodManage ?? '') !== '', <FoodBusinessLicense />)}
+        </div>
+      </div>
+      <BottomButton text="下一步" onTap={() => void save()} />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useReducer } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { showTip } from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import { uploadNeedCheckPic } from '@/utils/tool/upload';
+import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
+import { readLicenceCheck } from './licenceReply';
+
+/** The food business licence; an accepted picture goes into the draft at once. */
+export default function FoodBusinessLicense() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const upload = async () => {
+    const reply = await uploadNeedCheckPic('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
+    if (!reply) return;
+    const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
+    if (!answer) {
+      showTip(CHECK_FAILED);
+      return;
+    }
+    Global.global_applyInfoData.foodManage = answer.url;
+    rebuild();
+  };
+
+  const heading = { fontSize: Tool.f(48), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 } as const;
+  const hint = { fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, marginTop: Tool.h(12) } as const;
+  return (
+    <LicenceScreen title="食品经营许可证" button="确定" onButton={() => void Tool.pop()}>
+      <div style={{ padding: `${Tool.h(40)}px ${Tool.w(40)}px 0` }}>
+        <div style={heading}>请拍摄食品经营许可证</div>
+        <div style={heading}>或同等法律效力证件</div>
+        <div style={hint}>需真实拍摄，文字清晰边框完整无反光，不支持复印件</div>
+        <div style={hint}>注意许可证需与营业执照匹配</div>
+      </div>
+      <LicencePicture url={Global.global_applyInfoData.foodManage ?? ''} example="assets/apply/food_example.png" onUpload={() => void upload()} />
+    </LicenceScreen>
+  );
+}

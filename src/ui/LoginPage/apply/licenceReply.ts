@@ -1,0 +1,28 @@
+import type { JsonMap } from '@/net/NetWork';
+
+/** What a licence check answered: the picture to keep, why it could not be read, and what was read. */
+export interface LicenceReading {
+  url: string;
+  /** "" when the licence was read; undefined when the answer says nothing about it. */
+  msg: string | undefined;
+  fields: Record<string, string>;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reading in a check reply's "data", or null when the reply carries none. */
+export function readLicenceCheck(reply: JsonMap): LicenceReading | null {
+  const data = reply.data;
+  if (!isObject(data)) return null;
+  const fields: Record<string, string> = {};
+  if (isObject(data.data)) {
+    for (const [key, value] of Object.entries(data.data)) if (typeof value === 'string') fields[key] = value;
+  }
+  return {
+    url: typeof data.url === 'string' ? data.url : '',
+    msg: typeof data.msg === 'string' ? data.msg : undefined,
+    fields,
+  };
+}
