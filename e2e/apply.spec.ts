@@ -92,7 +92,7 @@ async function fillShopInformation(page: Page, standIn: StandIn) {
   await expectToast(page, '请上传门脸图');
   await page.getByRole('button', { name: '门脸图' }).click();
   await pick(page, 'face.png');
-  await expectToast(page, '上传成功！');
+  await expect(page.getByRole('button', { name: '门脸图' }).locator('img[src="assets/apply/update.png"]')).toHaveCount(0);
 }
 
 test('a new merchant applies for a shop in one go, is approved and enters the new shop', async ({ page, standIn }) => {
@@ -227,7 +227,7 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await standIn.clearLog();
   await page.getByRole('button', { name: '完成', exact: true }).click();
   await expect(page.getByText('申请记录', { exact: true })).toBeVisible();
-  await expect(page.getByText('审核中')).toBeVisible();
+  await expect(page.getByRole('button', { name: '审核中' })).toBeVisible();
   const [created] = await standIn.log('merchant/shop/create');
   expect(created.body).toMatchObject({ shopId, name: '青禾鲜果铺', step: 2 });
   await expect.poll(async () => (await standIn.log('merchant/account/queryShopListByStatus')).length).toBeGreaterThan(0);
@@ -243,4 +243,31 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await expect(page.getByRole('tablist').filter({ hasText: '待处理' })).toBeVisible();
   expect(await page.evaluate(() => (window as any).__qhApp.Global.global_shopId)).toBe(shopId);
   expect(await page.evaluate(() => (window as any).__qhApp.Global.global_shopInfoData.name)).toBe('青禾鲜果铺');
+});
+
+test('a pending application is continued on its saved step, and a second one is refused', async ({ page, standIn }) => {
+  await openRecordsAsNewMerchant(page, standIn);
+  // The shop information is saved as the app would, under the merchant's own login.
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).token as string;
+  await standIn.post('/v3/merchant/sms/code', { phone: CONTACT_PHONE, smsCodeType: 1 });
+  const { code } = (await standIn.get(`/__test__/sms?phone=${CONTACT_PHONE}`)) as { code: string };
+  const saved = await fetch('http://127.0.0.1:7777/v3/merchant/shop/createStep', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: token },
+    body: JSON.stringify({ step: 1, name: '青禾鲜果铺', contacts: [{ name: '陈立', phone: CONTACT_PHONE }], mainProject: 'p111', assistProject: 'p131', type: 3, face: 'f.png', code }),
+  });
+  expect(((await saved.json()) as { code: number }).code).toBe(100);
+
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await expect(page.getByText('继续填写')).toBeVisible();
+  await page.getByRole('button', { name: '新建店铺' }).click();
+  await expectToast(page, '您还有正在创建的店铺，请不要重复新建!');
+
+  await page.getByText('继续填写').click();
+  await expect(card(page, '资质信息')).toHaveAttribute('aria-pressed', 'true');
+  await expect(card(page, '店铺信息')).toContainText('已完成');
+  await card(page, '店铺信息').click();
+  await expect(page.getByLabel('请输入店铺名字')).toHaveValue('青禾鲜果铺');
+  await expect(page.getByLabel('请输入验证码')).toHaveValue('');
+  await expect(page.getByRole('radio', { name: /送水店铺/ })).toHaveAttribute('aria-checked', 'true');
 });
