@@ -9,8 +9,14 @@ import { ensureServer, median } from './standin';
 
 const RUNS = 7;
 const APP = 'http://127.0.0.1:4174/';
+// A stand-in of its own, so a benchmark never meets the state of a test run.
+const PORT = 7787;
+const STANDIN = `http://127.0.0.1:${PORT}`;
 
-execSync('npx vite build --outDir dist-bench', { stdio: 'ignore' });
+execSync('npx vite build --outDir dist-bench', {
+  stdio: 'ignore',
+  env: { ...process.env, VITE_BASE_URL: `${STANDIN}/v3/`, VITE_PUSH_CHANNEL: `${STANDIN}/__push__/`, VITE_OSS_ENDPOINT: `127.0.0.1:${PORT}/oss`, VITE_MAP_HOST: `${STANDIN}/amap` },
+});
 const dist = join(process.cwd(), 'dist-bench');
 
 function initialScriptsGzip(): number {
@@ -19,17 +25,25 @@ function initialScriptsGzip(): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 }
 
-const stopStandIn = await ensureServer('http://127.0.0.1:7777/__test__/log', 'npx', ['tsx', 'server/main.ts'], { STANDIN_QUIET: '1' });
+const stopStandIn = await ensureServer(`${STANDIN}/__test__/log`, 'npx', ['tsx', 'server/main.ts'], { STANDIN_QUIET: '1', STANDIN_PORT: String(PORT) });
 const stopPreview = await ensureServer(APP, 'npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', '4174', '--strictPort', '--bypass-lock']);
-await fetch('http://127.0.0.1:7777/__test__/reset', { method: 'POST' });
+await fetch(`${STANDIN}/__test__/reset`, { method: 'POST' });
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const browser = await chromium.launch({ executablePath });
 
 const times: number[] = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
+  // The first run warms the stand-in and the preview server and is not counted.
+  for (let run = 0; run <= RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
     await context.addInitScript(() => {
+      // The moment the tab bar appears, recorded in the page itself so that polling from the
+      // benchmark does not add to the time it measures.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="tablist"]')) return;
+        (window as unknown as { __homeShownAt: number }).__homeShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
         localStorage.setItem('config', JSON.stringify({ Agree_flag: 'agree', token: 'seed-token-acc-1' }));
@@ -39,8 +53,14 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(APP);
-    await page.getByRole('tablist').waitFor();
-    times.push(await page.evaluate(() => performance.now()));
+    const shownAt = await page
+      .waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt, undefined, { timeout: 15_000, polling: 500 })
+      .catch(async (error) => {
+        await page.screenshot({ path: 'bench-startup-failure.png' });
+        throw error;
+      });
+    const shown = (await shownAt.jsonValue()) as number;
+    if (run > 0) times.push(shown);
     await context.close();
   }
 } finally {

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import { useDoubleBackExit } from '@/ui/shell/useDoubleBackExit';
 import { showConfirmDialog } from '@/utils/tool/dialogs';
 import { eventBus } from '@/utils/tool/eventBus';
@@ -30,6 +29,7 @@ function offerShopCreation(rebuild: () => void, shopless: boolean): void {
   if (!Global.global_isComplate && !shopless) return;
   void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
     Global.global_Login_type = 2;
+    const { default: ApplyRecordRoute } = await import('@/ui/ApplyRecord/ApplyRecordRoute');
     await open(<ApplyRecordRoute />);
     await HttpTool.requestShopInfo();
     rebuild();

@@ -3,7 +3,6 @@ import * as HttpTool from '@/net/HttpTool';
 import { NetWork, type JsonMap } from '@/net/NetWork';
 import Home from '@/ui/Home/Home';
 import InitHomePage from '@/ui/LoginPage/InitHomePage';
-import { UploadOss } from '@/utils/uploadOss';
 import { initJPush } from '@/utils/push/initJPush';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
@@ -41,8 +40,11 @@ export async function shopNavigation(reply: JsonMap, { phone }: { phone?: string
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();
   wxRegister();
-  UploadOss.requestConfig();
-  UploadOss.init();
+  // Storage signing is only needed once screens show images, so it loads beside the entry.
+  void import('@/utils/uploadOss').then(({ UploadOss }) => {
+    UploadOss.requestConfig();
+    UploadOss.init();
+  });
   Global.global_jpush?.setAuth(true);
   void initJPush();
   await HttpTool.requestShopInfo();
