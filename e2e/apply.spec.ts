@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, smsLogin, test, type StandIn } from './fixtures';
 
 const MERCHANT_PHONE = '13900000009';
 const CONTACT_PHONE = '13911112222';
@@ -14,17 +14,6 @@ const shots = (name: string) => ({ path: test.info().outputPath(`${name}.png`) }
 async function pick(page: Page, name: string, marker = '') {
   await expect.poll(() => fakes(page, (qh) => qh.imagePicker.isOpen())).toBe(true);
   await page.evaluate(([file, base64]) => (window as any).__qh.imagePicker.choose({ name: file, base64 }), [name, picture(marker)]);
-}
-
-async function smsLogin(page: Page, standIn: StandIn, phone: string) {
-  await page.getByRole('button', { name: '其他手机号登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText(/剩余\d+秒/)).toBeVisible();
-  const { code } = (await standIn.get(`/__test__/sms?phone=${phone}`)) as { code: string };
-  await page.getByPlaceholder('验证码').fill(code);
-  await page.getByRole('button', { name: '登录' }).click();
 }
 
 /** Logs a new merchant in and opens the application records from the home frame's prompt. */

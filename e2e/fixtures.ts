@@ -1,25 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault } from '../server/faults';
+import type { LoggedRequest } from '../server/requestLog';
 
 export const STANDIN = 'http://127.0.0.1:7777';
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
-
-export interface Fault {
-  kind: 'error' | 'delay' | 'drop' | 'nonjson' | 'status';
-  msg?: string;
-  code?: number;
-  ms?: number;
-  status?: number;
-  times?: number;
-}
+export type { LoggedRequest, Fault };
 
 /** The stand-in backend as tests drive it. */
 export class StandIn {
@@ -73,6 +58,18 @@ export async function openApp(page: Page, settings: Record<string, string> | nul
     else localStorage.removeItem('config');
   }, settings);
   await page.goto('/');
+}
+
+/** Logs in on the SMS page from the login entry page, reading the code the stand-in sent. */
+export async function smsLogin(page: Page, standIn: StandIn, phone: string): Promise<void> {
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText(/剩余\d+秒/)).toBeVisible();
+  const { code } = (await standIn.get(`/__test__/sms?phone=${phone}`)) as { code: string };
+  await page.getByPlaceholder('验证码').fill(code);
+  await page.getByRole('button', { name: '登录' }).click();
 }
 
 export const test = base.extend<{ standIn: StandIn }>({

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, smsLogin, test } from './fixtures';
 
 const ACCOUNT_PHONE = '13800000001';
-
-async function smsLogin(page: Page, standIn: StandIn, phone: string) {
-  await page.getByRole('button', { name: '其他手机号登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText(/剩余\d+秒/)).toBeVisible();
-  const { code } = (await standIn.get(`/__test__/sms?phone=${phone}`)) as { code: string };
-  await page.getByPlaceholder('验证码').fill(code);
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 const homeFrame = (page: Page) => page.getByRole('tablist');
 
