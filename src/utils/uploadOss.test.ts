@@ -254,6 +254,11 @@ describe('upload', () => {
     ]);
   });
 
+  it('puts a given shop id in the key in place of the selected shop', async () => {
+    const url = await UploadOss.upload(new File(['x'], 'a.png'), 'license', 'merchant', 'shop-9');
+    expect(url.slice(url.indexOf('merchant/'))).toBe(`merchant/shop-9/license/${NOW_S}.png`);
+  });
+
   it('fails with the reason on a refused post', async () => {
     fetchMock.mockResolvedValueOnce(new Response('<Error/>', { status: 403 }));
     await expect(UploadOss.upload(new File(['x'], 'a.jpg'), 'info', 'merchant')).rejects.toThrow('HTTP 403');

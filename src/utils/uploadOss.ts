@@ -94,15 +94,16 @@ export class UploadOss {
   /**
    * Uploads a file into "<prefix>/<shop id>/<folder>/<seconds>.<extension>" with a signed POST
    * policy and completes with the object's URL. Fails with an Error whose message is the reason.
+   * The shop id is the selected shop's unless given: a shop application stores under its own id.
    */
-  static async upload(file: File, folder: string | undefined, prefix: string): Promise<string> {
+  static async upload(file: File, folder: string | undefined, prefix: string, shopId: string = Global.global_shopId): Promise<string> {
     const target = UploadOss.url;
     const token = UploadOss.token;
     const bucket = UploadOss.bucket;
     if (target === null || token === null || bucket === null) throw new Error(OSS_NOT_READY);
     const policy = policyText(UploadOss.expiration, bucket);
     const signature = UploadOss.getSignature(policy);
-    const key = UploadOss.objectKey(`${prefix}/${Global.global_shopId}/${folder ?? DEFAULT_FOLDER}`, UploadOss.getFileType(file.name));
+    const key = UploadOss.objectKey(`${prefix}/${shopId}/${folder ?? DEFAULT_FOLDER}`, UploadOss.getFileType(file.name));
 
     const form = new FormData();
     form.append('key', key);

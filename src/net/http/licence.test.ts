@@ -15,21 +15,29 @@ beforeEach(() => {
   UploadOss.uploadDir = 'merchant';
 });
 
+/** Each call, the folder it is given, its path and the body it sends for the selected shop "s7". */
+const CALLS = [
+  ['checkIdFace', 'tempIdFace', 'merchant/check/manager/face', { ossPath: 'merchant/s7/tempIdFace/9.jpg' }],
+  ['checkIdBack', 'tempIdBack', 'merchant/check/manager/back', { ossPath: 'merchant/s7/tempIdBack/9.jpg' }],
+  ['checkBusiness', 'license', 'merchant/check/businessLicense', { ossPath: 'merchant/s7/tempBusiness/9.jpg' }],
+  ['checkFoodManage', 'tempFoodManage', 'merchant/check/foodManageLicense', { ossPath: 'merchant/s7/tempFoodManage/9.jpg' }],
+  ['updateIdFace', 'license', 'merchant/update/manager/face', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+  ['updateIdBack', 'license', 'merchant/update/manager/back', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+  ['updateBusiness', 'license', 'merchant/update/businessLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+  ['updateFoodManage', 'license', 'merchant/update/foodManageLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
+] as const;
+
 describe('certificate calls', () => {
-  it.each([
-    ['checkIdFace', 'tempIdFace', 'merchant/check/manager/face', { ossPath: 'merchant/s7/tempIdFace/9.jpg' }],
-    ['checkIdBack', 'tempIdBack', 'merchant/check/manager/back', { ossPath: 'merchant/s7/tempIdBack/9.jpg' }],
-    ['checkBusiness', 'license', 'merchant/check/businessLicense', { ossPath: 'merchant/s7/tempBusiness/9.jpg' }],
-    ['checkFoodManage', 'tempFoodManage', 'merchant/check/foodManageLicense', { ossPath: 'merchant/s7/tempFoodManage/9.jpg' }],
-    ['updateIdFace', 'license', 'merchant/update/manager/face', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
-    ['updateIdBack', 'license', 'merchant/update/manager/back', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
-    ['updateBusiness', 'license', 'merchant/update/businessLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
-    ['updateFoodManage', 'license', 'merchant/update/foodManageLicense', { id: 's7', oss: 'merchant/s7/license/9.jpg' }],
-  ] as const)('%s(file, %s) posts %s', async (name, folder, path, body) => {
+  it.each(CALLS)('%s(file, %s) posts %s', async (name, folder, path, body) => {
     const reply = await HttpTool[name]('9.jpg', folder);
     expect(post).toHaveBeenCalledWith(path, body);
     expect(Object.keys(post.mock.calls[0][1])).toEqual(Object.keys(body));
     expect(reply).toEqual({ code: 100, msg: '', data: { url: 'u' } });
+  });
+
+  it.each(CALLS)('%s(file, %s, shop) names the given shop, as a shop application does, in place of the selected one', async (name, folder, path, body) => {
+    await HttpTool[name]('9.jpg', folder, 'shop-9');
+    expect(post).toHaveBeenCalledWith(path, JSON.parse(JSON.stringify(body).replaceAll('s7', 'shop-9')));
   });
 
   it('answer a failed reply without sending anything before storage credentials exist', async () => {

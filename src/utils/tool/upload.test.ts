@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import { currentToasts, onToastsChange } from '@/utils/tool/toast';
 import { navigator } from '@/utils/tool/navigator';
@@ -31,6 +32,7 @@ beforeEach(() => {
   permissions.statuses.storage = 'granted';
   permissions.requests.length = 0;
   UploadOss.uploadDir = 'merchant';
+  Global.global_shopId = 's1';
   let n = 0;
   upload = vi.spyOn(UploadOss, 'upload').mockImplementation(async (file, folder) => `http://oss/merchant/s1/${folder ?? 'info'}/${++n}-${file.name}`);
 });
@@ -62,7 +64,7 @@ describe('uploadImage', () => {
     await pickWhenOpen('a.jpg', IMAGE_SIZE_LIMIT);
     const { file, value } = await result;
     expect(value).toBe('http://oss/merchant/s1/goods/1-a.jpg');
-    expect(upload).toHaveBeenCalledWith(file, 'goods', 'merchant');
+    expect(upload).toHaveBeenCalledWith(file, 'goods', 'merchant', 's1');
     await vi.waitFor(() => expect(onUploaded).toHaveBeenCalledWith(file, value));
     expect(toastTexts()).toContain('上传成功！');
   });
@@ -113,20 +115,26 @@ describe('uploadImage', () => {
 describe('uploadNeedCheckPic', () => {
   const accepted = { code: 100, msg: '', data: { url: 'http://oss/merchant/s1/tempIdFace/1-id.jpg' } };
 
-  async function run(checkReply: Record<string, unknown>, recordReply: Record<string, unknown> = { code: 100 }) {
+  async function run(checkReply: Record<string, unknown>, recordReply: Record<string, unknown> = { code: 100 }, shopId?: string) {
     const check = vi.fn().mockResolvedValue(checkReply);
     const update = vi.fn().mockResolvedValue(recordReply);
-    const result = uploadNeedCheckPic('tempIdFace', check, update);
+    const result = uploadNeedCheckPic('tempIdFace', check, update, shopId);
     await pickWhenOpen('id.jpg', 1000);
     return { reply: await result, check, update };
   }
 
-  it('checks the uploaded picture, then records a copy uploaded into "license"', async () => {
-    const { reply, check, update } = await run(accepted);
+  it.each([
+    ['the selected shop', undefined, 's1'],
+    ['a shop application', 'shop-9', 'shop-9'],
+  ])('checks the uploaded picture, then records a copy uploaded into "license", all under %s', async (_name, given, shopId) => {
+    const { reply, check, update } = await run(accepted, undefined, given);
     expect(reply).toBe(accepted);
-    expect(check).toHaveBeenCalledWith('1-id.jpg', 'tempIdFace');
-    expect(upload.mock.calls.map((call) => call[1])).toEqual(['tempIdFace', 'license']);
-    expect(update).toHaveBeenCalledWith('2-id.jpg', 'license');
+    expect(check).toHaveBeenCalledWith('1-id.jpg', 'tempIdFace', shopId);
+    expect(upload.mock.calls.map((call) => [call[1], call[3]])).toEqual([
+      ['tempIdFace', shopId],
+      ['license', shopId],
+    ]);
+    expect(update).toHaveBeenCalledWith('2-id.jpg', 'license', shopId);
   });
 
   it('uploads a refused picture once and records nothing', async () => {

@@ -19,8 +19,8 @@ const LICENSE_FOLDER = 'license';
 /** What a pick-and-upload gives: nothing, or the picked file and its object-storage address. */
 export type UploadResult = { file: File; value: string } | { file?: undefined; value?: undefined };
 
-/** A certificate call of the backend: the uploaded object's file name and the folder it lies in. */
-export type CertificateCall = (fileName: string, folder: string) => Promise<JsonMap>;
+/** A certificate call of the backend: the uploaded object's file name, its folder and its shop. */
+export type CertificateCall = (fileName: string, folder: string, shopId: string) => Promise<JsonMap>;
 
 /** The toast for a file over the limit of its kind, or null when it may be uploaded. */
 export function sizeRefusal(name: string, size: number): string | null {
@@ -34,11 +34,14 @@ export function uploadFailureText(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : '上传失败，请重试';
 }
 
-/** Uploads a file to object storage, into `folder` or the default one; fails with the reason. */
-export async function uploadFile(file: File, folder?: string): Promise<string> {
+/**
+ * Uploads a file to object storage, into `folder` or the default one, under the selected shop or
+ * the given one; fails with the reason.
+ */
+export async function uploadFile(file: File, folder?: string, shopId: string = Global.global_shopId): Promise<string> {
   const prefix = UploadOss.uploadDir;
   if (prefix === null) throw new Error(OSS_NOT_READY);
-  return UploadOss.upload(file, folder, prefix);
+  return UploadOss.upload(file, folder, prefix, shopId);
 }
 
 /**
@@ -48,7 +51,7 @@ export async function uploadFile(file: File, folder?: string): Promise<string> {
  */
 export async function uploadImage(
   onUploaded: (file: File, address: string) => unknown,
-  { folder }: { folder?: string } = {},
+  { folder, shopId }: { folder?: string; shopId?: string } = {},
 ): Promise<UploadResult> {
   const status = await platform.permissions.status('storage');
   getPermissionStatus('storage').catch((error) => Global.log.error(`权限读取失败: ${String(error)}`));
@@ -70,7 +73,7 @@ export async function uploadImage(
 
   let address: string;
   try {
-    address = await uploadFile(file, folder);
+    address = await uploadFile(file, folder, shopId);
   } catch (error) {
     showTip(uploadFailureText(error));
     return {};
@@ -83,26 +86,32 @@ export async function uploadImage(
 }
 
 /**
- * Uploads a certificate into `folder` and has the server examine it. Ends with the check reply, or
- * with nothing when no picture was uploaded. After an accepted check the picture is uploaded again
- * into "license" and that copy is recorded with `update`. When the second upload or the record
- * fails the merchant is told and it also ends with nothing, so the form stays as it was.
+ * Uploads a certificate of the selected shop, or of the given one, into `folder` and has the server
+ * examine it. Ends with the check reply, or with nothing when no picture was uploaded. After an
+ * accepted check the picture is uploaded again into "license" and that copy is recorded with
+ * `update`. When the second upload or the record fails the merchant is told and it also ends with
+ * nothing, so the form stays as it was.
  */
-export async function uploadNeedCheckPic(folder: string, check: CertificateCall, update: CertificateCall): Promise<JsonMap | undefined> {
-  const picked = await uploadImage(() => undefined, { folder });
+export async function uploadNeedCheckPic(
+  folder: string,
+  check: CertificateCall,
+  update: CertificateCall,
+  shopId: string = Global.global_shopId,
+): Promise<JsonMap | undefined> {
+  const picked = await uploadImage(() => undefined, { folder, shopId });
   if (picked.value === undefined) return undefined;
-  const reply = await check(getFileFormat(picked.value), folder);
+  const reply = await check(getFileFormat(picked.value), folder, shopId);
   if (!isSuccess(reply)) return reply;
 
   let recorded: string;
   try {
-    recorded = await uploadFile(picked.file, LICENSE_FOLDER);
+    recorded = await uploadFile(picked.file, LICENSE_FOLDER, shopId);
   } catch (error) {
     showTip(uploadFailureText(error));
     return undefined;
   }
   // The record names the copy just made in "license"; the examined picture lies in `folder`.
-  const record = await update(getFileFormat(recorded), LICENSE_FOLDER);
+  const record = await update(getFileFormat(recorded), LICENSE_FOLDER, shopId);
   if (!isSuccess(record)) {
     showTip(`证件保存失败，${messageOf(record)}`);
     return undefined;

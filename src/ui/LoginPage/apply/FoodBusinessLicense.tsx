@@ -4,7 +4,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { uploadNeedCheckPic } from '@/utils/tool/upload';
+import { uploadApplicationCertificate } from './applicationUpload';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
 import { readLicenceCheck } from './licenceReply';
 
@@ -13,7 +13,7 @@ export default function FoodBusinessLicense() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const upload = async () => {
-    const reply = await uploadNeedCheckPic('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
+    const reply = await uploadApplicationCertificate('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
     if (!reply) return;
     const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
     if (!answer) {

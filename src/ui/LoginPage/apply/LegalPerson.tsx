@@ -7,7 +7,8 @@ import { getUrlImage } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/utils/tool/reply';
-import { uploadNeedCheckPic, type CertificateCall } from '@/utils/tool/upload';
+import type { CertificateCall } from '@/utils/tool/upload';
+import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { copyApplication } from './applyDraft';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { BottomButton, plainButton } from './applyParts';
@@ -35,7 +36,7 @@ export default function LegalPerson() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const upload = async (side: Side) => {
-    const reply = await uploadNeedCheckPic(side.folder, side.check, side.update);
+    const reply = await uploadApplicationCertificate(side.folder, side.check, side.update);
     if (!reply) return;
     const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
     if (!answer) {
@@ -48,8 +49,10 @@ export default function LegalPerson() {
 
   // The draft is cleared only once the server has taken the application.
   const submit = async () => {
+    const shopId = await applicationShopId();
+    if (shopId === null) return;
     const sent = copyApplication(Global.global_applyInfoData);
-    sent.shopId = Global.global_shopId;
+    sent.shopId = shopId;
     const reply = await HttpTool.createShop(sent);
     if (!Tool.isSuccess(reply)) {
       showTip(`创建失败，${messageOf(reply)}!`);

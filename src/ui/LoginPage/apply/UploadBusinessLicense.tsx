@@ -4,7 +4,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { uploadNeedCheckPic } from '@/utils/tool/upload';
+import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
 import { readLicenceCheck, type LicenceReading } from './licenceReply';
 
@@ -38,8 +38,9 @@ export default function UploadBusinessLicense() {
     shown.current = true;
     const business = Global.global_applyInfoData.business ?? '';
     if (business !== '') {
-      void HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER).then((reply) => {
-        const answer = readLicenceCheck(reply);
+      void applicationShopId().then(async (shopId) => {
+        if (shopId === null) return;
+        const answer = readLicenceCheck(await HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER, shopId));
         if (answer && shown.current) setReading(answer);
       });
     }
@@ -49,7 +50,7 @@ export default function UploadBusinessLicense() {
   }, []);
 
   const upload = async () => {
-    const reply = await uploadNeedCheckPic(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness);
+    const reply = await uploadApplicationCertificate(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness);
     if (!reply || !shown.current) return;
     const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
     if (answer) setReading(answer);

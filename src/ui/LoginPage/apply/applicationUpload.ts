@@ -1,0 +1,37 @@
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import type { JsonMap } from '@/net/NetWork';
+import { showTip } from '@/utils/Tip';
+import { messageOf } from '@/utils/tool/reply';
+import { uploadNeedCheckPic, type CertificateCall } from '@/utils/tool/upload';
+
+const ALL_RECORDS = 0;
+const BEING_FILLED_IN = 1;
+const APPROVED = 3;
+
+/**
+ * The shop id the server gave the account's open application. Its photos are stored and recorded
+ * under this id, never under the shop being managed, whose licences they would replace. Once saved
+ * the application has a record "still being filled in"; before that only an account without a
+ * shop knows the id, from its login, as the selected id that names none of its shops. Null, after
+ * telling the merchant why, when the id cannot be known.
+ */
+export async function applicationShopId(): Promise<string | null> {
+  const rows = await HttpTool.requestShopListByStatus(ALL_RECORDS);
+  if (HttpTool.isFailedReply(rows)) {
+    showTip(`请求失败,${messageOf(rows)}`);
+    return null;
+  }
+  const open = rows.find((r) => r.dealingStatus === BEING_FILLED_IN && r.id);
+  if (open?.id) return open.id;
+  const selected = Global.global_shopId;
+  if (selected !== '' && !rows.some((r) => r.dealingStatus === APPROVED && r.id === selected)) return selected;
+  showTip('请先完成店铺信息');
+  return null;
+}
+
+/** `uploadNeedCheckPic` for a certificate of the open application, under the application's own id. */
+export async function uploadApplicationCertificate(folder: string, check: CertificateCall, update: CertificateCall): Promise<JsonMap | undefined> {
+  const shopId = await applicationShopId();
+  return shopId === null ? undefined : uploadNeedCheckPic(folder, check, update, shopId);
+}
