@@ -116,6 +116,19 @@ describe('goods lists', () => {
   });
 });
 
+describe('goods of an account whose shop is still an application', () => {
+  it('lists and counts none for the id its login handed out, and refuses other accounts', async () => {
+    const s = standIn();
+    const { authorization, shopId } = await s.login('13900000042');
+    const list = await s.post('merchant/shopItem/queryList', { shopId, name: '', sellStatus: 0, status: 0, menuId: null }, authorization);
+    expect(list).toMatchObject({ code: 100, data: { list: [] } });
+    const counts = await s.post('merchant/shopItem/queryItemCountByStatus', { shopId }, authorization);
+    expect(counts).toMatchObject({ code: 100, data: { sellingCount: 0, offlineCount: 0, selloutCount: 0 } });
+    expect((await s.post('merchant/shopItem/updateStatus', { shopId, id: 'g-1', status: 1 }, authorization)).msg).toBe('店铺不存在或无权操作');
+    expect((await s.post('merchant/shopItem/queryList', { shopId, name: '', status: 0 })).msg).toBe('店铺不存在或无权操作');
+  });
+});
+
 describe('goods groups', () => {
   it('sends both levels flat, the second naming its first, in a form the app reads', async () => {
     const s = standIn();

@@ -6,7 +6,7 @@ import { CATEGORIES_BY_SHOP_TYPE, categoryIds, TEMPLATES, type CategoryNode } fr
 import type { StoredShop } from '../shops';
 import { catalogues, orderedMenus, ownGoods, periods, weekdays, type Catalogue } from './catalogue';
 import { BAD_REQUEST, type Body, int, jsonBody } from '../body';
-import { contains, intOr, json, objectsOrEmpty, ownShop, page, textOrEmpty, textsOrEmpty } from './input';
+import { contains, intOr, json, objectsOrEmpty, ownShop, page, requireShopOrOwnApplication, textOrEmpty, textsOrEmpty } from './input';
 import { idMaker } from './perShop';
 
 const newGoodsId = idMaker('goods');
@@ -221,9 +221,11 @@ export function goodsArea(app: Hono): void {
   app.post('/v3/merchant/shopItem/queryList', async (c) => {
     const account = requireAccount(c);
     const body = await jsonBody(c);
-    const catalogue = catalogues.of(ownShop(c, account, textOrEmpty(body, 'shopId')));
+    const shop = requireShopOrOwnApplication(c, account, textOrEmpty(body, 'shopId'));
     const tab = TABS[intOr(body, 'status', 0)];
     if (!tab) throw new Refusal(BAD_REQUEST);
+    if (!shop) return ok(c, { list: [] });
+    const catalogue = catalogues.of(shop);
     const name = textOrEmpty(body, 'name').trim();
     const menuFilter = inMenus(catalogue, textsOrEmpty(body, 'menuId'));
     const rows = orderedGoods(catalogue).filter((g) => tab(g) && menuFilter(g) && contains(g.name, name));
@@ -232,7 +234,8 @@ export function goodsArea(app: Hono): void {
 
   app.post('/v3/merchant/shopItem/queryItemCountByStatus', async (c) => {
     const account = requireAccount(c);
-    const { goods } = catalogues.of(ownShop(c, account, textOrEmpty(await jsonBody(c), 'shopId')));
+    const shop = requireShopOrOwnApplication(c, account, textOrEmpty(await jsonBody(c), 'shopId'));
+    const goods = shop ? catalogues.of(shop).goods : [];
     const count = (tab: number) => goods.filter(TABS[tab]).length;
     return ok(c, { sellingCount: count(1), offlineCount: count(2), selloutCount: count(3) });
   });

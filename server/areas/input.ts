@@ -3,6 +3,7 @@ import type { Account } from '../accounts';
 import { BAD_REQUEST, isObject, optionalText, type Body } from '../body';
 import { Refusal, type Json } from '../envelope';
 import { requireShop, type StoredShop } from '../shops';
+import { isOwnApplication } from './apply';
 
 // Readers for request members that the app may leave out or send as null; `body.ts` holds the strict ones.
 
@@ -42,6 +43,16 @@ export function objectsOrEmpty(body: Body, key: string): Body[] {
 export function ownShop(c: Context, account: Account, shopId: string): StoredShop {
   if (shopId === '') throw new Refusal(BAD_REQUEST);
   return requireShop(c, account, shopId);
+}
+
+/**
+ * For list queries only: the caller's shop named by a request, or null for the caller's own
+ * application that is not a shop yet. An account without a shop is handed that id at login and its
+ * home frame lists what the id holds; nothing yet, which is an empty list, not a refusal.
+ */
+export function requireShopOrOwnApplication(c: Context, account: Account, shopId: string): StoredShop | null {
+  if (shopId !== '' && isOwnApplication(account, shopId)) return null;
+  return ownShop(c, account, shopId);
 }
 
 /** One page of a list: "index" is the number of rows the caller already has. */

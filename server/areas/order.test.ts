@@ -120,6 +120,24 @@ describe('order ownership', () => {
   });
 });
 
+describe('an account whose shop is still an application', () => {
+  it('lists no orders for the id its login handed out, and still refuses actions and other accounts', async () => {
+    const s = standIn();
+    const { authorization, shopId, isNeedCreateShop } = await s.login('13900000041');
+    expect(isNeedCreateShop).toBe(true);
+    for (const status of [0, 1, 2, 3, 4, 5]) {
+      const board = await s.post('merchant/order/queryDealing', { shopId, index: 0, limit: 10, status }, authorization);
+      expect(board, `board ${status}`).toMatchObject({ code: 100, data: { orders: [] } });
+    }
+    const past = await s.post('merchant/order/queryComplete', { index: 0, limit: 10, shopId, status: 1, searchKey: '', start: 0, end: 0 }, authorization);
+    expect(past).toMatchObject({ code: 100, data: { orders: [] } });
+    expect((await s.post('merchant/order/queryDealing', { shopId, index: 0, limit: 10, status: 9 }, authorization)).msg).toBe('请求参数错误');
+    expect((await s.post('merchant/order/shopAccept', { shopId, orderId: 'o-1' }, authorization)).msg).toBe('店铺不存在或无权操作');
+    expect((await s.post('merchant/order/todayOrderInfo', { shopId }, authorization)).msg).toBe('店铺不存在或无权操作');
+    expect((await s.post('merchant/order/queryDealing', { shopId, index: 0, limit: 10, status: 0 })).msg).toBe('店铺不存在或无权操作');
+  });
+});
+
 describe('injected orders', () => {
   it('places a new order for the shop and tells the listeners', async () => {
     const s = standIn();

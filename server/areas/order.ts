@@ -5,7 +5,7 @@ import { makeOrder, seedOrders, type StoredOrder } from '../seed/orders';
 import { ONLINE } from '../seed/printers';
 import { shops, shopsOf, type StoredShop } from '../shops';
 import { int, jsonBody } from '../body';
-import { contains, inRange, intOr, json, ownShop, page, textOrEmpty } from './input';
+import { contains, inRange, intOr, json, ownShop, page, requireShopOrOwnApplication, textOrEmpty } from './input';
 import { midnight, perShop } from './perShop';
 import { printerSettingOf } from './printer';
 
@@ -69,6 +69,11 @@ export function injectOrder(shop: StoredShop): StoredOrder {
   return order;
 }
 
+/** The orders of a shop; an application that is not a shop yet has none. */
+function ordersOf(shop: StoredShop | null): StoredOrder[] {
+  return shop ? books.of(shop).orders : [];
+}
+
 /** The order named by a request, in the caller's named shop. */
 function shopOrder(c: Context, account: Account, body: Record<string, unknown>): StoredOrder {
   const shop = ownShop(c, account, textOrEmpty(body, 'shopId'));
@@ -86,26 +91,25 @@ export function orderArea(app: Hono): void {
   app.post('/v3/merchant/order/queryDealing', async (c) => {
     const account = requireAccount(c);
     const body = await jsonBody(c);
-    const shop = ownShop(c, account, textOrEmpty(body, 'shopId'));
+    const shop = requireShopOrOwnApplication(c, account, textOrEmpty(body, 'shopId'));
     const status = int(body, 'status');
     const test = DEALING[status];
     if (!test) throw new Refusal('请求参数错误');
-    const rows = books.of(shop).orders.filter(test);
+    const rows = ordersOf(shop).filter(test);
     return ok(c, { orders: json(page(rows, intOr(body, 'index', 0), intOr(body, 'limit', 10)).map(orderRecord)) });
   });
 
   app.post('/v3/merchant/order/queryComplete', async (c) => {
     const account = requireAccount(c);
     const body = await jsonBody(c);
-    const shop = ownShop(c, account, textOrEmpty(body, 'shopId'));
+    const shop = requireShopOrOwnApplication(c, account, textOrEmpty(body, 'shopId'));
     const states = COMPLETE[int(body, 'status')];
     if (!states) throw new Refusal('请求参数错误');
     const key = textOrEmpty(body, 'searchKey').trim();
     const start = intOr(body, 'start', 0);
     const end = intOr(body, 'end', 0);
-    const rows = books
-      .of(shop)
-      .orders.filter((o) => states.includes(o.status) && inRange(o.cTime, start, end))
+    const rows = ordersOf(shop)
+      .filter((o) => states.includes(o.status) && inRange(o.cTime, start, end))
       .filter((o) => key === '' || String(o.index) === key || contains(o.no, key) || contains(o.userPhone, key));
     return ok(c, { orders: json(page(rows, intOr(body, 'index', 0), intOr(body, 'limit', 10)).map(orderRecord)) });
   });
