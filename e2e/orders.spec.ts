@@ -144,7 +144,7 @@ const FIRST_OF_TAB: Record<string, string> = { 新订单: 'shop-1-order-1', 待�
 
 test.describe('each card action', () => {
   for (const action of ACTIONS) {
-    test(`${action.title} sends its exact body, toasts "${action.success}" and reloads the board`, async ({ page, standIn }) => {
+    test(`${action.title} sends its exact body and toasts "${action.success}"${action.leaves ? '; the reloaded board no longer lists the order' : ''}`, async ({ page, standIn }) => {
       await openBoard(page, standIn);
       if (action.tab !== '新订单') await showSubTab(page, action.tab, FIRST_OF_TAB[action.tab]);
       const before = await listRequests(standIn);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/OrderPage/OrderCardBody';
@@ -33,7 +33,7 @@ function DeliveryRecord({ data }: { data: OrderData }) {
 }
 
 /** An order still in progress, with its promised delivery time as it stood when the card was made. */
-export function PendingOrderItem({ data }: { data: OrderData }) {
+export const PendingOrderItem = memo(function PendingOrderItem({ data }: { data: OrderData }) {
   const [flags, toggle] = useSectionFlags(() => openShortSections(data));
   const [promise] = useState(() => deliveryPromise(data.cTime, data.expectTime, getNowTimestamp()));
   const subtitle = promise && (
@@ -42,15 +42,15 @@ export function PendingOrderItem({ data }: { data: OrderData }) {
     </div>
   );
   return <OrderCardBody data={data} flags={flags} onToggle={toggle} subtitle={subtitle} extra={framed(<DeliveryRecord data={data} />)} />;
-}
+});
 
-export function CompleteOrderItem({ data }: { data: OrderData }) {
+export const CompleteOrderItem = memo(function CompleteOrderItem({ data }: { data: OrderData }) {
   const [flags, toggle] = useSectionFlags(() => openShortSections(data));
   return <OrderCardBody data={data} flags={flags} onToggle={toggle} blankName="" extra={framed(<DeliveryRecord data={data} />)} />;
-}
+});
 
 /** A cancelled order; its sections start closed whatever their length. */
-export function CancelOrderItem({ data }: { data: OrderData }) {
+export const CancelOrderItem = memo(function CancelOrderItem({ data }: { data: OrderData }) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
   return <OrderCardBody data={data} flags={flags} onToggle={toggle} extra={framed(<DeliveryRecord data={data} />)} />;
-}
+});

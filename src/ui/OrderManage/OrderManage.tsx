@@ -106,7 +106,7 @@ export default function OrderManage() {
           ))}
         </div>
       </div>
-      <div data-testid="order-count" style={{ flex: 'none', padding: `${h(24)}px ${w(40)}px 0`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 }}>{`共${paged.rows.length}单`}</div>
+      <div data-testid="order-count" style={{ flex: 'none', padding: `${h(24)}px ${w(40)}px ${h(6)}px`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 }}>{`共${paged.rows.length}单`}</div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <OrderListView
           rows={rows}

@@ -94,7 +94,7 @@ export function OrderCardBody({ data, flags, onToggle, headerColor = DARK, subti
     <article
       aria-label={`订单#${data.index ?? ''}`}
       data-order-id={data.id ?? ''}
-      style={{ width: w(CARD_WIDTH), margin: `${h(30)}px auto 0`, background: '#fff', borderRadius: w(24), overflow: 'hidden', color: DARK }}
+      style={{ width: w(CARD_WIDTH), margin: `${h(30)}px auto 0`, background: '#fff', borderRadius: w(24), overflow: 'hidden', color: DARK, contentVisibility: 'auto', containIntrinsicSize: 'auto 520px' }}
     >
       <Header data={data} color={headerColor} subtitle={subtitle} />
       <Padded style={{ paddingTop: h(30) }}>

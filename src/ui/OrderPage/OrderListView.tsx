@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { getMyListView } from '@/utils/Gadget';
 import { f, h } from '@/utils/tool/scaling';
@@ -42,10 +42,26 @@ function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean;
   return <div style={footerStyle}>{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
+/** Cards mounted per frame: a whole page at once, but a long list in slices that keep frames short. */
+const ROWS_PER_FRAME = 10;
+
+/** The leading rows to draw now; the rest follow a slice per frame. A new first page starts over. */
+function useRowsInSlices(rows: ReactNode[], generation: number): ReactNode[] {
+  const [shown, setShown] = useState({ generation, count: ROWS_PER_FRAME });
+  const count = shown.generation === generation ? shown.count : ROWS_PER_FRAME;
+  useEffect(() => {
+    if (count >= rows.length) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_FRAME })));
+    return () => cancelAnimationFrame(frame);
+  }, [count, rows.length, generation]);
+  return count >= rows.length ? rows : rows.slice(0, count);
+}
+
 /** An order list with pull-down reload and a load-more footer that is always shown. */
 export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, reloading, onLoadMore, generation }: OrderListViewProps) {
   const lastRefreshFailed = useRef(false);
   const [loading, setLoading] = useState(false);
+  const drawn = useRowsInSlices(rows, generation);
 
   const loadMore = async () => {
     setLoading(true);
@@ -71,8 +87,8 @@ export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, 
         }}
       >
         <div style={{ minHeight: '100%' }}>
-          {rows}
-          <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading} loadMore={loadMore} threshold={h(300)}>
+          {drawn}
+          <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading && drawn.length === rows.length} loadMore={loadMore} threshold={h(300)}>
             {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
           </InfiniteScroll>
         </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { OrderData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import { CardFooter } from './CardFooter';
@@ -11,7 +12,7 @@ export interface BoardCardProps {
 }
 
 /** A new order waiting for the shop: refuse it or accept it. */
-export function OrderNewItem({ data, onOrderChanged }: BoardCardProps) {
+export const OrderNewItem = memo(function OrderNewItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
   const act = useOrderAction();
   const id = data.id ?? '';
@@ -35,4 +36,4 @@ export function OrderNewItem({ data, onOrderChanged }: BoardCardProps) {
       }
     />
   );
-}
+});

@@ -74,7 +74,7 @@ export default function OrderPage() {
   const rows: ReactNode[] = [];
   if (paged.empty) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
   const Card = tab.Card;
-  if (Card) paged.rows.forEach((order, i) => rows.push(<Card key={order.id ?? `row-${i}`} data={order} onOrderChanged={() => void refresh()} />));
+  if (Card) paged.rows.forEach((order, i) => rows.push(<Card key={order.id ?? `row-${i}`} data={order} onOrderChanged={refresh} />));
 
   return (
     <div data-testid="tab-OrderPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.COLORS_GREY_BG }}>

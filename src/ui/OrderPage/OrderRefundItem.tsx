@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useTextController } from '@/utils/Gadget';
@@ -17,7 +18,7 @@ export function getColor(status: string | null): string {
 }
 
 /** An order with a refund or a delivery problem; a waiting refund can be agreed to or refused. */
-export function OrderRefundItem({ data, onOrderChanged }: BoardCardProps) {
+export const OrderRefundItem = memo(function OrderRefundItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
   const reason = useTextController();
   const act = useOrderAction();
@@ -62,4 +63,4 @@ export function OrderRefundItem({ data, onOrderChanged }: BoardCardProps) {
       }
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import { openDialog } from '@/utils/tool/navigator';
 import { CardFooter } from './CardFooter';
@@ -7,7 +8,7 @@ import type { BoardCardProps } from './OrderNewItem';
 import { OrderPickUpDialog } from './OrderPickUpDialog';
 
 /** An accepted order waiting to go out: print it, then mark it stocked up or ship it by courier. */
-export function OrderSendItem({ data, onOrderChanged }: BoardCardProps) {
+export const OrderSendItem = memo(function OrderSendItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
   const act = useOrderAction();
   const id = data.id ?? '';
@@ -34,4 +35,4 @@ export function OrderSendItem({ data, onOrderChanged }: BoardCardProps) {
       footer={<CardFooter leftLook="outlined" left={{ text: '打印订单', onTap: print }} right={{ text: data.logisticsCode === 0 ? '发起配送' : '备货完成', onTap: send }} />}
     />
   );
-}
+});

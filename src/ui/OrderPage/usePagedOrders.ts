@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import { messageOf } from '@/utils/tool/reply';
@@ -73,13 +73,16 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       setState((s) => ({ ...s, reloading: false }));
       return null;
     }
-    setState((s) => ({ rows: result, query, loaded: true, empty: result.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 }));
+    // A page of cards is rendered in slices between frames, so taps and scrolling stay responsive.
+    startTransition(() =>
+      setState((s) => ({ rows: result, query, loaded: true, empty: result.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 })),
+    );
     return result;
   }, []);
 
   const loadMore = useCallback(async () => {
-    // A first page on its way replaces the rows anyway.
-    if (applied.current !== latest.current) return;
+    // A first page on its way, or not yet drawn, replaces the rows anyway.
+    if (applied.current !== latest.current || shown.current.reloading) return;
     const ticket = latest.current;
     const { rows, query } = shown.current;
     const result = await fetchRef.current(rows.length, query);
@@ -88,7 +91,7 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       showTip(failureText(result));
       throw new Error('page not loaded');
     }
-    setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...result] }));
+    startTransition(() => setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...result] })));
   }, []);
 
   const currentRequest = useCallback(() => requested.current, []);

@@ -1,0 +1,60 @@
+// The page the order-board benchmark drives: the board's list, paging and cards over a page of
+// orders handed in by the benchmark instead of the backend.
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { OrderData } from '@/bean/Data';
+import { OrderListView } from '@/ui/OrderPage/OrderListView';
+import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
+import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
+import { initScale } from '@/utils/tool/scaling';
+
+declare global {
+  interface Window {
+    __longTasks: number[];
+    __renderBoard: (orders: unknown[]) => Promise<number>;
+  }
+}
+
+window.__longTasks = [];
+new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+
+const texts = { pulling: '下拉刷新', canRelease: '松开手刷新', refreshing: '加载中', complete: '加载完成', failed: '加载失败' };
+const noop = () => undefined;
+
+function Board({ orders }: { orders: unknown[] }) {
+  const paged = usePagedOrders(async () => orders.map((o) => OrderData.fromJson(o)), 0);
+  const { reload } = paged;
+  useEffect(() => void reload(0), [reload]);
+  return (
+    <OrderListView
+      rows={paged.rows.map((order) => <OrderNewItem key={order.id} data={order} onOrderChanged={noop} />)}
+      refreshTexts={texts}
+      onRefresh={async () => true}
+      loaded={paged.loaded}
+      hasMore={false}
+      reloading={paged.reloading}
+      onLoadMore={paged.loadMore}
+      generation={paged.generation}
+    />
+  );
+}
+
+initScale(window.innerWidth, window.innerHeight);
+const root = createRoot(document.getElementById('root')!);
+
+/** Loads the orders into the board and completes with the time until the frame showing all their cards. */
+window.__renderBoard = (orders) =>
+  new Promise((resolve) => {
+    const start = performance.now();
+    const cards = document.getElementsByTagName('article');
+    const check = () => {
+      if (cards.length < orders.length) return requestAnimationFrame(check);
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    };
+    root.render(
+      <div style={{ height: '100%' }}>
+        <Board orders={orders} />
+      </div>,
+    );
+    requestAnimationFrame(check);
+  });
