@@ -22,5 +22,4 @@ import { versionArea } from './version';
 /** Each area of the stand-in registers its routes on the one app. */
 export type Area = (app: Hono) => void;
 
-// The version area comes before the login area so that its configurable reply answers "merchant/version".
 export const areas: Area[] = [registerSmsTestRoute, versionArea, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea, ossArea, licenceArea, mapArea, pushArea, pagesArea];
