@@ -127,6 +127,8 @@ describe('promotion message under "proto"', () => {
 
   it.each([
     ['a failed reply without "proto"', { code: 101, msg: '活动不存在' }],
+    ['a failed reply with an empty "proto"', { code: 101, msg: '活动不存在', proto: '' }],
+    ['a failed reply with bytes', { code: 101, msg: '活动不存在', proto: encode('activity.ShopActivity', { id: 'x' }) }],
     ['a transport error map', { errCode: 666, errMsg: 'Failed to fetch' }],
     ['a text the client could not turn into bytes', { code: 100, msg: '', proto: '@@' }],
     ['truncated bytes', reply(encode('activity.ShopActivity', { id: 'abcdef' }).slice(0, 4))],

@@ -1,24 +1,26 @@
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { Global } from '@/config/Global';
 import type { MessageType, Numbered } from '@/proto/messages';
+import { isSuccess } from '@/utils/tool/reply';
 
 /**
  * The promotion message carried under a reply's "proto". The client has already replaced a
  * non-empty base64 text by its bytes; "" stands for the empty message.
  *
- * A reply without "proto" (a failed reply, a transport error map) or with bytes that do not
- * decode yields `undefined`: the query failed and the caller keeps what it shows.
+ * A reply without "proto" (a failed reply, a transport error map), a refused reply that carries
+ * one anyway, or bytes that do not decode yield `undefined`: the query failed and the caller
+ * keeps what it shows, rather than showing a refusal as an empty list.
  */
 export function messageFromReply<D extends DescMessage>(
   type: MessageType<D>,
   reply: Record<string, unknown>,
 ): Numbered<MessageShape<D>> | undefined {
   const proto = reply.proto;
-  if (proto === '') return type.create();
-  if (!isBytes(proto)) {
+  if (!isSuccess(reply) || (proto !== '' && !isBytes(proto))) {
     Global.log.warning(`促销查询失败-----${String(reply.msg ?? reply.errMsg ?? '')}`);
     return undefined;
   }
+  if (proto === '') return type.create();
   try {
     return type.fromBuffer(proto);
   } catch (error) {
