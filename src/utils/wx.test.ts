@@ -32,12 +32,13 @@ describe('WeChat binding', () => {
     wxRegister();
     expect(fake.registrations).toHaveLength(2);
     await wxAuth();
+    // The bus delivers asynchronously; under a loaded test run that can take longer than a timer tick.
+    await vi.waitFor(() => expect(events.map((e) => e.str)).toContain(Global.EVENT_WX_BIND_CALLBACK));
     await settle();
     expect(fake.requests.at(-1)?.scope).toBe('snsapi_userinfo');
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('merchant/account/bindPay', { authCode: 'wx-code-7', bindPayType: 2 });
     expect(lastToast()).toBe('绑定成功！');
-    expect(events.map((e) => e.str)).toContain(Global.EVENT_WX_BIND_CALLBACK);
   });
 
   it('asks with a fresh state each time and binds only answers to its own requests', async () => {
