@@ -63,3 +63,7 @@ export function array(body: Body, key: string): unknown[] {
 export function textList(body: Body, key: string): string[] {
   return array(body, key).map((v) => (typeof v === 'string' ? v : refuse()));
 }
+
+export function objectList(body: Body, key: string): Body[] {
+  return array(body, key).map((v) => (isObject(v) ? v : refuse()));
+}

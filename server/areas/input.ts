@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { Account } from '../accounts';
-import { BAD_REQUEST, isObject, optionalText, type Body } from '../body';
+import { BAD_REQUEST, int, objectList, optionalText, textList, type Body } from '../body';
 import { Refusal, type Json } from '../envelope';
 import { requireShop, type StoredShop } from '../shops';
 import { isOwnApplication } from './apply';
@@ -14,26 +14,21 @@ export function textOrEmpty(body: Body, key: string): string {
 
 /** An integer member; missing or null gives the fallback. */
 export function intOr(body: Body, key: string, fallback: number): number {
-  const value = body[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new Refusal(BAD_REQUEST);
-  return value;
+  return isAbsent(body, key) ? fallback : int(body, key);
 }
 
 /** A list of texts; missing or null reads as empty. */
 export function textsOrEmpty(body: Body, key: string): string[] {
-  const value = body[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw new Refusal(BAD_REQUEST);
-  return value as string[];
+  return isAbsent(body, key) ? [] : textList(body, key);
 }
 
 /** A list of objects; missing or null reads as empty. */
 export function objectsOrEmpty(body: Body, key: string): Body[] {
-  const value = body[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every(isObject)) throw new Refusal(BAD_REQUEST);
-  return value;
+  return isAbsent(body, key) ? [] : objectList(body, key);
+}
+
+function isAbsent(body: Body, key: string): boolean {
+  return body[key] === undefined || body[key] === null;
 }
 
 /**

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { requireAccount, type Account } from '../../accounts';
-import { BAD_REQUEST, int, jsonBody, text, type Body } from '../../body';
-import { Refusal } from '../../envelope';
-import { requireShop, type StoredShop } from '../../shops';
+import { int, jsonBody, text, type Body } from '../../body';
+import type { StoredShop } from '../../shops';
+import { ownShop as namedShop, page as pageOf } from '../input';
 import type { ShopPromotions } from './model';
 import { promotionsOf } from './store';
 
@@ -22,16 +22,11 @@ export async function caller(c: Context): Promise<Caller> {
  * selected) is a parameter error, which makes the app offer its shop list.
  */
 export function ownShop(c: Context, { account, body }: Caller, key: string): { shop: StoredShop; state: ShopPromotions } {
-  const shopId = text(body, key);
-  if (shopId === '') throw new Refusal(BAD_REQUEST);
-  const shop = requireShop(c, account, shopId);
+  const shop = namedShop(c, account, text(body, key));
   return { shop, state: promotionsOf(shop) };
 }
 
-/** One page of rows: "index" is the number of rows the caller already holds. */
+/** One page of rows: the promotion lists always send "index" and "limit". */
 export function page<T>(rows: T[], body: Body): T[] {
-  const index = int(body, 'index');
-  const limit = int(body, 'limit');
-  if (index < 0 || limit < 1 || limit > 100) throw new Refusal(BAD_REQUEST);
-  return rows.slice(index, index + limit);
+  return pageOf(rows, int(body, 'index'), int(body, 'limit'));
 }

@@ -1,13 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { ActivityCliTimeStatus, ActivityModuleCliStatus } from '../../../src/proto/gen/activity_shopApp_pb';
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
-import { int, text, type Body } from '../../body';
+import { int, objectList, text, type Body } from '../../body';
 import { ok, Refusal } from '../../envelope';
 import { DAY, WEEK, campaign, moduleById, type Module } from './catalog';
 import { caller, ownShop, type Caller } from './caller';
 import { now } from './clock';
 import { findGoods, markActivityGoods } from './goods';
-import { readCount, readDigits, readIds, readLadders, readObjects, readSchedule, readSpan } from './read';
+import { readCount, readDigits, readIds, readLadders, readSchedule, readSpan } from './read';
 import type { Activity, Entry, Ladder, ShopPromotions } from './model';
 import { findOwn, moduleStatus, newActivityId, newEntryId } from './store';
 import { timeStatus } from './time';
@@ -101,7 +101,7 @@ function readGoodsValues(body: Body, kind: ActivityViewType) {
 function createGoodsEntries(c: Context, call: Caller, kind: ActivityViewType): void {
   const { shop, state, module } = goodsModule(c, call, kind);
   const schedule = readSchedule(call.body);
-  const items = readObjects(call.body, 'items');
+  const items = objectList(call.body, 'items');
   if (items.length === 0) throw new Refusal('请选择活动商品');
   const time = now();
   const taken = new Set(

@@ -1,4 +1,4 @@
-import { array, BAD_REQUEST, int, isObject, text, textList, type Body } from '../../body';
+import { BAD_REQUEST, int, objectList, text, textList, type Body } from '../../body';
 import { Refusal } from '../../envelope';
 import { DAY, WEEK } from './catalog';
 import type { Ladder, Period } from './model';
@@ -40,8 +40,7 @@ function readWeekdays(body: Body): string[] {
 
 /** Daily windows in seconds of the day, each at least one second long and within the day. */
 function readPeriods(body: Body): Period[] {
-  const periods = array(body, 'period').map((p) => {
-    if (!isObject(p)) refuse();
+  const periods = objectList(body, 'period').map((p) => {
     const start = int(p, 'start');
     const end = int(p, 'end');
     if (start < 0 || end > DAY || end <= start) refuse('活动时段不正确');
@@ -59,8 +58,7 @@ function readJoinUsers(body: Body): number[] {
 }
 
 export function readLadders(body: Body): Ladder[] {
-  const ladders = array(body, 'ladderMN').map((l) => {
-    if (!isObject(l)) refuse();
+  const ladders = objectList(body, 'ladderMN').map((l) => {
     const maxM = int(l, 'maxM');
     const subN = int(l, 'subN');
     if (maxM < 0 || subN < 0) refuse('金额不正确');
@@ -81,10 +79,6 @@ export function readIds(body: Body, key = 'id'): string[] {
   const ids = textList(body, key);
   if (ids.length === 0) refuse('请选择活动商品');
   return ids;
-}
-
-export function readObjects(body: Body, key: string): Body[] {
-  return array(body, key).map((v) => (isObject(v) ? v : refuse()));
 }
 
 /** A number sent as its decimal text; "" stands for none. */
