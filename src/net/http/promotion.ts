@@ -94,96 +94,34 @@ export function httpActivitySecond(shopId: string, moduleId: string): Promise<Js
   return post(Url.ACTIVITY_SECOND, { id: moduleId, shopId });
 }
 
-export function httpActivityMaxSub(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): Promise<JsonMap> {
-  return post(Url.ACTIVITY_MAXSUB, ladderActivity(shopId, moduleId, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+/** When an activity applies: Unix-second bounds, automatic extension in days, weekdays and daily windows. */
+type Schedule = [start: number, end: number, delayDuration: number, weekdays: readonly string[], periods: readonly PeriodMap[]];
+type LadderTerms = [start: number, end: number, delayDuration: number, ladders: readonly LadderMap[], weekdays: readonly string[], periods: readonly PeriodMap[], joinUsers: number];
+type GoodsTerms = [...Schedule, joinUsers: number, goods: readonly ShopActivityItem[]];
+
+function schedule(...[start, end, delayDuration, weekdays, periods]: Schedule): JsonMap {
+  return { start, end, delayDuration, weekdays: [...weekdays], period: periodMaps(periods) };
 }
 
-export function httpUpdateActivityMaxSub(
-  id: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): Promise<JsonMap> {
-  return post(Url.ACTIVITY_MAXSUB_UPDATE, ladderUpdate(id, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+function ladderTerms(...[start, end, delayDuration, ladders, weekdays, periods, joinUsers]: LadderTerms): JsonMap {
+  return { ...schedule(start, end, delayDuration, weekdays, periods), ladderMN: ladderMaps(ladders), joinUsers };
+}
+
+export function httpActivityMaxSub(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<JsonMap> {
+  return post(Url.ACTIVITY_MAXSUB, { shopId, id: moduleId, ...ladderTerms(...terms) });
+}
+
+export function httpUpdateActivityMaxSub(id: string, ...terms: LadderTerms): Promise<JsonMap> {
+  return post(Url.ACTIVITY_MAXSUB_UPDATE, { id, ...ladderTerms(...terms) });
 }
 
 /** A step whose "subN" is 0 waives the delivery fee. */
-export function httpActivityDeliver(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): Promise<JsonMap> {
-  return post(Url.ACTIVITY_DELIVER, ladderActivity(shopId, moduleId, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
+export function httpActivityDeliver(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<JsonMap> {
+  return post(Url.ACTIVITY_DELIVER, { shopId, id: moduleId, ...ladderTerms(...terms) });
 }
 
-export function httpUpdateActivityDeliver(
-  id: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): Promise<JsonMap> {
-  return post(Url.ACTIVITY_DELIVER_UPDATE, ladderUpdate(id, start, end, delayDuration, ladders, weekdays, periods, joinUsers));
-}
-
-function ladderActivity(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): JsonMap {
-  return {
-    shopId,
-    id: moduleId,
-    start,
-    end,
-    delayDuration,
-    weekdays: [...weekdays],
-    period: periodMaps(periods),
-    ladderMN: ladderMaps(ladders),
-    joinUsers,
-  };
-}
-
-function ladderUpdate(
-  id: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  ladders: readonly LadderMap[],
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-): JsonMap {
-  return { id, start, end, delayDuration, weekdays: [...weekdays], period: periodMaps(periods), ladderMN: ladderMaps(ladders), joinUsers };
+export function httpUpdateActivityDeliver(id: string, ...terms: LadderTerms): Promise<JsonMap> {
+  return post(Url.ACTIVITY_DELIVER_UPDATE, { id, ...ladderTerms(...terms) });
 }
 
 /** `amount`: the new customers' reduction in fen. */
@@ -202,100 +140,35 @@ export function httpUpdateActivityCreateNew(id: string, start: number, end: numb
   return post(Url.ACTIVITY_CREATE_NEW_UPDATE, { id, start, end, delayDuration, amount });
 }
 
-export function httpActivityDiscountGoods(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-  goods: readonly ShopActivityItem[],
-): Promise<JsonMap> {
-  const items = goods.map(({ id, dayStock, limit, discount, icon }) => ({ id, dayStock, limit, discount, icon }));
-  return post(Url.ACTIVITY_DISCOUNT_GOODS, goodsActivity(shopId, moduleId, start, end, delayDuration, weekdays, periods, items, joinUsers));
+function goodsEntries(shopId: string, moduleId: string, terms: GoodsTerms, item: (goods: ShopActivityItem) => JsonMap): JsonMap {
+  const [start, end, delayDuration, weekdays, periods, joinUsers, goods] = terms;
+  return { shopId, moduleId, ...schedule(start, end, delayDuration, weekdays, periods), items: goods.map(item), joinUsers };
+}
+
+export function httpActivityDiscountGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<JsonMap> {
+  return post(
+    Url.ACTIVITY_DISCOUNT_GOODS,
+    goodsEntries(shopId, moduleId, terms, ({ id, dayStock, limit, discount, icon }) => ({ id, dayStock, limit, discount, icon })),
+  );
+}
+
+export function httpActivitySecondGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<JsonMap> {
+  return post(Url.ACTIVITY_SECOND_GOODS, goodsEntries(shopId, moduleId, terms, ({ id, dayStock }) => ({ id, dayStock })));
 }
 
 /** Sends "limit", "dayStock" and "discount" of the first goods, the one entry being edited. */
-export async function updateActivityDiscountGoods(
-  id: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-  goods: readonly ShopActivityItem[],
-): Promise<JsonMap> {
-  const [first] = goods;
+export async function updateActivityDiscountGoods(id: string, ...terms: GoodsTerms): Promise<JsonMap> {
+  const [start, end, delayDuration, weekdays, periods, joinUsers, [first]] = terms;
   if (!first) return { ...NO_GOODS };
-  return post(Url.ACTIVITY_DISCOUNT_GOODS_UPDATE, {
-    id,
-    start,
-    end,
-    delayDuration,
-    weekdays: [...weekdays],
-    period: periodMaps(periods),
-    joinUsers,
-    limit: first.limit,
-    dayStock: first.dayStock,
-    discount: first.discount,
-  });
-}
-
-export function httpActivitySecondGoods(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-  goods: readonly ShopActivityItem[],
-): Promise<JsonMap> {
-  const items = goods.map(({ id, dayStock }) => ({ id, dayStock }));
-  return post(Url.ACTIVITY_SECOND_GOODS, goodsActivity(shopId, moduleId, start, end, delayDuration, weekdays, periods, items, joinUsers));
+  const { limit, dayStock, discount } = first;
+  return post(Url.ACTIVITY_DISCOUNT_GOODS_UPDATE, { id, ...schedule(start, end, delayDuration, weekdays, periods), joinUsers, limit, dayStock, discount });
 }
 
 /** Sends "dayStock" of the first goods, the one entry being edited. */
-export async function updateActivitySecondGoods(
-  id: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  joinUsers: number,
-  goods: readonly ShopActivityItem[],
-): Promise<JsonMap> {
-  const [first] = goods;
+export async function updateActivitySecondGoods(id: string, ...terms: GoodsTerms): Promise<JsonMap> {
+  const [start, end, delayDuration, weekdays, periods, joinUsers, [first]] = terms;
   if (!first) return { ...NO_GOODS };
-  return post(Url.ACTIVITY_SECOND_GOODS_UPDATE, {
-    id,
-    start,
-    end,
-    delayDuration,
-    weekdays: [...weekdays],
-    period: periodMaps(periods),
-    dayStock: first.dayStock,
-    joinUsers,
-  });
-}
-
-function goodsActivity(
-  shopId: string,
-  moduleId: string,
-  start: number,
-  end: number,
-  delayDuration: number,
-  weekdays: readonly string[],
-  periods: readonly PeriodMap[],
-  items: JsonMap[],
-  joinUsers: number,
-): JsonMap {
-  return { shopId, moduleId, start, end, delayDuration, weekdays: [...weekdays], period: periodMaps(periods), items, joinUsers };
+  return post(Url.ACTIVITY_SECOND_GOODS_UPDATE, { id, ...schedule(start, end, delayDuration, weekdays, periods), dayStock: first.dayStock, joinUsers });
 }
 
 /** Signs the shop up to the super-coupon campaign; amounts in fen, `dayLimit` 0 for no limit. */
