@@ -1,14 +1,23 @@
+import type { ReactNode } from 'react';
 import { platform } from '@/platform';
 import CupertinoAlert from '@/ui/shell/CupertinoAlert';
+import { useBackHandler } from '@/ui/shell/RouteContext';
 import { navigator, openDialog, pop } from '@/utils/tool/navigator';
 import { f } from '@/utils/tool/scaling';
 
+/** Keeps its dialog open when the back key is pressed. */
+function IgnoreBackKey({ children }: { children: ReactNode }) {
+  useBackHandler(() => true);
+  return children;
+}
+
 /**
  * A title-only confirmation that a tap outside does not close. "确认" closes it and then runs
- * onConfirm; "取消" closes it with "flag", or with isExit ends the app at once.
+ * onConfirm; "取消" closes it with "flag", or with isExit ends the app at once. With isExit the
+ * back key does not close it either, since declining would otherwise slip past the exit.
  */
 export function showConfirmDialog(text: string, onConfirm: () => void, { isExit = false } = {}): Promise<string | null> {
-  return openDialog<string>(
+  const alert = (
     <CupertinoAlert
       title={text}
       titleStyle={{ fontSize: f(44), fontFamily: 'Medium' }}
@@ -30,9 +39,9 @@ export function showConfirmDialog(text: string, onConfirm: () => void, { isExit 
           },
         },
       ]}
-    />,
-    { barrierDismissible: false },
+    />
   );
+  return openDialog<string>(isExit ? <IgnoreBackKey>{alert}</IgnoreBackKey> : alert, { barrierDismissible: false });
 }
 
 /**

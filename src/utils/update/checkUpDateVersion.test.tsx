@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
@@ -44,6 +44,24 @@ describe('the update check on iOS', () => {
     expect(fakes!.appControl.exits).toBe(exits);
     if (!force) await check;
     expect(fakes!.updater.storePages).toEqual([]);
+  });
+
+  it('the back key closes an optional offer but not a forced one', async () => {
+    act(() => void navigator.push(<div />));
+    await offer({ version: '1.2.10', force: false });
+    const optional = checkUpDateVersion();
+    await screen.findByText('检测到有新版本，是否去更新？');
+    act(() => navigator.back());
+    await optional;
+    expect(navigator.length).toBe(1);
+
+    await offer({ version: '1.2.10', force: true });
+    void checkUpDateVersion();
+    await screen.findByText('检测到有新版本，是否去更新？');
+    act(() => navigator.back());
+    expect(screen.getByText('检测到有新版本，是否去更新？')).toBeTruthy();
+    expect(navigator.length).toBe(2);
+    expect(fakes!.appControl.exits).toBe(0);
   });
 
   it('"确认" opens the App Store page and ends the app', async () => {
