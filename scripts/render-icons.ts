@@ -99,7 +99,8 @@ const pictures: Record<string, Picture> = {
   'root_right_grey.png': glyph('›', '#BBBBBB', 48, 40),
   'order/msg.png': glyph('✉', '#FFFFFF', 80, 44, '#FFA42C'),
   'icon_location.png': glyph('⌖', '#FF623E', 60, 48),
-  'my/update.png': picture(1000, 1050, `<div style="width:1000px;height:1050px;border-radius:40px;background:linear-gradient(180deg,#FFD39A 0%,#FFF7E4 45%,#FFFFFF 60%)"><div style="margin:110px auto 0;width:260px;height:260px;border-radius:50%;background:#FFA42C;display:flex;align-items:center;justify-content:center;color:#fff;font:700 150px sans-serif">↑</div></div>`),
+  // The lower band is dark enough for the dialog's white-outlined button and the white progress text.
+  'my/update.png': picture(1000, 1050, `<div style="position:relative;width:1000px;height:1050px;border-radius:40px;overflow:hidden;background:linear-gradient(180deg,#FFD39A 0%,#FFF7E4 45%,#FFFFFF 60%)"><div style="margin:110px auto 0;width:260px;height:260px;border-radius:50%;background:#FFA42C;display:flex;align-items:center;justify-content:center;color:#fff;font:700 150px sans-serif">↑</div><div style="position:absolute;left:0;right:0;top:800px;bottom:0;border-radius:500px 500px 0 0 / 60px 60px 0 0;background:linear-gradient(180deg,#FF9F2E,#F26B0F)"></div></div>`),
   'my/close.png': glyph('✕', '#FFFFFF', 90, 50, 'rgba(0,0,0,0.35)'),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
