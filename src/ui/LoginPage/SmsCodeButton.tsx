@@ -18,13 +18,20 @@ export function useSmsCountdown(): SmsCountdown {
   const [ready, setReady] = useState(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(Global.TIME_CD_CODE);
+  const mounted = useRef(true);
 
-  useEffect(() => () => {
-    if (timer.current) clearInterval(timer.current);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
   }, []);
 
+  // A code reply may arrive after the page has gone; its countdown must not start then.
   const start = () => {
-    if (timer.current) return;
+    if (timer.current || !mounted.current) return;
     setReady(false);
     timer.current = setInterval(() => {
       left.current -= 1;
