@@ -121,7 +121,7 @@ test('with expired credentials a picture asks for new ones once and then shows',
     (window as any).__refreshes = 0;
     UploadOss.requestConfig = () => {
       (window as any).__refreshes += 1;
-      requestConfig();
+      return requestConfig();
     };
   });
 

@@ -19,8 +19,8 @@ beforeEach(async () => {
   vi.mocked(NetWork.getInstance).mockReturnValue({ get } as unknown as NetWork);
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => app.request(input, init));
   Global.global_shopId = 'shop-1';
-  UploadOss.requestConfig();
-  await vi.waitFor(() => expect(UploadOss.uploadDir).toBe('merchant'));
+  await UploadOss.requestConfig();
+  expect(UploadOss.uploadDir).toBe('merchant');
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -34,6 +34,6 @@ it('uploads to the stand-in and loads the picture back through its signed, resiz
 
   await app.request(`${STANDIN}/__test__/oss/expire`, { method: 'POST' });
   expect((await fetch(link)).status).toBe(403);
-  UploadOss.requestConfig();
-  await vi.waitFor(async () => expect((await fetch(UploadOss.getOssUrl(url, 120, 0))).status).toBe(200));
+  await UploadOss.requestConfig();
+  expect((await fetch(UploadOss.getOssUrl(url, 120, 0))).status).toBe(200);
 });

@@ -37,9 +37,7 @@ let get: ReturnType<typeof vi.fn>;
 
 async function loadCredentials(reply: Record<string, unknown>): Promise<void> {
   get.mockResolvedValueOnce(reply);
-  UploadOss.requestConfig();
-  await vi.waitFor(() => expect(get).toHaveBeenCalled());
-  await Promise.resolve();
+  await UploadOss.requestConfig();
 }
 
 beforeEach(async () => {

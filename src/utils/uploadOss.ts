@@ -67,10 +67,14 @@ export class UploadOss {
   /** Keys handed out in the current second, so that two uploads in one second never share one. */
   private static keysOfSecond: { second: number; keys: Set<string> } = { second: -1, keys: new Set() };
 
-  /** Starts a refresh of the credentials and returns at once. */
-  static requestConfig(): void {
+  /**
+   * Starts a refresh of the credentials. Callers that need the new set before going on wait for
+   * the promise, which settles once the reply has been handled (and never rejects: a failed reply
+   * keeps the previous set).
+   */
+  static requestConfig(): Promise<void> {
     UploadOss.timebase = nowSeconds() + LINK_LIFETIME_S;
-    void NetWork.getInstance()
+    return NetWork.getInstance()
       .get(OSS_URL, {})
       .then((reply) => {
         const credentials = readCredentials(reply);
@@ -81,7 +85,7 @@ export class UploadOss {
   /** Starts the one periodic refresh of the app (at login); a running one is replaced, never doubled. */
   static init(): void {
     UploadOss.stop();
-    UploadOss.refreshTimer = setInterval(() => UploadOss.requestConfig(), REFRESH_PERIOD_MS);
+    UploadOss.refreshTimer = setInterval(() => void UploadOss.requestConfig(), REFRESH_PERIOD_MS);
   }
 
   /** Cancels the periodic refresh (at logout). */

@@ -12,7 +12,7 @@ beforeEach(() => {
   UploadOss.token = 'token-1';
   // A link signed with the current token, so a refresh visibly changes it.
   vi.spyOn(UploadOss, 'getOssUrl').mockImplementation((url) => (url.includes('/oss/') ? `${url}?security-token=${UploadOss.token}` : ''));
-  requestConfig = vi.spyOn(UploadOss, 'requestConfig').mockImplementation(() => {
+  requestConfig = vi.spyOn(UploadOss, 'requestConfig').mockImplementation(async () => {
     UploadOss.token = 'token-2';
   });
   fetchStatus = vi.fn();
@@ -56,6 +56,37 @@ describe('UrlImage', () => {
     expect(shown(container)).toBe(DEFAULT_IMAGE);
     await vi.waitFor(() => expect(fetchStatus).toHaveBeenCalledTimes(2));
     await new Promise((r) => setTimeout(r, 250));
+    expect(requestConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused together, two pictures share one request and both load with the new credentials', async () => {
+    fetchStatus.mockResolvedValue({ status: 403 });
+    let answer!: () => void;
+    requestConfig.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            UploadOss.token = 'token-2';
+            resolve();
+          };
+        }),
+    );
+    const { container } = render(
+      <>
+        <UrlImage url={OBJECT} width={50} height={50} />
+        <UrlImage url={OBJECT} width={80} height={80} />
+      </>,
+    );
+    container.querySelectorAll('img').forEach((img) => fireEvent.error(img));
+    await vi.waitFor(() => expect(fetchStatus).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(requestConfig).toHaveBeenCalledTimes(1));
+    answer();
+    await vi.waitFor(() =>
+      expect(Array.from(container.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
+        `${OBJECT}?security-token=token-2`,
+        `${OBJECT}?security-token=token-2`,
+      ]),
+    );
     expect(requestConfig).toHaveBeenCalledTimes(1);
   });
 });

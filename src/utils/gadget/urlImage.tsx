@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { UploadOss } from '@/utils/uploadOss';
-import { refreshCredentials } from './credentialsRefresh';
 
 export const DEFAULT_IMAGE = 'assets/root_default.png';
 
@@ -8,6 +7,16 @@ export type ImageFit = NonNullable<CSSProperties['objectFit']>;
 
 /** Statuses with which object storage refuses a link signed with expired or revoked credentials. */
 const CREDENTIAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+
+let refreshing: Promise<void> | null = null;
+
+/** Images refused together share one request for new credentials. */
+function refreshCredentials(): Promise<void> {
+  refreshing ??= UploadOss.requestConfig().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
 
 /**
  * An <img> reports no HTTP status, so a failed link is fetched once more to read it; null when

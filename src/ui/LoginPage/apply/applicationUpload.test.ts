@@ -29,8 +29,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   connect();
   UploadOss.token = null;
-  UploadOss.requestConfig();
-  await vi.waitFor(() => expect(UploadOss.token).not.toBeNull());
+  await UploadOss.requestConfig();
+  expect(UploadOss.token).not.toBeNull();
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => app.request(input, init));
 });
 

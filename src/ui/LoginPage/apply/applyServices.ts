@@ -14,5 +14,5 @@ export function ensureApplyServices(): void {
       treeLoading = null;
     });
   }
-  if (UploadOss.uploadDir === null) UploadOss.requestConfig();
+  if (UploadOss.uploadDir === null) void UploadOss.requestConfig();
 }
