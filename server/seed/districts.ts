@@ -151,12 +151,16 @@ function collect(root: District, level: District['level']): District[] {
 export const towns: District[] = collect(districtTree, 'street');
 
 /** The first district of that name, as the service resolves a keyword ("中国" names the country). */
-export function districtNamed(name: string): District | null {
-  if (name === '中国') return districtTree;
+/**
+ * The district a lookup's keywords name, as the service reads them: an area name (the first match,
+ * level by level) or an area code. A town shares its district's code, so a code names the district.
+ */
+export function districtNamed(keywords: string): District | null {
+  if (keywords === '中国') return districtTree;
   const queue = [districtTree];
   while (queue.length > 0) {
     const d = queue.shift()!;
-    if (d.name === name) return d;
+    if (d.name === keywords || (d.adcode === keywords && d.level !== 'street')) return d;
     queue.push(...d.children);
   }
   return null;

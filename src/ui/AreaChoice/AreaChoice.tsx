@@ -26,9 +26,10 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
 
   const refreshList = (next: AreaEntry[]) => setRows(next);
 
-  const load = async (keyword: string) => {
+  /** Areas are looked up by code below the country: names such as "市中区" stand for several areas. */
+  const load = async (keywords: string) => {
     loading.current = true;
-    const areas = await getMapArea(keyword);
+    const areas = await getMapArea(keywords);
     loading.current = false;
     if (!shown.current) return;
     if (areas.length === 0) Tip.showTip('地区加载失败');
@@ -62,7 +63,7 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
     address[field] = name;
     if (level.current < TOWN_LEVEL) {
       setNames([address.province, address.city, address.district]);
-      void load(name);
+      void load(code);
       return;
     }
     const comma = centre.indexOf(',');
