@@ -1,9 +1,9 @@
 import { BAD_REQUEST, isObject } from '../body';
 import { Refusal } from '../envelope';
+import { WEEK } from '../seed/goods';
 
 /** Field checks shared by the shop settings and the shop application, in the forms the app writes them. */
 
-export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const DAY_END = 86400;
 
 export type Period = { start: number; end: number };
@@ -25,8 +25,8 @@ function isSecondOfDay(value: unknown): value is number {
 /** Business days, kept in week order without repeats; an unknown name is refused. */
 export function readDays(value: unknown): string[] {
   if (!Array.isArray(value)) refuse();
-  if (value.some((d) => typeof d !== 'string' || !WEEKDAYS.includes(d))) refuse('营业日不正确');
-  return WEEKDAYS.filter((d) => value.includes(d));
+  if (value.some((d) => typeof d !== 'string' || !WEEK.includes(d))) refuse('营业日不正确');
+  return WEEK.filter((d) => value.includes(d));
 }
 
 /** Periods of the day in seconds; an end of 00:00 means the end of the day and is kept as 86400. */

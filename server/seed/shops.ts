@@ -1,5 +1,6 @@
 import { fresh } from '../state';
 import type { StoredShop } from '../shops';
+import { WEEK } from './goods';
 import { projectPath } from './projects';
 
 /** Address of a seeded picture in the stand-in's object storage. */
@@ -7,7 +8,6 @@ function image(shopId: string, folder: string, file: string): string {
   return `http://127.0.0.1:7777/oss/merchant/${shopId}/${folder}/${file}`;
 }
 
-const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const HOUR = 3600;
 const SEEDED_AT = 1735689600; // 2025-01-01 08:00 in Shanghai
 

@@ -1,9 +1,9 @@
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
+import { WEEK } from '../../seed/goods';
 import { onReset } from '../../state';
 import { now } from './clock';
 
 export const DAY = 86400;
-export const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** A promotion module as the platform offers it to every shop. */
 export interface Module {

@@ -3,7 +3,8 @@ import { ActivityCliTimeStatus, ActivityModuleCliStatus } from '../../../src/pro
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
 import { int, objectList, text, type Body } from '../../body';
 import { ok, Refusal } from '../../envelope';
-import { DAY, WEEK, campaign, moduleById, type Module } from './catalog';
+import { WEEK } from '../../seed/goods';
+import { DAY, campaign, moduleById, type Module } from './catalog';
 import { caller, ownShop, type Caller } from './caller';
 import { now } from './clock';
 import { findGoods, markActivityGoods } from './goods';

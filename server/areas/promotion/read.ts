@@ -1,6 +1,7 @@
 import { BAD_REQUEST, int, objectList, text, textList, type Body } from '../../body';
 import { Refusal } from '../../envelope';
-import { DAY, WEEK } from './catalog';
+import { WEEK } from '../../seed/goods';
+import { DAY } from './catalog';
 import type { Ladder, Period } from './model';
 
 function refuse(msg = BAD_REQUEST): never {

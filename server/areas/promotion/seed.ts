@@ -1,6 +1,7 @@
 import { ActivityModuleCliStatus } from '../../../src/proto/gen/activity_shopApp_pb';
 import { ActivityViewType } from '../../../src/proto/gen/common/common_pb';
-import { DAY, WEEK, campaign, midnight, moduleOfKind } from './catalog';
+import { WEEK } from '../../seed/goods';
+import { DAY, campaign, midnight, moduleOfKind } from './catalog';
 import type { StoredShop } from '../../shops';
 import { goodsOf } from './goods';
 import type { Activity, Entry, ShopPromotions, Timed } from './model';
