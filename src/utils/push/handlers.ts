@@ -5,7 +5,7 @@ import { audioPlay, REFUND_SOUND, WITHDRAW_SOUND } from './audioPlay';
 import { showNotice } from './noticeBanner';
 import { readNotice } from './pushPayload';
 
-export const EVENT_REFRESH_ORDER = 'refreshOrder';
+const EVENT_REFRESH_ORDER = 'refreshOrder';
 
 /** Every notice read while a shop is selected is queued; only some types play or show. */
 export function onNoticeReceived(notice: PushNotice): void {

@@ -2,7 +2,7 @@ import { Global } from '@/config/Global';
 import type { PushClient } from '@/platform/push';
 import { onNoticeOpened, onNoticeReceived } from './handlers';
 
-export const PUSH_TAG = '青禾商家';
+const PUSH_TAG = '青禾商家';
 
 let handlersInstalled = false;
 
