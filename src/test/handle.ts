@@ -8,12 +8,14 @@ import { pickAddress } from '@/ui/MapRoute/pickAddress';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
+import { wxAuth } from '@/utils/wx';
+import { aliAuthAndBind } from '@/utils/zfb';
 import { navigator } from '@/utils/tool/navigator';
 import { UploadOss } from '@/utils/uploadOss';
 
 /** What browser tests reach on window.__qhApp in test builds: the toolkit and a way to make elements. */
 export function installTestHandle(): void {
   Object.assign(window, {
-    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, Gadget, UploadOss, ImageView, useState, pickAddress },
+    __qhApp: { Global, Tool, Tip, HttpTool, NetWork, navigator, h: createElement, fakes, bind: { wxAuth, aliAuthAndBind }, Gadget, UploadOss, ImageView, useState, pickAddress },
   });
 }
