@@ -50,6 +50,9 @@ test('start-up with a stored token sends its requests in order with their exact 
   expect(login.headers.authorization).toBeUndefined();
   const [shopInfo] = await standIn.log('merchant/shopSetting/queryShopInfo');
   expect(shopInfo.headers.authorization).toBe('seed-token-acc-1');
+  expect(shopInfo.rawBody).toBe('{"id":"shop-1"}');
+  const [version] = await standIn.log('merchant/version');
+  expect(version.headers).toMatchObject({ os: 'ANDROID', version: '1.0.0' });
 });
 
 test('a token the backend refuses shows the expiry toast and the login entry page, and stays stored', async ({ page, standIn }) => {
@@ -121,14 +124,22 @@ test('the home frame switches tabs, and a double back within a second leaves the
   expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
 });
 
-test('the notifications-off banner shows until closed', async ({ page }) => {
+test('the notifications-off banner shows until closed, and is gone once notifications are allowed', async ({ page }) => {
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
   await expect(homeFrame(page)).toBeVisible();
-  await fakes(page, (qh) => {
-    qh.permissions.statuses.notification = 'denied';
-    qh.lifecycle.emit('resumed');
-  });
+  // The merchant comes back from the system settings with notifications set to `status`.
+  const returnWith = (status: string) =>
+    page.evaluate((s) => {
+      window.__qh.permissions.statuses.notification = s;
+      window.__qh.lifecycle.emit('resumed');
+    }, status);
+  await returnWith('denied');
   await expect(page.getByText('消息通知未开启')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('消息通知未开启')).toHaveCount(0);
+
+  await returnWith('denied');
+  await expect(page.getByText('消息通知未开启')).toBeVisible();
+  await returnWith('granted');
   await expect(page.getByText('消息通知未开启')).toHaveCount(0);
 });
