@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { NetWork } from '@/net/NetWork';
-import { fakes } from '@/platform';
+import { fakes, platform } from '@/platform';
 import NavigatorHost from '@/ui/shell/NavigatorHost';
 import { navigator } from '@/utils/tool/navigator';
 import { createApp } from '../../../server/app';
@@ -72,6 +72,15 @@ describe('the update check on iOS', () => {
     await check;
     await vi.waitFor(() => expect(fakes!.appControl.exits).toBe(1));
     expect(fakes!.updater.storePages).toEqual([settings.appStoreId]);
+  });
+
+  it('"确认" still ends the app when the store page cannot be opened', async () => {
+    vi.spyOn(platform.updater, 'openStorePage').mockRejectedValueOnce(new Error('no store'));
+    await offer({ version: '1.2.10', force: true });
+    const check = checkUpDateVersion();
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await check;
+    await vi.waitFor(() => expect(fakes!.appControl.exits).toBe(1));
   });
 
   it.each([

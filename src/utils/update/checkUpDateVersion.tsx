@@ -8,8 +8,13 @@ import { haveNewVersion } from './haveNewVersion';
 import Progress from './Progress';
 import { readVersionOffer } from './versionOffer';
 
+/** The merchant chose to update: the app ends even when the store page could not be opened. */
 async function openStoreAndExit(): Promise<void> {
-  await platform.updater.openStorePage(settings.appStoreId);
+  try {
+    await platform.updater.openStorePage(settings.appStoreId);
+  } catch (error) {
+    Global.log.error(`商店页面打开失败: ${String(error)}`);
+  }
   platform.appControl.exit();
 }
 
