@@ -15,6 +15,15 @@ function install(): void {
   platform.updater.install().catch((error) => Global.log.error(`安装失败: ${String(error)}`));
 }
 
+/** Installs a fresh download once storage may be used; refused, the button installs it later. */
+async function installWhenAllowed(): Promise<void> {
+  try {
+    if ((await platform.permissions.request('storage')) === 'granted') install();
+  } catch (error) {
+    Global.log.error(`存储权限请求失败: ${String(error)}`);
+  }
+}
+
 function ProgressRow({ percent }: { percent: number }) {
   return (
     <div style={{ height: h(50), paddingRight: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -54,11 +63,11 @@ export default function Progress({ force, data }: { force: boolean; data: Versio
     platform.updater
       .download(data.url, (received, total) => setPercent(total > 0 ? (received / total) * 100 : 0))
       .then(
-        async () => {
+        () => {
           setPercent(100);
           setDownloaded(true);
           setButtonText('点击安装');
-          if ((await platform.permissions.request('storage')) === 'granted') install();
+          return installWhenAllowed();
         },
         (error) => {
           Global.log.error(`下载失败: ${String(error)}`);
