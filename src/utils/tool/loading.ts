@@ -7,7 +7,7 @@ let visible = false;
 const listeners = new Set<Listener>();
 
 /** The guard timer of the overlay; every show restarts it. */
-export let timer: ReturnType<typeof setTimeout> | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
 
 function setVisible(next: boolean): void {
   if (visible === next) return;
