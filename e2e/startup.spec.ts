@@ -18,6 +18,22 @@ test('first launch asks for consent; refusing leads to the login entry page with
   expect(await standIn.log()).toEqual([]);
 });
 
+test('after a refusal the login buttons ask for consent first; agreeing there starts the app', async ({ page, standIn }) => {
+  await openApp(page, null);
+  await page.getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(await standIn.log()).toEqual([]);
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.log('merchant/version')).length).toBe(1);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).Agree_flag).toBe('agree');
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
 test('agreeing starts the app; an SMS login reaches the home frame and a reload logs in again by itself', async ({ page, standIn }) => {
   await openApp(page, null);
   await page.getByRole('button', { name: '同意', exact: true }).click();
