@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the update dialog after a download', () => {
+describe('the update dialog', () => {
   it('keeps the package for the install button when asking for storage fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(platform.permissions, 'request').mockRejectedValueOnce(new Error('no permission service'));
@@ -22,5 +22,17 @@ describe('the update dialog after a download', () => {
     expect(fakes!.updater.installs).toBe(installs);
     fireEvent.click(button);
     await vi.waitFor(() => expect(fakes!.updater.installs).toBe(installs + 1));
+  });
+
+  it('stays offered when the app market cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openMarket = vi.spyOn(platform.updater, 'openMarket').mockRejectedValue(new Error('no market'));
+    const downloads = fakes!.updater.downloads.length;
+    render(<Progress force={false} data={{ ...offer, upType: 1 }} />);
+    fireEvent.click(screen.getByRole('button', { name: '去安装' }));
+    fireEvent.click(screen.getByRole('button', { name: '去安装' }));
+    await vi.waitFor(() => expect(openMarket).toHaveBeenCalledTimes(2));
+    expect(fakes!.updater.downloads).toHaveLength(downloads);
+    expect(screen.getByRole('button', { name: '去安装' })).toBeTruthy();
   });
 });

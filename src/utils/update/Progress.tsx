@@ -83,7 +83,9 @@ export default function Progress({ force, data }: { force: boolean; data: Versio
   };
 
   const onAction = () => {
-    if (data.upType === UP_TYPE_MARKET) void platform.updater.openMarket();
+    if (data.upType === UP_TYPE_MARKET) {
+      platform.updater.openMarket().catch((error) => Global.log.error(`应用市场打开失败: ${String(error)}`));
+    }
     if (data.upType !== UP_TYPE_DOWNLOAD || downloading.current) return;
     if (downloaded) install();
     else download();
