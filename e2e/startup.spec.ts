@@ -5,6 +5,10 @@ const ACCOUNT_PHONE = '13800000001';
 
 const homeFrame = (page: Page) => page.getByRole('tablist');
 
+/** The headers the app itself sets on a backend request, as the stand-in received them. */
+const appHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => ['content-type', 'os', 'version', 'brand', 'authorization'].includes(name)));
+
 test('first launch asks for consent; refusing leads to the login entry page with no way back', async ({ page, standIn }) => {
   await openApp(page, null);
   await expect(page.getByText('温馨提示')).toBeVisible();
@@ -62,13 +66,13 @@ test('start-up with a stored token sends its requests in order with their exact 
   expect(paths).toContain('merchant/shop/ossAuth');
   const [login] = await standIn.log('merchant/token/login');
   expect(login.rawBody).toBe('{"token":"seed-token-acc-1","pushId":null}');
-  expect(login.headers).toMatchObject({ 'content-type': 'application/json', os: 'ANDROID', version: '1.0.0' });
-  expect(login.headers.authorization).toBeUndefined();
+  const device = { 'content-type': 'application/json', os: 'ANDROID', version: '1.0.0', brand: 'Xiaomi' };
+  expect(appHeaders(login.headers)).toEqual(device);
   const [shopInfo] = await standIn.log('merchant/shopSetting/queryShopInfo');
-  expect(shopInfo.headers.authorization).toBe('seed-token-acc-1');
+  expect(appHeaders(shopInfo.headers)).toEqual({ ...device, authorization: 'seed-token-acc-1' });
   expect(shopInfo.rawBody).toBe('{"id":"shop-1"}');
   const [version] = await standIn.log('merchant/version');
-  expect(version.headers).toMatchObject({ os: 'ANDROID', version: '1.0.0' });
+  expect(appHeaders(version.headers)).toEqual(device);
 });
 
 test('a token the backend refuses shows the expiry toast and the login entry page, and stays stored', async ({ page, standIn }) => {
