@@ -2,6 +2,7 @@ import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { NetWork } from '@/net/NetWork';
 import { platform } from '@/platform';
+import { os as runtimeOs } from '@/platform/runtime';
 import { configureOneKeyLogin } from '@/utils/tool/oneKeyConfig';
 import { loadingInit } from '@/utils/tool/shopEntry';
 import { initEasyLoading, showLoading } from '@/utils/tool/loading';
@@ -35,7 +36,8 @@ export function readIosDeviceInfo(device: Record<string, unknown>): Record<strin
 /** Reads the app version and the device's system and brand into the records the headers come from. */
 export async function initHardware(): Promise<void> {
   let deviceData: Record<string, unknown>;
-  let os: 'android' | 'ios' = 'android';
+  // Until the device answers, the system the shell runs on stands for it.
+  let os: 'android' | 'ios' = runtimeOs === 'ios' ? 'ios' : 'android';
   try {
     Global.global_appInfo.version = await platform.device.appVersion();
     const device = await platform.device.device();
