@@ -1,8 +1,9 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { getMyListView } from '@/utils/Gadget';
 import { f, h } from '@/utils/tool/scaling';
+import './orderCard.css';
 
 /** The pull-down header's texts: idle, ready to release, refreshing, done, failed. */
 export interface RefreshTexts {
@@ -42,13 +43,20 @@ function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean;
   return <div style={footerStyle}>{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
-/** Cards mounted per frame: a whole page at once, but a long list in slices that keep frames short. */
-const ROWS_PER_FRAME = 10;
+const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;
+
+/**
+ * Cards mounted per frame. Laying out and painting a card costs about a tenth of a slow phone's
+ * frame budget, and the first card (whose texts the browser shapes for the first time) far more,
+ * so a page appears a card or two per frame.
+ */
+const FIRST_ROWS = 1;
+const ROWS_PER_FRAME = 2;
 
 /** The leading rows to draw now; the rest follow a slice per frame. A new first page starts over. */
 function useRowsInSlices(rows: ReactNode[], generation: number): ReactNode[] {
-  const [shown, setShown] = useState({ generation, count: ROWS_PER_FRAME });
-  const count = shown.generation === generation ? shown.count : ROWS_PER_FRAME;
+  const [shown, setShown] = useState({ generation, count: FIRST_ROWS });
+  const count = shown.generation === generation ? shown.count : FIRST_ROWS;
   useEffect(() => {
     if (count >= rows.length) return undefined;
     const frame = requestAnimationFrame(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_FRAME })));
@@ -72,28 +80,34 @@ export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, 
     }
   };
 
-  return getMyListView(
-    [
-      <PullToRefresh
-        key="list"
-        onRefresh={async () => {
-          lastRefreshFailed.current = !(await onRefresh());
-        }}
-        renderText={(status) => {
-          if (status === 'pulling') return refreshTexts.pulling;
-          if (status === 'canRelease') return refreshTexts.canRelease;
-          if (status === 'refreshing') return refreshTexts.refreshing;
-          return lastRefreshFailed.current ? refreshTexts.failed : refreshTexts.complete;
-        }}
-      >
-        <div style={{ minHeight: '100%' }}>
-          {drawn}
-          <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading && drawn.length === rows.length} loadMore={loadMore} threshold={h(300)}>
-            {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
-          </InfiniteScroll>
-        </div>
-      </PullToRefresh>,
-    ],
-    { normal: true },
+  // The list is painted opaque in the colour of the screens behind it, so that the browser can
+  // scroll it on the compositor instead of repainting the cards on every frame.
+  return (
+    <div className="qh-order-list" style={LIST_COLOUR}>
+      {getMyListView(
+        [
+          <PullToRefresh
+            key="list"
+            onRefresh={async () => {
+              lastRefreshFailed.current = !(await onRefresh());
+            }}
+            renderText={(status) => {
+              if (status === 'pulling') return refreshTexts.pulling;
+              if (status === 'canRelease') return refreshTexts.canRelease;
+              if (status === 'refreshing') return refreshTexts.refreshing;
+              return lastRefreshFailed.current ? refreshTexts.failed : refreshTexts.complete;
+            }}
+          >
+            <div style={{ minHeight: '100%' }}>
+              {drawn}
+              <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading && drawn.length === rows.length} loadMore={loadMore} threshold={h(300)}>
+                {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
+              </InfiniteScroll>
+            </div>
+          </PullToRefresh>,
+        ],
+        { normal: true },
+      )}
+    </div>
   );
 }
