@@ -46,17 +46,15 @@ function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean;
 const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;
 
 /**
- * Cards mounted per frame. Laying out and painting a card costs about a tenth of a slow phone's
- * frame budget, and the first card (whose texts the browser shapes for the first time) far more,
- * so a page appears a card or two per frame.
+ * Cards mounted per frame: laying out and painting one card takes most of a slow phone's frame
+ * budget, so a page appears a card a frame.
  */
-const FIRST_ROWS = 1;
-const ROWS_PER_FRAME = 2;
+const ROWS_PER_FRAME = 1;
 
 /** The leading rows to draw now; the rest follow a slice per frame. A new first page starts over. */
 function useRowsInSlices(rows: ReactNode[], generation: number): ReactNode[] {
-  const [shown, setShown] = useState({ generation, count: FIRST_ROWS });
-  const count = shown.generation === generation ? shown.count : FIRST_ROWS;
+  const [shown, setShown] = useState({ generation, count: ROWS_PER_FRAME });
+  const count = shown.generation === generation ? shown.count : ROWS_PER_FRAME;
   useEffect(() => {
     if (count >= rows.length) return undefined;
     const frame = requestAnimationFrame(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_FRAME })));
