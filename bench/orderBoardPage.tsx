@@ -34,11 +34,7 @@ function Board() {
       rows={paged.rows.map((order) => <OrderNewItem key={order.id} data={order} onOrderChanged={noop} />)}
       refreshTexts={texts}
       onRefresh={async () => true}
-      loaded={paged.loaded}
-      hasMore={false}
-      reloading={paged.reloading}
-      onLoadMore={paged.loadMore}
-      generation={paged.generation}
+      paging={{ ...paged, hasMore: false }}
     />
   );
 }

@@ -29,6 +29,19 @@ export interface FixSubscription {
   cancel(): void;
 }
 
+/** The listeners of one client, each of which can be paused. */
+export type FixListeners = Set<{ paused: boolean; listener: (fix: LocationFix) => void }>;
+
+export function subscribeFixes(listeners: FixListeners, listener: (fix: LocationFix) => void): FixSubscription {
+  const entry = { paused: false, listener };
+  listeners.add(entry);
+  return {
+    pause: () => void (entry.paused = true),
+    resume: () => void (entry.paused = false),
+    cancel: () => void listeners.delete(entry),
+  };
+}
+
 export interface LocationClient {
   setLocationOption(option: LocationOption): void;
   onLocationChanged(listener: (fix: LocationFix) => void): FixSubscription;
@@ -60,7 +73,7 @@ const DEFAULT_INTERVAL_MS = 2000;
  * to the map's datum. A failed reading is handed on as an error fix without a point.
  */
 function createPollingClient(readPosition: () => Promise<DevicePosition>): LocationClient {
-  const listeners = new Set<{ paused: boolean; listener: (fix: LocationFix) => void }>();
+  const listeners: FixListeners = new Set();
   let interval = DEFAULT_INTERVAL_MS;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running = false;
@@ -93,15 +106,7 @@ function createPollingClient(readPosition: () => Promise<DevicePosition>): Locat
     setLocationOption(option) {
       interval = option.locationInterval;
     },
-    onLocationChanged(listener) {
-      const entry = { paused: false, listener };
-      listeners.add(entry);
-      return {
-        pause: () => void (entry.paused = true),
-        resume: () => void (entry.paused = false),
-        cancel: () => void listeners.delete(entry),
-      };
-    },
+    onLocationChanged: (listener) => subscribeFixes(listeners, listener),
     startLocation() {
       if (running) return;
       running = true;

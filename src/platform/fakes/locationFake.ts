@@ -1,11 +1,11 @@
-import type { AccuracyAuthorization, LocationClient, LocationFix, LocationOption, LocationService } from '@/platform/location';
+import { subscribeFixes, type AccuracyAuthorization, type FixListeners, type LocationClient, type LocationFix, type LocationOption, type LocationService } from '@/platform/location';
 
 /** The location service as tests drive it: they hand fixes to the running clients by hand. */
 export function createFakeLocation() {
   const clients: Array<{ running: boolean; destroyed: boolean; options: LocationOption[]; emit(fix: LocationFix): number }> = [];
 
   function createClient(): LocationClient {
-    const listeners = new Set<{ paused: boolean; listener: (fix: LocationFix) => void }>();
+    const listeners: FixListeners = new Set();
     const record = {
       running: false,
       destroyed: false,
@@ -19,15 +19,7 @@ export function createFakeLocation() {
     clients.push(record);
     return {
       setLocationOption: (option) => void record.options.push(option),
-      onLocationChanged(listener) {
-        const entry = { paused: false, listener };
-        listeners.add(entry);
-        return {
-          pause: () => void (entry.paused = true),
-          resume: () => void (entry.paused = false),
-          cancel: () => void listeners.delete(entry),
-        };
-      },
+      onLocationChanged: (listener) => subscribeFixes(listeners, listener),
       startLocation: () => void (record.running = true),
       stopLocation: () => void (record.running = false),
       destroy() {

@@ -112,11 +112,7 @@ export default function OrderManage() {
           rows={rows}
           refreshTexts={REFRESH_TEXTS}
           onRefresh={() => orderRefresh()}
-          loaded={paged.loaded}
-          hasMore={paged.hasMore}
-          reloading={paged.reloading}
-          onLoadMore={paged.loadMore}
-          generation={paged.generation}
+          paging={paged}
         />
       </div>
       {dayListOpen && (

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useRef, useState, type CSSProperties, type 
 import { AppColor } from '@/config/AppColor';
 import { getMyListView } from '@/utils/Gadget';
 import { f, h } from '@/utils/tool/scaling';
+import type { PagedOrders } from './usePagedOrders';
 import './orderCard.css';
 
 /** The pull-down header's texts: idle, ready to release, refreshing, done, failed. */
@@ -14,19 +15,18 @@ export interface RefreshTexts {
   failed: string;
 }
 
+/**
+ * What the list needs of its paging: no further page is asked for before a first page has arrived
+ * or while one is on its way, and each new first page starts the load-more footer afresh.
+ */
+export type ListPaging = Pick<PagedOrders<unknown>, 'loaded' | 'hasMore' | 'reloading' | 'loadMore' | 'generation'>;
+
 export interface OrderListViewProps {
   rows: ReactNode[];
   refreshTexts: RefreshTexts;
   /** Completes with whether the first page arrived. */
   onRefresh: () => Promise<boolean>;
-  /** False until a first page has arrived: nothing to load more of yet. */
-  loaded: boolean;
-  hasMore: boolean;
-  /** A first page is on its way, which replaces the rows: no further page is asked for meanwhile. */
-  reloading: boolean;
-  onLoadMore: () => Promise<void>;
-  /** A new value starts the load-more footer afresh (a new first page arrived). */
-  generation: number;
+  paging: ListPaging;
 }
 
 const footerStyle = { textAlign: 'center', padding: `${h(30)}px 0 ${h(50)}px`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 } as const;
@@ -64,7 +64,8 @@ function useRowsInSlices(rows: ReactNode[], generation: number): ReactNode[] {
 }
 
 /** An order list with pull-down reload and a load-more footer that is always shown. */
-export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, reloading, onLoadMore, generation }: OrderListViewProps) {
+export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderListViewProps) {
+  const { loaded, hasMore, reloading, generation } = paging;
   const lastRefreshFailed = useRef(false);
   const [loading, setLoading] = useState(false);
   const drawn = useRowsInSlices(rows, generation);
@@ -72,7 +73,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, loaded, hasMore, 
   const loadMore = async () => {
     setLoading(true);
     try {
-      await onLoadMore();
+      await paging.loadMore();
     } finally {
       setLoading(false);
     }

@@ -91,11 +91,7 @@ export default function OrderPage() {
           rows={rows}
           refreshTexts={REFRESH_TEXTS}
           onRefresh={refresh}
-          loaded={paged.loaded}
-          hasMore={paged.hasMore}
-          reloading={paged.reloading}
-          onLoadMore={paged.loadMore}
-          generation={paged.generation}
+          paging={paged}
         />
       </div>
     </div>
