@@ -55,6 +55,9 @@ export function onOrderInjected(listener: InjectListener): () => void {
   return () => injectListeners.delete(listener);
 }
 
+/** Goods total, in fen, from which an order earns the shop's activities. */
+const ACTIVITY_THRESHOLD = 3000;
+
 /** Places a new order waiting for the shop (status "ShopCreate"), as a customer would. */
 export function injectOrder(shop: StoredShop): StoredOrder {
   const book = books.of(shop);
@@ -62,7 +65,9 @@ export function injectOrder(shop: StoredShop): StoredOrder {
   const today = midnight(now);
   const index = book.orders.filter((o) => o.cTime >= today).length + 1;
   const serial = book.nextSerial++;
-  const order = makeOrder(shop, now, serial, index, { status: 'ShopCreate', activity: serial % 2 === 0 });
+  const plain = makeOrder(shop, now, serial, index, { status: 'ShopCreate' });
+  // Every other order meets the shop's "满30减5" and carries its activities; a smaller one cannot.
+  const order = serial % 2 === 0 && plain.discountItemPrice >= ACTIVITY_THRESHOLD ? makeOrder(shop, now, serial, index, { status: 'ShopCreate', activity: true }) : plain;
   book.orders.unshift(order);
   const record = orderRecord(order);
   injectListeners.forEach((listener) => listener(record, shop));
