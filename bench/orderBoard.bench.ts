@@ -11,6 +11,9 @@ const CARDS = 100;
 const RUNS = 5;
 const GOAL_MS = 50;
 const SCROLL_STEPS = 60;
+// The board's orders arrive a round trip after it opens, a few hundred milliseconds on a phone's
+// network; the long tasks of that wait count too.
+const REPLY_DELAY_MS = 300;
 const root = process.cwd();
 // Inside the ignored benchmark build folder, apart from the app's own benchmark build.
 const outDir = join(root, 'dist-bench', 'orders');
@@ -51,6 +54,7 @@ try {
     await page.goto('http://127.0.0.1:4175/orderBoard.html');
     await page.waitForFunction(() => typeof window.__renderBoard === 'function');
     await page.evaluate(() => (window.__longTasks.length = 0));
+    await page.waitForTimeout(REPLY_DELAY_MS);
     const rendered = await page.evaluate((json) => window.__renderBoard(json), orders);
     const duringRender = await page.evaluate(() => window.__longTasks.splice(0));
     // Scroll to the end in even steps, one a frame, as a finger flings the list.

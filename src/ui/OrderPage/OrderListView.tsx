@@ -3,6 +3,7 @@ import { startTransition, useEffect, useRef, useState, type CSSProperties, type 
 import { AppColor } from '@/config/AppColor';
 import { getMyListView } from '@/utils/Gadget';
 import { f, h } from '@/utils/tool/scaling';
+import { warmCardType } from './cardTypeWarmup';
 import type { PagedOrders } from './usePagedOrders';
 import './orderCard.css';
 
@@ -69,6 +70,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
   const lastRefreshFailed = useRef(false);
   const [loading, setLoading] = useState(false);
   const drawn = useRowsInSlices(rows, generation);
+  useEffect(warmCardType, []);
 
   const loadMore = async () => {
     setLoading(true);
