@@ -28,6 +28,7 @@ export const nativeAppControl: AppControl = {
     return () => void registration.then((r) => r.remove());
   },
   exit() {
-    void App.exitApp();
+    // iOS refuses to end an app; whoever asked has to keep the app where it is.
+    App.exitApp().catch(() => undefined);
   },
 };

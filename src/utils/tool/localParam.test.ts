@@ -32,12 +32,19 @@ describe('settings file', () => {
   it.each([
     ['not JSON', '{"token":"ab', {}],
     ['not an object', '["x"]', {}],
-    ['non-text values', '{"token":5,"Agree_flag":"agree","x":null}', { Agree_flag: 'agree' }],
-  ])('reads a file that is %s as "" for the bad keys and repairs it on save', async (_, raw, kept) => {
+  ])('reads a file that is %s as "" for every key and repairs it on save', async (_, raw, kept) => {
     file.setRaw(raw);
     expect(await getLocalParam('token')).toBe('');
     await saveLocalParam('lastLoginPhone', '1');
     expect(JSON.parse(file.raw()!)).toEqual({ ...kept, lastLoginPhone: '1' });
+  });
+
+  it('reads a member that is not text as "", and a save keeps it and every other member in place', async () => {
+    file.setRaw('{"token":5,"Agree_flag":"agree","x":null,"lastLoginPhone":"0"}');
+    expect(await getLocalParam('token')).toBe('');
+    expect(await getLocalParam('x')).toBe('');
+    await saveLocalParam('lastLoginPhone', '1');
+    expect(file.raw()).toBe('{"token":5,"Agree_flag":"agree","x":null,"lastLoginPhone":"1"}');
   });
 
   it('reports a failed write to the caller and leaves the file as it was', async () => {

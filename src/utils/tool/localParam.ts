@@ -1,7 +1,7 @@
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 
-type Settings = Record<string, string>;
+type Settings = Record<string, unknown>;
 
 /** Saves run one after another; a read waits for the saves issued before it. */
 let queue: Promise<unknown> = Promise.resolve();
@@ -13,8 +13,8 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The settings as far as they can be read: members whose value is not text are left out, and a
- * file that is not a JSON object reads as empty, so one bad value never hides the others.
+ * The settings file's members as they stand, also those this app does not know, so that saving one
+ * key rewrites every other unchanged. A file that is not a JSON object reads as empty.
  */
 function parse(text: string): Settings {
   if (text === '') return {};
@@ -25,11 +25,7 @@ function parse(text: string): Settings {
     return {};
   }
   if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return {};
-  const settings: Settings = {};
-  for (const [key, value] of Object.entries(decoded)) {
-    if (typeof value === 'string') settings[key] = value;
-  }
-  return settings;
+  return decoded as Settings;
 }
 
 async function readSettings(): Promise<Settings> {
@@ -41,7 +37,10 @@ async function readSettings(): Promise<Settings> {
 }
 
 export function getLocalParam(key: string): Promise<string> {
-  return enqueue(async () => (await readSettings())[key] ?? '');
+  return enqueue(async () => {
+    const value = (await readSettings())[key];
+    return typeof value === 'string' ? value : '';
+  });
 }
 
 /** Stores one setting; resolves false when the file could not be written. */

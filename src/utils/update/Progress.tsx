@@ -61,7 +61,7 @@ export default function Progress({ force, data }: { force: boolean; data: Versio
     setButtonText('正在下载...');
     setShowProgress(true);
     platform.updater
-      .download(data.url, (received, total) => setPercent(total > 0 ? (received / total) * 100 : 0))
+      .download(data.url, (received, total) => setPercent(total > 0 ? Math.min(100, (received / total) * 100) : 0))
       .then(
         () => {
           setPercent(100);

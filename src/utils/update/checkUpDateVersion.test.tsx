@@ -64,23 +64,28 @@ describe('the update check on iOS', () => {
     expect(fakes!.appControl.exits).toBe(0);
   });
 
-  it('"确认" opens the App Store page and ends the app', async () => {
+  it.each([
+    ['opens', () => undefined],
+    ['cannot open', () => vi.spyOn(platform.updater, 'openStorePage').mockRejectedValueOnce(new Error('no store'))],
+  ])('"确认" when the store page %s ends the app; a forced offer that outlives the exit comes back', async (_name, arrange) => {
+    arrange();
     await offer({ version: '1.2.10', force: true });
-    const check = checkUpDateVersion();
-    expect(await screen.findByText('检测到有新版本，是否去更新？')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await check;
+    let completed = false;
+    void checkUpDateVersion().then(() => (completed = true));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(fakes!.appControl.exits).toBe(1));
-    expect(fakes!.updater.storePages).toEqual([settings.appStoreId]);
+    expect(await screen.findByText('检测到有新版本，是否去更新？')).toBeTruthy();
+    expect(navigator.length).toBe(1);
+    expect(completed).toBe(false);
   });
 
-  it('"确认" still ends the app when the store page cannot be opened', async () => {
-    vi.spyOn(platform.updater, 'openStorePage').mockRejectedValueOnce(new Error('no store'));
-    await offer({ version: '1.2.10', force: true });
+  it('"确认" on an optional offer opens the store page and ends the app', async () => {
+    await offer({ version: '1.2.10', force: false });
     const check = checkUpDateVersion();
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await check;
     await vi.waitFor(() => expect(fakes!.appControl.exits).toBe(1));
+    expect(fakes!.updater.storePages).toEqual([settings.appStoreId]);
   });
 
   it.each([

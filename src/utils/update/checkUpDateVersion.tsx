@@ -30,5 +30,15 @@ export async function checkUpDateVersion(): Promise<void> {
     await openDialog(<Progress force={offer.force} data={offer} />, { barrierDismissible: false });
     return;
   }
-  await showConfirmDialog('检测到有新版本，是否去更新？', () => void openStoreAndExit(), { isExit: offer.force });
+  // iOS does not let an app end itself: a forced offer that "确认" closed comes back, so that the
+  // merchant returning from the store cannot go on with the old version.
+  let confirmed: boolean;
+  do {
+    confirmed = false;
+    const confirm = () => {
+      confirmed = true;
+      void openStoreAndExit();
+    };
+    await showConfirmDialog('检测到有新版本，是否去更新？', confirm, { isExit: offer.force });
+  } while (offer.force && confirmed);
 }
