@@ -185,3 +185,45 @@ test('history cards show the delivery promise, couriers, the waybill and the sec
   await expect(refused.getByRole('button', { name: /^商品/ })).toHaveAttribute('aria-expanded', 'false');
   await expect(refused.getByTestId('delivery-time')).toHaveCount(0);
 });
+
+test('with a slow backend each further page follows the rows already loaded, so no order shows twice', async ({ page, standIn }) => {
+  await openHistory(page);
+  // Replies slower than the list's scroll check: the next check comes before the page is drawn.
+  await standIn.fault(HISTORY, { kind: 'delay', ms: 400 });
+  await scrollToEnd(page);
+  await expect(page.getByTestId('order-count')).toHaveText('共12单');
+  await scrollToEnd(page);
+  await expect(page.getByText('暂无更多订单~')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await sent(standIn)).map((b) => b.index)).toEqual([0, 10, 12]);
+  await expect(page.getByTestId('order-count')).toHaveText('共12单');
+  const ids = await page.locator('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id')));
+  expect(new Set(ids).size).toBe(12);
+});
+
+test('a day row asks for the day its label names, also after midnight passed with the screen open', async ({ page, standIn }) => {
+  // The screen opens one minute before midnight of a day in the future of the stand-in's clock.
+  const night = await page.evaluate(() => {
+    const d = new Date();
+    d.setHours(23, 59, 0, 0);
+    return d.getTime();
+  });
+  await page.clock.setFixedTime(night);
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await page.getByRole('tab', { name: '订单管理' }).click();
+  await expect.poll(async () => (await sent(standIn)).length).toBe(1);
+  const labelledDay = (await sent(standIn))[0];
+  const midnight = night / 1000 - (23 * 3600 + 59 * 60);
+  expect(labelledDay).toMatchObject({ start: midnight, end: midnight + DAY });
+  const dayButton = page.getByRole('button', { name: '选择日期' });
+  const today = await dayButton.textContent();
+
+  await page.clock.setFixedTime(night + 2 * 60 * 1000);
+  await dayButton.click();
+  await page.getByRole('option').nth(1).click();
+  await expect.poll(async () => (await sent(standIn)).at(-1)).toMatchObject({ index: 0, start: midnight - DAY, end: midnight });
+  await dayButton.click();
+  await page.getByRole('option', { name: today! }).click();
+  await expect.poll(async () => (await sent(standIn)).at(-1)).toMatchObject({ index: 0, start: midnight, end: midnight + DAY });
+  await expect(dayButton).toHaveText(today!);
+});

@@ -40,9 +40,11 @@ const fetchPage = (index: number, q: HistoryQuery) => HttpTool.queryCompleteOrde
 /** The order history: orders by state, by one of the last seven days and by keyword. */
 export default function OrderManage() {
   const search = useTextController();
-  const [labels] = useState(() => getSelectDateTime());
+  // The strip is labelled once; each row keeps asking for the day its label names, past midnight too.
+  const [labelledAt] = useState(() => Date.now());
+  const [labels] = useState(() => getSelectDateTime(labelledAt));
   const [dayListOpen, setDayListOpen] = useState(false);
-  const [firstQuery] = useState<HistoryQuery>(() => ({ status: 0, searchKey: '', day: 0, ...dayBounds(0) }));
+  const [firstQuery] = useState<HistoryQuery>(() => ({ status: 0, searchKey: '', day: 0, ...dayBounds(0, labelledAt) }));
   const paged = usePagedOrders(fetchPage, firstQuery);
   const { reload, requested } = paged;
 
@@ -58,7 +60,7 @@ export default function OrderManage() {
 
   const chooseDay = (day: number) => {
     setDayListOpen(false);
-    void orderRefresh({ day, ...dayBounds(day) });
+    void orderRefresh({ day, ...dayBounds(day, labelledAt) });
   };
 
   const searchTapped = () => {

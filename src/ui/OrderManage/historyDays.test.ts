@@ -27,3 +27,17 @@ describe('the seven-day strip', () => {
     expect(dayBounds(d)).toEqual({ start, end: start + 86400 });
   });
 });
+
+describe('a row of the strip', () => {
+  it('asks for the day its label names, whatever the time of the choice', () => {
+    const labelledAt = dayjs('2024-12-16 23:59:59').valueOf();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs('2024-12-17 00:00:30').toDate());
+    const labels = getSelectDateTime(labelledAt);
+    labels.forEach((label, d) => {
+      const { start, end } = dayBounds(d, labelledAt);
+      expect(dayjs.unix(start).format('MM.DD HH:mm:ss')).toBe(`${label} 00:00:00`);
+      expect(end - start).toBe(86400);
+    });
+  });
+});

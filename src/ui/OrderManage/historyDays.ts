@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { getTodayBegin } from '@/utils/TimeTool';
 
 const DAY_SECONDS = 86400;
 const DAYS_SHOWN = 7;
@@ -9,8 +8,12 @@ export function getSelectDateTime(now: number = Date.now()): string[] {
   return Array.from({ length: DAYS_SHOWN }, (_, i) => dayjs(now - i * DAY_SECONDS * 1000).format('MM.DD'));
 }
 
-/** The Unix-seconds bounds of the calendar day `d` days before today, from its local midnight. */
-export function dayBounds(d: number): { start: number; end: number } {
-  const start = getTodayBegin({ d });
+/**
+ * The Unix-seconds bounds of the calendar day `d` days before the day of `now`, from its local
+ * midnight. The history passes the moment its strip was labelled, so that row i asks for the day
+ * its label names even after midnight has passed while the screen was open.
+ */
+export function dayBounds(d: number, now: number = Date.now()): { start: number; end: number } {
+  const start = dayjs(now).startOf('day').subtract(d, 'day').unix();
   return { start, end: start + DAY_SECONDS };
 }

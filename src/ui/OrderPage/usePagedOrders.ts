@@ -46,6 +46,10 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
   const [state, setState] = useState<PagedOrdersState<Q>>({ rows: [], query: initial, loaded: false, empty: false, hasMore: false, reloading: false, generation: 0 });
   const shown = useRef(state);
   shown.current = state;
+  // The rows and query the state holds once the replies taken so far are drawn. A page is applied in
+  // a transition, so the state on screen can lag behind it; the next page must follow these rows.
+  const loaded = useRef<{ rows: readonly OrderData[]; query: Q; more: boolean }>({ rows: [], query: initial, more: false });
+  const moreInFlight = useRef(false);
   const requested = useRef(initial);
   const latest = useRef(0);
   const applied = useRef(0);
@@ -73,6 +77,7 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       setState((s) => ({ ...s, reloading: false }));
       return null;
     }
+    loaded.current = { rows: result, query, more: true };
     // A page of cards is rendered in slices between frames, so taps and scrolling stay responsive.
     startTransition(() =>
       setState((s) => ({ rows: result, query, loaded: true, empty: result.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 })),
@@ -84,13 +89,22 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
     // A first page on its way, or not yet drawn, replaces the rows anyway.
     if (applied.current !== latest.current || shown.current.reloading) return;
     const ticket = latest.current;
-    const { rows, query } = shown.current;
-    const result = await fetchRef.current(rows.length, query);
+    const { rows, query, more } = loaded.current;
+    // One further page at a time, and none after the list has ended.
+    if (!more || moreInFlight.current) return;
+    moreInFlight.current = true;
+    let result: OrderData[] | HttpTool.FailedReply;
+    try {
+      result = await fetchRef.current(rows.length, query);
+    } finally {
+      moreInFlight.current = false;
+    }
     if (!mounted.current || ticket !== latest.current) return;
     if (HttpTool.isFailedReply(result)) {
       showTip(failureText(result));
       throw new Error('page not loaded');
     }
+    loaded.current = { rows: [...rows, ...result], query, more: result.length > 0 };
     startTransition(() => setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...result] })));
   }, []);
 
