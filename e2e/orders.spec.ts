@@ -152,12 +152,10 @@ test.describe('each card action', () => {
       await expect(toast(page, action.success)).toBeVisible();
       const sent = await standIn.log(action.path);
       expect(sent.map((r) => r.rawBody)).toEqual([JSON.stringify(action.body)]);
-      if (action.leaves) {
-        await expect(card(page, action.orderId)).toHaveCount(0);
-        expect(await listRequests(standIn)).toBeGreaterThan(before);
-      } else {
-        await expect(card(page, action.orderId)).toBeVisible();
-      }
+      // Every successful action asks the board to reload, also one that leaves the order where it is.
+      await expect.poll(() => listRequests(standIn)).toBeGreaterThan(before);
+      if (action.leaves) await expect(card(page, action.orderId)).toHaveCount(0);
+      else await expect(card(page, action.orderId)).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
@@ -192,6 +190,27 @@ test('accepting the last waiting order stops the sound and shows the empty new-o
   }
   await expect(page.getByText('暂无新订单')).toBeVisible();
   await expect.poll(() => playing(page)).toBeNull();
+});
+
+test('a new order of another shop keeps the sound going over this shop\'s empty board until its banner is tapped', async ({ page, standIn }) => {
+  await openBoard(page, standIn);
+  for (const orderId of ['shop-1-order-1', 'shop-1-order-2', 'shop-1-order-3']) {
+    await card(page, orderId).getByRole('button', { name: '接单' }).click();
+    await expect(card(page, orderId)).toHaveCount(0);
+  }
+  await expect.poll(() => playing(page)).toBeNull();
+  const reloads = await listRequests(standIn);
+  await standIn.post('/__test__/order/inject', { shopId: 'shop-2' });
+  const banner = page.getByRole('button', { name: /^通知/ });
+  await expect(banner).toBeVisible();
+  // The notice reloads this shop's board, which has no order waiting.
+  await expect.poll(() => listRequests(standIn)).toBeGreaterThan(reloads);
+  await expect(page.getByText('暂无新订单')).toBeVisible();
+  expect(await playing(page)).toEqual(ORDER_SOUND);
+  await banner.click();
+  await expect.poll(() => page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
+  await expect(card(page, 'shop-2-order-1')).toBeVisible();
+  expect(await playing(page)).toEqual(ORDER_SOUND);
 });
 
 test('a dropped connection during a reload keeps the cards and the sound, and toasts the failure', async ({ page, standIn }) => {
@@ -236,18 +255,25 @@ test('an action cannot be sent twice while its request is under way', async ({ p
   expect(await standIn.log('merchant/order/shopAccept')).toHaveLength(1);
 });
 
-test('dispatch needs a company and a tracking number; cancel and the backdrop send nothing', async ({ page, standIn }) => {
+test('dispatch checks nothing on the device: the backend decides; cancel and the backdrop send nothing', async ({ page, standIn }) => {
   await openBoard(page, standIn);
   await showSubTab(page, '待发配送', 'shop-1-order-4');
   const dialog = page.getByRole('dialog', { name: '物流发货' });
   await card(page, 'shop-1-order-5').getByRole('button', { name: '发起配送' }).click();
+  // Without a company and a number the request still goes out, as chosen and typed.
   await dialog.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '请选择物流公司')).toBeVisible();
+  await expect(toast(page, '发起配送失败，请选择物流公司！')).toBeVisible();
+  expect((await standIn.log('merchant/order/shopMatch')).map((r) => r.rawBody)).toEqual([
+    JSON.stringify({ shopId: SHOP, orderId: 'shop-1-order-5', logNo: '', company: '请选择' }),
+  ]);
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '物流公司' }).click();
   await expect(dialog.getByRole('option')).toHaveText(['圆通快递', '申通快递', '韵达快递', '中通快递', '顺丰快递', '中国邮政', '其它快递']);
   await dialog.getByRole('option', { name: '中国邮政' }).click();
   await dialog.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '请输入物流单号')).toBeVisible();
+  await expect(toast(page, '发起配送失败，请输入物流单号！')).toBeVisible();
+  expect((await standIn.log('merchant/order/shopMatch')).at(-1)?.body).toEqual({ shopId: SHOP, orderId: 'shop-1-order-5', logNo: '', company: '中国邮政' });
+  await standIn.clearLog();
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -256,6 +282,9 @@ test('dispatch needs a company and a tracking number; cancel and the backdrop se
   await page.mouse.click(10, 10);
   await expect(dialog).toHaveCount(0);
   expect(await standIn.log('merchant/order/shopMatch')).toEqual([]);
+  // Neither ran the board's reload.
+  expect(await listRequests(standIn)).toBe(0);
+  await expect(card(page, 'shop-1-order-5')).toBeVisible();
 
   // A refused dispatch keeps the dialog open with what was entered.
   await standIn.fault('merchant/order/shopMatch', { kind: 'error', msg: '物流单号有误', times: 1 });

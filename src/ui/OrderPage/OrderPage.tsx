@@ -3,6 +3,7 @@ import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
+import { noticeWaitsForAnotherShop } from '@/utils/push';
 import { eventBus } from '@/utils/tool/eventBus';
 import { f, h } from '@/utils/tool/scaling';
 import type { BoardCardProps } from './OrderNewItem';
@@ -50,7 +51,10 @@ export default function OrderPage() {
       const orders = await reload(status);
       // A failed or superseded load leaves the sound as it was: it tells nothing about waiting orders.
       if (orders === null) return false;
-      Global.audioPlay(orders.some((order) => order.status === 'ShopCreate') ? 0 : 2);
+      // The board shows the selected shop only: a new order of another shop, whose notice is still
+      // up, keeps the sound going until the merchant has turned to it.
+      const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
+      Global.audioPlay(orderWaits ? 0 : 2);
       return true;
     },
     [reload],

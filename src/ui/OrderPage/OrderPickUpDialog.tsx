@@ -3,7 +3,6 @@ import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { getTextField, useTextController } from '@/utils/Gadget';
 import { f, h, sw, w } from '@/utils/tool/scaling';
-import { showTip } from '@/utils/tool/toast';
 import { useOrderAction } from './orderAction';
 import { plainButton } from './OrderCardBody';
 import { useCloseRoute } from './useCloseRoute';
@@ -22,10 +21,9 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
   const close = useCloseRoute();
   const act = useOrderAction();
 
+  // Nothing is checked on the device: the company (still "请选择" when none was chosen) and the
+  // number as typed go to the backend, which decides.
   const confirm = () => {
-    // The shipment is useless to the customer without both, so neither goes out empty.
-    if (company === NOT_CHOSEN) return showTip('请选择物流公司');
-    if (logNo.text.trim() === '') return showTip('请输入物流单号');
     void act(() => HttpTool.shopMatchOrder(orderId, logNo.text, company), { success: '已发起配送', failure: (msg) => `发起配送失败，${msg}！` }, () => {
       onOrderChanged();
       close();

@@ -16,7 +16,7 @@ export const OrderSendItem = memo(function OrderSendItem({ data, onOrderChanged 
   const print = () => {
     // Only an accepted order can be printed; the button looks the same either way.
     if (data.status !== 'ShopAccept') return;
-    void act(() => HttpTool.orderPrint(id), { success: '正在打印~', failure: (msg) => `打印失败,${msg}` });
+    void act(() => HttpTool.orderPrint(id), { success: '正在打印~', failure: (msg) => `打印失败,${msg}` }, onOrderChanged);
   };
 
   const send = () => {

@@ -1,4 +1,4 @@
 export { initJPush } from './initJPush';
 export { audioPlay } from './audioPlay';
-export { showNotice, removeNotice, showPermissionDesc, removePermissionDesc } from './noticeBanner';
+export { showNotice, removeNotice, showPermissionDesc, removePermissionDesc, noticeWaitsForAnotherShop } from './noticeBanner';
 export { logoutPush } from './logoutPush';

@@ -27,6 +27,11 @@ async function tapNotice(notice: QueuedNotice, banner: () => void): Promise<void
   }
 }
 
+/** Whether a notice of a shop other than the selected one still waits for the merchant's tap. */
+export function noticeWaitsForAnotherShop(): boolean {
+  return Global.order_accountList.some((notice) => notice.shopId !== Global.global_shopId);
+}
+
 /** Shows the oldest queued notice, unless a top banner is already up; the notice stays queued. */
 export function showNotice(): void {
   if (Global._isOverlayShowing) return;
