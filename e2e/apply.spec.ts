@@ -166,6 +166,15 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await page.screenshot(shots('business-licence'));
   await page.getByRole('button', { name: '确认信息与营业执照一致' }).click();
   await expect(page.getByRole('button', { name: /营业执照（或特许证件）/ })).toContainText('已完成');
+  // Reopened, the screen has the stored licence examined again by its file name.
+  const checksBefore = (await standIn.log('merchant/check/businessLicense')).length;
+  await page.getByRole('button', { name: /营业执照（或特许证件）/ }).click();
+  await expect(page.getByText('证件信息识别成功！请确认与资质一致后提交')).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新上传' })).toBeVisible();
+  const [recheck, ...more] = (await standIn.log('merchant/check/businessLicense')).slice(checksBefore);
+  expect(more).toHaveLength(0);
+  expect((recheck.body as { ossPath: string }).ossPath).toMatch(new RegExp(`/${shopId}/tempBusiness/[^/]+$`));
+  await page.getByRole('button', { name: '返回' }).click();
 
   await page.getByRole('button', { name: /食品经营许可证/ }).click();
   await page.getByRole('button', { name: '上传', exact: true }).click();
@@ -234,9 +243,8 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   expect(await page.evaluate(() => (window as any).__qhApp.Global.global_shopInfoData.name)).toBe('青禾鲜果铺');
 });
 
-test('a pending application is continued on its saved step, and a second one is refused', async ({ page, standIn }) => {
-  await openRecordsAsNewMerchant(page, standIn);
-  // The shop information is saved as the app would, under the merchant's own login.
+/** Saves the shop information as the app would, under the merchant's own login. */
+async function saveShopInformationOutside(page: Page, standIn: StandIn) {
   const token = JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).token as string;
   await standIn.post('/v3/merchant/sms/code', { phone: CONTACT_PHONE, smsCodeType: 1 });
   const { code } = (await standIn.get(`/__test__/sms?phone=${CONTACT_PHONE}`)) as { code: string };
@@ -246,6 +254,11 @@ test('a pending application is continued on its saved step, and a second one is 
     body: JSON.stringify({ step: 1, name: '青禾鲜果铺', contacts: [{ name: '陈立', phone: CONTACT_PHONE }], mainProject: 'p111', assistProject: 'p131', type: 3, face: 'f.png', code }),
   });
   expect(((await saved.json()) as { code: number }).code).toBe(100);
+}
+
+test('a pending application is continued on its saved step, and a second one is refused', async ({ page, standIn }) => {
+  await openRecordsAsNewMerchant(page, standIn);
+  await saveShopInformationOutside(page, standIn);
 
   await page.getByRole('tab', { name: '待处理' }).click();
   await expect(page.getByText('继续填写')).toBeVisible();
@@ -259,4 +272,21 @@ test('a pending application is continued on its saved step, and a second one is 
   await expect(page.getByLabel('请输入店铺名字')).toHaveValue('青禾鲜果铺');
   await expect(page.getByLabel('请输入验证码')).toHaveValue('');
   await expect(page.getByRole('radio', { name: /送水店铺/ })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a failed records load keeps the rows with the tab they belong to, and tapping the tab again retries it', async ({ page, standIn }) => {
+  await openRecordsAsNewMerchant(page, standIn);
+  await saveShopInformationOutside(page, standIn);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await expect(page.getByText('继续填写')).toBeVisible();
+
+  await standIn.fault('merchant/account/queryShopListByStatus', { kind: 'error', msg: '服务繁忙', times: 1 });
+  await page.getByRole('tab', { name: '审核中' }).click();
+  await expectToast(page, '请求失败,服务繁忙');
+  await expect(page.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('继续填写')).toBeVisible();
+
+  await page.getByRole('tab', { name: '审核中' }).click();
+  await expect(page.getByRole('tab', { name: '审核中' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('暂无申请记录')).toBeVisible();
 });

@@ -31,19 +31,28 @@ function EmptyRecords() {
 
 /** The account's shop applications by state: continue one, enter an approved shop, or start a new one. */
 export default function ApplyRecordRoute() {
-  const [tab, setTab] = useState(0);
-  const [rows, setRows] = useState<ApplyRecordData[]>([]);
+  // The rows on screen together with the tab they were loaded for, which the highlight and the cards follow.
+  const [shown, setShown] = useState<{ tab: number; rows: ApplyRecordData[] }>({ tab: 0, rows: [] });
+  const shownTab = useRef(0);
   const tabRef = useRef(0);
   const latestLoad = useRef(0);
   const mounted = useRef(true);
+  const { tab, rows } = shown;
 
-  // Only the reply to the latest request fills the list; a failed load keeps the rows shown.
+  // Only the reply to the latest request fills the list. A failed load keeps the rows shown, and
+  // the tab they belong to stays the selected one, so tapping the other tab again retries it.
   const load = async () => {
     const ticket = ++latestLoad.current;
-    const result = await HttpTool.requestShopListByStatus(tabRef.current);
+    const requested = tabRef.current;
+    const result = await HttpTool.requestShopListByStatus(requested);
     if (!mounted.current || ticket !== latestLoad.current) return;
-    if (HttpTool.isFailedReply(result)) showTip(`请求失败,${messageOf(result)}`);
-    else setRows(result);
+    if (HttpTool.isFailedReply(result)) {
+      showTip(`请求失败,${messageOf(result)}`);
+      tabRef.current = shownTab.current;
+      return;
+    }
+    shownTab.current = requested;
+    setShown({ tab: requested, rows: result });
   };
 
   useEffect(() => {
@@ -62,7 +71,6 @@ export default function ApplyRecordRoute() {
   const selectTab = (index: number) => {
     if (index === tabRef.current) return;
     tabRef.current = index;
-    setTab(index);
     void load();
   };
 
