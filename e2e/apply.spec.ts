@@ -290,3 +290,38 @@ test('a failed records load keeps the rows with the tab they belong to, and tapp
   await expect(page.getByRole('tab', { name: '审核中' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('暂无申请记录')).toBeVisible();
 });
+
+test('without the location a typed detail address is looked up on the map and completes the saved address', async ({ page, standIn }) => {
+  await openRecordsAsNewMerchant(page, standIn);
+  await saveShopInformationOutside(page, standIn);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await page.getByText('继续填写').click();
+  await expect(card(page, '资质信息')).toHaveAttribute('aria-pressed', 'true');
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.location = 'permanentlyDenied';
+  });
+
+  await page.getByLabel('请输入街道、小区等详细地址').fill('犀浦街道便民');
+  await expect.poll(async () => (await standIn.log('/amap/v3/geocode/regeo')).length).toBe(1);
+  const [tips] = await standIn.log('/amap/v3/assistant/inputtips');
+  expect(tips.query).toMatchObject({ keywords: '犀浦街道便民' });
+  await page.getByLabel('请输入门牌号').fill('2号');
+  // The area row is not redrawn by the lookup.
+  await expect(page.getByText('省、市、区、（镇、街道）')).toBeVisible();
+
+  await standIn.clearLog();
+  await nextStep(page).click();
+  await expect(card(page, '法人信息')).toHaveAttribute('aria-pressed', 'true');
+  const [saved] = await standIn.log('merchant/shop/createStep');
+  const sent = saved.body as Record<string, any>;
+  expect(sent).toMatchObject({
+    step: 2,
+    address: { country: '中国', province: '四川省', city: '成都市', district: '郫都区', adCode: '510117' },
+    streetNumber: '2号',
+  });
+  // The stand-in names the street after the town, so without the town the detail is what is left.
+  expect(sent.detailAddress).toBe('大街');
+  expect(sent.location).toHaveLength(2);
+  expect(sent.location[0]).toBeGreaterThan(100);
+  expect(sent.location[1]).toBeLessThan(40);
+});
