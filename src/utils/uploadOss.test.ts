@@ -172,7 +172,9 @@ describe('credentials', () => {
     vi.unstubAllGlobals();
   });
 
-  it('keep the previous set when a reply has no usable data', async () => {
+  it('keep the previous set when a reply has no usable data, and tell their listeners of a new set only', async () => {
+    const heard = vi.fn();
+    const stop = UploadOss.onCredentials(heard);
     await loadCredentials({ errCode: 666, errMsg: 'offline' });
     await loadCredentials({ code: 100, data: { ...credentials({ token: 'half' }), dir: 7 } });
     expect([UploadOss.token, UploadOss.uploadDir, UploadOss.url]).toEqual([
@@ -180,6 +182,12 @@ describe('credentials', () => {
       'merchant',
       `${settings.ossScheme}://${HOST}`,
     ]);
+    expect(heard).not.toHaveBeenCalled();
+    await loadCredentials({ code: 100, data: credentials() });
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+    await loadCredentials({ code: 100, data: credentials() });
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('are refreshed by one timer every 1800 s, however often it is started, until it is stopped', () => {

@@ -64,6 +64,7 @@ export class UploadOss {
   static expiration = '2099-01-01T12:00:00.000Z';
 
   private static refreshTimer: ReturnType<typeof setInterval> | null = null;
+  private static credentialListeners = new Set<() => void>();
   /** Keys handed out in the current second, so that two uploads in one second never share one. */
   private static keysOfSecond: { second: number; keys: Set<string> } = { second: -1, keys: new Set() };
 
@@ -86,6 +87,12 @@ export class UploadOss {
   static init(): void {
     UploadOss.stop();
     UploadOss.refreshTimer = setInterval(() => void UploadOss.requestConfig(), REFRESH_PERIOD_MS);
+  }
+
+  /** Calls back each time a set of credentials has been stored; returns the way to stop. */
+  static onCredentials(listener: () => void): () => void {
+    UploadOss.credentialListeners.add(listener);
+    return () => void UploadOss.credentialListeners.delete(listener);
   }
 
   /** Cancels the periodic refresh (at logout). */
@@ -176,6 +183,7 @@ export class UploadOss {
     UploadOss.bucket = credentials.bucket;
     UploadOss.uploadDir = credentials.uploadDir;
     UploadOss.url = credentials.url;
+    UploadOss.credentialListeners.forEach((listener) => listener());
   }
 
   private static objectKey(folderPath: string, extension: string): string {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { UploadOss } from '@/utils/uploadOss';
 import { DEFAULT_IMAGE, UrlImage } from './urlImage';
@@ -10,8 +10,9 @@ let requestConfig: MockInstance<typeof UploadOss.requestConfig>;
 
 beforeEach(() => {
   UploadOss.token = 'token-1';
-  // A link signed with the current token, so a refresh visibly changes it.
-  vi.spyOn(UploadOss, 'getOssUrl').mockImplementation((url) => (url.includes('/oss/') ? `${url}?security-token=${UploadOss.token}` : ''));
+  // A link signed with the current token, so a refresh visibly changes it; before any credentials
+  // there is no link, as with the real client.
+  vi.spyOn(UploadOss, 'getOssUrl').mockImplementation((url) => (url.includes('/oss/') && UploadOss.token !== null ? `${url}?security-token=${UploadOss.token}` : ''));
   requestConfig = vi.spyOn(UploadOss, 'requestConfig').mockImplementation(async () => {
     UploadOss.token = 'token-2';
   });
@@ -28,6 +29,20 @@ describe('UrlImage', () => {
     const { container } = render(<UrlImage url={url} width={50} height={50} />);
     expect(shown(container)).toBe(DEFAULT_IMAGE);
     expect(fetchStatus).not.toHaveBeenCalled();
+  });
+
+  it('drawn before the first credentials, shows the default picture and then the link signed with them', async () => {
+    UploadOss.token = null;
+    let stored!: () => void;
+    vi.spyOn(UploadOss, 'onCredentials').mockImplementation((listener) => {
+      stored = listener;
+      return () => undefined;
+    });
+    const { container } = render(<UrlImage url={OBJECT} width={50} height={50} />);
+    expect(shown(container)).toBe(DEFAULT_IMAGE);
+    UploadOss.token = 'token-1';
+    act(() => stored());
+    expect(shown(container)).toBe(`${OBJECT}?security-token=token-1`);
   });
 
   it('loads the signed link of an object', () => {

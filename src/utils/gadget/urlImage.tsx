@@ -59,6 +59,9 @@ export function UrlImage({ url, width, height, fit = 'contain' }: UrlImageProps)
   }, [url]);
 
   const src = UploadOss.getOssUrl(url, width, height);
+  const waitingForCredentials = src === '' && UploadOss.token === null;
+  // A picture drawn before the first credentials arrived is signed as soon as they are there.
+  useEffect(() => (waitingForCredentials ? UploadOss.onCredentials(() => setSigningRound((round) => round + 1)) : undefined), [waitingForCredentials]);
   const style: CSSProperties = { display: 'block', width: width || undefined, height: height || undefined, objectFit: fit };
   if (src === '' || src === failedSrc) return <img src={DEFAULT_IMAGE} alt="" style={style} />;
 
