@@ -1,3 +1,7 @@
+import { createLogger } from '@/config/logger';
+
+const log = createLogger(false);
+
 /** A sound that is playing; stopping it also releases it. */
 export interface PlayingSound {
   stop(): void;
@@ -17,11 +21,11 @@ export const browserSoundPlayer: SoundPlayer = {
     // the first touch instead of being lost, unless it was stopped in the meantime.
     const retryOnTouch = () => {
       window.removeEventListener('pointerdown', retryOnTouch, true);
-      if (!stopped) audio.play().catch((error) => console.warn(`声音播放失败: ${String(error)}`));
+      if (!stopped) audio.play().catch((error) => log.warning(`声音播放失败: ${String(error)}`));
     };
     audio.play().catch((error: unknown) => {
       if (error instanceof DOMException && error.name === 'NotAllowedError') window.addEventListener('pointerdown', retryOnTouch, true);
-      else console.warn(`声音播放失败: ${String(error)}`);
+      else log.warning(`声音播放失败: ${String(error)}`);
     });
     return {
       stop() {

@@ -40,9 +40,9 @@ function useLifecycleEvents(): void {
   useEffect(
     () =>
       platform.lifecycle.onChange((state) => {
-        console.log(`应用状态:[${state}]`);
+        Global.log.info(`应用状态:[${state}]`);
         if (state !== 'resumed') return;
-        console.log(`切回应用----------:[${state}]`);
+        Global.log.info(`切回应用----------:[${state}]`);
         eventBus.fire(new BusMessage(Global.EVENT_NOTIFY));
         Global.global_jpush?.setBadge(0);
       }),

@@ -10,7 +10,7 @@ const EVENT_REFRESH_ORDER = 'refreshOrder';
 /** Every notice read while a shop is selected is queued; only some types play or show. */
 export function onNoticeReceived(notice: PushNotice): void {
   if (Global.global_shopId === '') return;
-  console.log('收到推送----------', notice);
+  Global.log.info(['收到推送----------', notice]);
   const content = readNotice(notice, Global.global_phoneInfo.os);
   if (!content) return;
   Global.global_notify_type = content.type;
@@ -34,7 +34,7 @@ export function onNoticeReceived(notice: PushNotice): void {
 
 /** A tap on the system notification opens a home frame over the current screen; the shop stays. */
 export function onNoticeOpened(notice: PushNotice): void {
-  console.log('点击推送----------', notice);
+  Global.log.info(['点击推送----------', notice]);
   if (Global.global_shopId === '') return;
   void import('./homeFrame').then((m) => m.openHomeFrame());
 }

@@ -12,12 +12,12 @@ function installHandlers(push: PushClient): void {
     push.addEventHandler({
       onReceiveNotification: onNoticeReceived,
       onOpenNotification: onNoticeOpened,
-      onReceiveMessage: (message) => console.log('自定义消息----------', message),
-      onReceiveNotificationAuthorization: (state) => console.log('通知授权----------', state),
+      onReceiveMessage: (message) => Global.log.info(['自定义消息----------', message]),
+      onReceiveNotificationAuthorization: (state) => Global.log.info(['通知授权----------', state]),
     });
     handlersInstalled = true;
   } catch (error) {
-    console.log(`ERROR:---------------------------------------------------${String(error)}`);
+    Global.log.error(`ERROR:---------------------------------------------------${String(error)}`);
   }
 }
 
