@@ -147,6 +147,9 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await nextStep(page).click();
   await expectToast(page, '请填写门牌号');
   await page.getByLabel('请输入门牌号').fill('3栋1号');
+  // The field starts with the picked place's address; what the merchant makes of it is what is sent.
+  await expect(page.getByLabel('请输入街道、小区等详细地址')).not.toHaveValue('');
+  await page.getByLabel('请输入街道、小区等详细地址').fill('百草路66号便民超市二楼');
 
   await page.getByRole('button', { name: /营业执照（或特许证件）/ }).click();
   await expect(page.getByText('上传营业执照')).toBeVisible();
@@ -199,7 +202,7 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
     step: 2,
     name: '青禾鲜果铺',
     address: { country: '中国', province: '四川省', city: '成都市', district: '郫都区', street: town, adCode: '510117' },
-    detailAddress: '犀浦街道便民超市'.split(town).join(''),
+    detailAddress: '百草路66号便民超市二楼',
     streetNumber: '3栋1号',
   });
   expect(sent2.location).toHaveLength(2);
@@ -319,8 +322,7 @@ test('without the location a typed detail address is looked up on the map and co
     address: { country: '中国', province: '四川省', city: '成都市', district: '郫都区', adCode: '510117' },
     streetNumber: '2号',
   });
-  // The stand-in names the street after the town, so without the town the detail is what is left.
-  expect(sent.detailAddress).toBe('大街');
+  expect(sent.detailAddress).toBe('犀浦街道便民');
   expect(sent.location).toHaveLength(2);
   expect(sent.location[0]).toBeGreaterThan(100);
   expect(sent.location[1]).toBeLessThan(40);

@@ -115,7 +115,7 @@ export default function Certification() {
     const location = locationOf(picked);
     if (!location) return showTip('请选择地址');
     const previous = Global.global_applyInfoData;
-    const sent = withQualifications(previous, picked, location, door.text);
+    const sent = withQualifications(previous, picked, location, detail.text, door.text);
     const reply = await HttpTool.createShopStep(sent);
     if (!Tool.isSuccess(reply)) return showTip(`提交失败${messageOf(reply)}！`);
     Global.global_applyInfoData = committed(previous, sent);

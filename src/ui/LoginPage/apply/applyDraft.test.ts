@@ -50,7 +50,7 @@ describe('application drafts', () => {
     ['a city', place({}), '成都市'],
     ['no city', place({ city: '' }), '四川省'],
   ])('an address with %s is saved in China with its city', (_name, picked, city) => {
-    const sent = withQualifications(new ApplyInfo(), picked, [104.1, 30.7], '3栋');
+    const sent = withQualifications(new ApplyInfo(), picked, [104.1, 30.7], '百草路1号', '3栋');
     expect(sent.toJson()).toMatchObject({
       step: 2,
       address: { country: '中国', province: '四川省', city, district: '郫都区', street: '犀浦街道', adCode: '510117' },
@@ -59,12 +59,9 @@ describe('application drafts', () => {
     });
   });
 
-  it.each([
-    ['犀浦街道', '犀浦街道百草园小区', '百草园小区'],
-    ['', '犀浦街道百草园小区', '犀浦街道百草园小区'],
-    ['.*', 'a.*b', 'ab'],
-  ])('the detail address drops the town %j from the place name', (town, locationName, detail) => {
-    expect(withQualifications(new ApplyInfo(), place({ town, locationName }), [1, 2], '1').detailAddress).toBe(detail);
+  it('sends the detail address the merchant typed, not the picked place\'s name', () => {
+    const sent = withQualifications(new ApplyInfo(), place({ town: '犀浦街道', locationName: '犀浦街道百草园小区' }), [1, 2], '百草园小区3栋2单元', '1');
+    expect(sent.detailAddress).toBe('百草园小区3栋2单元');
   });
 
   it('a saved address reopens as the same place and point', () => {

@@ -1,5 +1,4 @@
 import { Address, ApplyInfo, Contact, MapAddressData, Period, type ProjectData } from '@/bean/Data';
-import { Global } from '@/config/Global';
 
 /** A deep copy, so that a save can be prepared without touching the draft it started from. */
 export function copyApplication(source: ApplyInfo): ApplyInfo {
@@ -52,8 +51,11 @@ export function locationOf(place: MapAddressData): number[] | null {
   return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude, latitude] : null;
 }
 
-/** The record the qualifications step sends: the picked address, its point, the door number and step 2. */
-export function withQualifications(draft: ApplyInfo, place: MapAddressData, location: number[], streetNumber: string): ApplyInfo {
+/**
+ * The record the qualifications step sends: the picked address, its point, the detail address and
+ * door number as the merchant typed them, and step 2.
+ */
+export function withQualifications(draft: ApplyInfo, place: MapAddressData, location: number[], detailAddress: string, streetNumber: string): ApplyInfo {
   const sent = copyApplication(draft);
   const address = new Address();
   address.country = '中国';
@@ -64,7 +66,7 @@ export function withQualifications(draft: ApplyInfo, place: MapAddressData, loca
   address.adCode = place.adcode;
   sent.address = address;
   sent.location = [...location];
-  sent.detailAddress = Global.replaceSubstring(place.locationName, place.town);
+  sent.detailAddress = detailAddress;
   sent.streetNumber = streetNumber;
   sent.step = 2;
   return sent;
