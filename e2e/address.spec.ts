@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, fakes, openApp, test, type StandIn } from './fixtures';
 
 declare global {
@@ -32,6 +32,25 @@ async function nearbyRequests(standIn: StandIn) {
 
 const map = (page: Page) => page.getByRole('application', { name: '地图' });
 const nearbyRows = (page: Page) => page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
+
+/** How many pixels of an element, as it is drawn on screen, are closer to black than to white. */
+async function darkPixels(page: Page, locator: Locator): Promise<number> {
+  const png = (await locator.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let dark = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 384) dark += 1;
+    return dark;
+  }, png);
+}
 
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = (await map(page).boundingBox())!;
@@ -126,7 +145,8 @@ test('typing a keyword sends one tips search, and a picked tip comes back with i
 test('clearing the search brings back a map and the nearby list as it was', async ({ page }) => {
   await openPicker(page);
   await giveFix(page);
-  await expect(nearbyRows(page).first()).toBeVisible();
+  // Every place near the fix has its town by now.
+  await expect(nearbyRows(page)).toHaveCount(8);
   const rows = await nearbyRows(page).allTextContents();
   const input = page.getByLabel('请输入搜索目标');
   await input.fill('小学');
@@ -144,6 +164,24 @@ test('a hot city limits later searches to its area code', async ({ page, standIn
   await page.getByLabel('请输入搜索目标').fill('小学');
   await page.getByRole('button', { name: '搜索' }).click();
   await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510100');
+});
+
+test('the city selector shows its back arrow on its white bar; leaving by it keeps the city of the fix', async ({ page, standIn }) => {
+  await openPicker(page);
+  await giveFix(page);
+  await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('德阳市');
+  await page.getByRole('button', { name: '选择城市' }).click();
+  const back = page.getByRole('button', { name: '返回' }).last();
+  await expect(page.getByText('热门城市')).toBeVisible();
+  expect(await darkPixels(page, back)).toBeGreaterThan(20);
+  await page.screenshot({ path: test.info().outputPath('city-selector.png') });
+
+  await back.click();
+  await expect(page.getByText('热门城市')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('德阳市');
+  await page.getByLabel('请输入搜索目标').fill('小学');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510681');
 });
 
 test('location denied, then refused: the area chooser steps down to a town and fills the address', async ({ page }) => {

@@ -26,7 +26,7 @@ export default function CitySelector({ hotCities }: { hotCities: City[] }) {
           alt="返回"
           role="button"
           onClick={() => void Tool.pop()}
-          style={{ position: 'absolute', left: Tool.w(40), width: Tool.w(60), height: Tool.w(60), filter: 'invert(1)' }}
+          style={{ position: 'absolute', left: Tool.w(40), width: Tool.w(60), height: Tool.w(60) }}
         />
         <span style={{ fontSize: Tool.f(48), color: AppColor.color_txt33 }}>选择城市</span>
       </div>
