@@ -46,6 +46,15 @@ describe('map web service of the stand-in', () => {
     });
   });
 
+  it('reverse-geocodes each nearby place to the town it was named after', async () => {
+    const { datas } = await requestMapNearby('104.5726', '31.3557', 20);
+    expect(datas!.length).toBeGreaterThan(0);
+    for (const place of datas!) {
+      const { town } = await requestMapInverseAdCode(place.longitude, place.latitude);
+      expect(place.locationName.startsWith(town)).toBe(true);
+    }
+  });
+
   it('lists nearby places up to the page size, and tips for typed text within an area', async () => {
     const nearby = await requestMapNearby('103.97', '30.76', 5);
     expect(nearby.status).toBe('SUCCESS');

@@ -88,6 +88,22 @@ function placesOf(town: District): Place[] {
 
 const location = (p: { lng: number; lat: number }) => `${p.lng.toFixed(6)},${p.lat.toFixed(6)}`;
 
+/** Farther than this, in degrees, from a town's centre no place of that town lies. */
+const PLACE_SPREAD = 0.003;
+
+/**
+ * The town of the seeded place at a point. Towns are scattered close together, so the town nearest
+ * to a place may be another one; the service names the town the place actually lies in.
+ */
+function townOfPlaceAt(lng: number, lat: number): District | null {
+  const point = location({ lng, lat });
+  for (const town of towns) {
+    if (Math.abs(town.lng - lng) > PLACE_SPREAD || Math.abs(town.lat - lat) > PLACE_SPREAD) continue;
+    if (placesOf(town).some((place) => location(place) === point)) return town;
+  }
+  return null;
+}
+
 function poiJson(place: Place, from: [number, number]): Record<string, unknown> {
   const province = ancestor(place.town, 'province')!;
   const district = ancestor(place.town, 'district')!;
@@ -121,7 +137,7 @@ export const mapArea: Area = (app: Hono) => {
     if (!keyIsValid(c)) return c.json(BAD_KEY);
     const point = parseLocation(c.req.query('location'));
     if (!point) return c.json(BAD_PARAMS);
-    const town = nearestTown(...point);
+    const town = townOfPlaceAt(...point) ?? nearestTown(...point);
     if (!town) {
       // Outside the seeded area the service knows the country at most; every other member is [].
       const addressComponent = { country: [], province: [], city: [], citycode: [], district: [], adcode: [], township: [], towncode: [], streetNumber: [] };
