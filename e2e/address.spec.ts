@@ -142,6 +142,26 @@ test('typing a keyword sends one tips search, and a picked tip comes back with i
   expect(result.place.longitude).not.toBe('');
 });
 
+test('a tip whose area cannot be looked up keeps the picker open, and a second tap brings it back whole', async ({ page, standIn }) => {
+  await openPicker(page);
+  await giveFix(page);
+  await expect(nearbyRows(page)).toHaveCount(8);
+  await page.getByLabel('请输入搜索目标').fill('小学');
+  const hit = page.getByRole('button').filter({ hasText: '千米' }).first();
+  await expect(hit).toBeVisible();
+
+  await standIn.fault('/amap/v3/geocode/regeo', { kind: 'status', status: 500, times: 1 });
+  await hit.click();
+  await expect(page.getByText('地址获取失败，请重试')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  await expect(page.getByText('选择所在地区')).toBeVisible();
+
+  await hit.click();
+  const result: any = await page.evaluate(() => window.__result);
+  expect(result.place.province).toBe('四川省');
+  expect(result.place.town).not.toBe('');
+});
+
 test('clearing the search brings back a map and the nearby list as it was', async ({ page }) => {
   await openPicker(page);
   await giveFix(page);
