@@ -91,7 +91,8 @@ function textOf(value: unknown): string {
 
 /**
  * Stores a fix and its area and announces it. A fix without a usable point is skipped and the
- * next one is awaited; so is a fix whose area could not be looked up at all.
+ * next one is awaited. A failed lookup of the area stores what the lookup falls back to (the code
+ * "000000", or no area at all) and is announced like any other.
  */
 async function handleFix(fix: LocationFix): Promise<void> {
   Global.log.info(`gd------result + ${JSON.stringify(fix)}`);
