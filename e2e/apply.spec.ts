@@ -142,7 +142,7 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await expectToast(page, '地址信息已同步');
   const area = page.getByRole('button', { name: '店铺地址' });
   await expect(area).toContainText(/四川省 成都市 郫都区 \S+/);
-  // The stand-in geocodes the hit to its nearest seeded town.
+  // The stand-in geocodes the hit to the seeded town it lies in.
   const town = (await area.innerText()).trim().split(' ').at(-1)!;
   await nextStep(page).click();
   await expectToast(page, '请填写门牌号');
