@@ -34,6 +34,16 @@ export interface PagedOrders<Q> extends PagedOrdersState<Q> {
   loadMore: () => Promise<void>;
 }
 
+/**
+ * The orders of a further page that are not shown yet. Pages are counted in rows, so an order that
+ * moved down while the merchant scrolled (new orders came in at the top) comes again on the next
+ * page; it is shown once.
+ */
+function notShownYet(shown: readonly OrderData[], page: OrderData[]): OrderData[] {
+  const ids = new Set(shown.map((order) => order.id));
+  return page.filter((order) => order.id === null || !ids.has(order.id));
+}
+
 function failureText(reply: HttpTool.FailedReply): string {
   return `加载失败,${messageOf(reply)}`;
 }
@@ -105,7 +115,7 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       throw new Error('page not loaded');
     }
     loaded.current = { rows: [...rows, ...result], query, more: result.length > 0 };
-    startTransition(() => setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...result] })));
+    startTransition(() => setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...notShownYet(s.rows, result)] })));
   }, []);
 
   const currentRequest = useCallback(() => requested.current, []);
