@@ -74,9 +74,12 @@ export function getTimestamp(milliseconds: number): number {
   return Math.floor(milliseconds / 1000);
 }
 
-/** Local midnight of today, or of the day `d` days before today, in Unix seconds. */
-export function getTodayBegin({ d = 0 }: { d?: number } = {}): number {
-  return toUnixSeconds(dayjs().startOf('day').subtract(d, 'day'));
+/**
+ * Local midnight of today, or of the day `d` days before today, in Unix seconds. `now` (epoch
+ * milliseconds) stands for the present when a screen fixed its days earlier.
+ */
+export function getTodayBegin({ d = 0, now = Date.now() }: { d?: number; now?: number } = {}): number {
+  return toUnixSeconds(dayjs(now).startOf('day').subtract(d, 'day'));
 }
 
 /** This week, from Monday 00:00 up to the next Monday 00:00, so all of Sunday is inside it. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { getTodayBegin } from '@/utils/TimeTool';
 
 const DAY_SECONDS = 86400;
 const DAYS_SHOWN = 7;
@@ -14,6 +15,6 @@ export function getSelectDateTime(now: number = Date.now()): string[] {
  * its label names even after midnight has passed while the screen was open.
  */
 export function dayBounds(d: number, now: number = Date.now()): { start: number; end: number } {
-  const start = dayjs(now).startOf('day').subtract(d, 'day').unix();
+  const start = getTodayBegin({ d, now });
   return { start, end: start + DAY_SECONDS };
 }
