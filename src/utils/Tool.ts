@@ -5,7 +5,7 @@ export { isSuccess, messageOf, textOf } from '@/utils/tool/reply';
 export { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 export { getPermission, getPermissionStatus, getSystemPermissionArr, getAllPermission } from '@/utils/tool/permission';
 export { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
-export { w, h, f, sw, sh, initScale } from '@/utils/tool/scaling';
+export { w, h, f, sw, sh, initScale, publishScale } from '@/utils/tool/scaling';
 export { priceToString, getTwoNum, removeTrailingZeros, doubleStringToInt } from '@/utils/tool/money';
 export type { Fen } from '@/utils/tool/money';
 export { getDistance } from '@/utils/tool/numbers';

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { BusMessage, eventBus } from '@/utils/tool/eventBus';
 import { navigator } from '@/utils/tool/navigator';
 import TopBannerHost from '@/utils/push/TopBannerHost';
-import { initScale } from '@/utils/tool/scaling';
+import { initScale, publishScale } from '@/utils/tool/scaling';
 import LoadingHost from './LoadingHost';
 import NavigatorHost from './NavigatorHost';
 import ToastHost from './ToastHost';
@@ -22,6 +22,7 @@ function ScalingHost({ children }: { children: ReactNode }) {
       const { width, height } = element.getBoundingClientRect();
       if (width === 0) return;
       initScale(width, height);
+      publishScale(document.documentElement);
       setReady(true);
     };
     measure();

@@ -40,3 +40,13 @@ export function sw(): number {
 export function sh(): number {
   return screenHeight;
 }
+
+/**
+ * Publishes the current scale on `root` as CSS variables, so style classes write sizes as
+ * `calc(var(--qh-w) * 60)` in design pixels: --qh-w across, --qh-h down, --qh-f for type.
+ */
+export function publishScale(root: HTMLElement): void {
+  root.style.setProperty('--qh-w', `${w(1)}px`);
+  root.style.setProperty('--qh-h', `${h(1)}px`);
+  root.style.setProperty('--qh-f', `${f(1)}px`);
+}
