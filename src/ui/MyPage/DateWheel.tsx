@@ -20,11 +20,11 @@ function DateWheel({ value, precision }: { value: Date; precision: 'day' | 'mont
   const button = (colour: string): CSSProperties => ({ color: colour, fontSize: Tool.f(46), padding: `0 ${Tool.w(50)}px`, height: '100%' });
   return (
     <div role="dialog" aria-label="选择日期" style={{ background: '#fff' }}>
-      <div className="qh-row" style={{ justifyContent: 'space-between', height: Tool.h(150), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
-        <button type="button" className="qh-plain" style={button(AppColor.COLORS_GREY_BG11)} onClick={() => void Tool.pop()}>
+      <div className="qh-my-row" style={{ justifyContent: 'space-between', height: Tool.h(150), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
+        <button type="button" className="qh-my-plain" style={button(AppColor.COLORS_GREY_BG11)} onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" className="qh-plain" style={button(AppColor.color_red_title4)} onClick={() => void Tool.pop(date)}>
+        <button type="button" className="qh-my-plain" style={button(AppColor.color_red_title4)} onClick={() => void Tool.pop(date)}>
           确定
         </button>
       </div>

@@ -22,8 +22,8 @@ function BillRow({ bill }: { bill: BillDataItem }) {
   return (
     <>
       <div className="qh-bill-row">
-        <div className="qh-grow">
-          <div className="qh-ellipsis">{bill.shopName}</div>
+        <div className="qh-my-grow">
+          <div className="qh-my-ellipsis">{bill.shopName}</div>
           <div className="qh-bill-sub qh-my-grey">{TimeTool.timestampToDateTime(bill.createTime ?? 0)}</div>
         </div>
         <div className="qh-bill-side">
@@ -61,14 +61,14 @@ function Detail() {
 
   return (
     <>
-      <button type="button" className="qh-plain qh-bill-date" onClick={() => void chooseDay()}>
+      <button type="button" className="qh-my-plain qh-bill-date" onClick={() => void chooseDay()}>
         {dayText(shownDay)}
         <img src="assets/my/my_down.png" alt="" />
       </button>
       <div className="qh-bill-totals" style={{ whiteSpace: 'pre' }}>
         {` 支出 ￥${Tool.getTwoNum(totals?.totalPayOut)}    收入 ￥${Tool.getTwoNum(totals?.totalIncome)}`}
       </div>
-      <div className="qh-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow" style={{ minHeight: 0 }}>
         {empty ? (
           <div className="qh-my-empty">
             <img src="assets/my/no_data.png" alt="" />

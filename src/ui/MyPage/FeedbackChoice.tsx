@@ -16,7 +16,7 @@ export default function FeedbackChoice() {
       <button
         key={text}
         type="button"
-        className="qh-plain qh-fb-sheet-row"
+        className="qh-my-plain qh-fb-sheet-row"
         style={{ color: index === position ? AppColor.color_orange : AppColor.color_txt33 }}
         onClick={() => {
           setPosition(index);
@@ -30,13 +30,13 @@ export default function FeedbackChoice() {
   return (
     <div className="qh-fb-sheet" style={SCREEN_COLOURS}>
       <div className="qh-fb-sheet-head">
-        <button type="button" className="qh-plain qh-my-grey" onClick={() => void Tool.pop()}>
+        <button type="button" className="qh-my-plain qh-my-grey" onClick={() => void Tool.pop()}>
           取消
         </button>
         <span>请选择问题分类</span>
         <button
           type="button"
-          className="qh-plain"
+          className="qh-my-plain"
           disabled={chosen === ''}
           style={{ color: chosen === '' ? AppColor.COLORS_GREY_BG2 : AppColor.color_orange }}
           onClick={() => void Tool.pop(chosen)}

@@ -12,13 +12,13 @@ export default function FocusAccount() {
       <div style={{ marginTop: Tool.h(30) }}>
         <div className="qh-acc-row">
           <span className="qh-acc-label">账户名</span>
-          <span className="qh-grow" style={{ textAlign: 'right' }}>
+          <span className="qh-my-grow" style={{ textAlign: 'right' }}>
             {phone}
           </span>
         </div>
-        <button type="button" className="qh-plain qh-acc-row" onClick={() => void Tool.open(<FocusAccountPhone />)}>
+        <button type="button" className="qh-my-plain qh-acc-row" onClick={() => void Tool.open(<FocusAccountPhone />)}>
           <span className="qh-acc-label">已绑定手机</span>
-          <span className="qh-grow" style={{ textAlign: 'right' }}>
+          <span className="qh-my-grow" style={{ textAlign: 'right' }}>
             {Tool.hideString(phone)}
           </span>
           <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />

@@ -70,13 +70,13 @@ export default function FocusAccountPhone() {
       </div>
       <div className="qh-acc-row">
         <span className="qh-acc-label">手机号</span>
-        {step === 0 ? <span className="qh-grow">{currentPhone}</span> : <div className="qh-grow">{field(newPhone, 11, '填写新的手机号')}</div>}
+        {step === 0 ? <span className="qh-my-grow">{currentPhone}</span> : <div className="qh-my-grow">{field(newPhone, 11, '填写新的手机号')}</div>}
       </div>
       <div className="qh-acc-row">
         <span className="qh-acc-label">验证码</span>
-        <div className="qh-grow">{field(code, 6, '填写验证码', setCodeText)}</div>
+        <div className="qh-my-grow">{field(code, 6, '填写验证码', setCodeText)}</div>
         {countdown.ready ? (
-          <button type="button" className="qh-plain qh-acc-code" style={{ color: AppColor.COLORS_YELLOW_BG }} onClick={requestCode}>
+          <button type="button" className="qh-my-plain qh-acc-code" style={{ color: AppColor.COLORS_YELLOW_BG }} onClick={requestCode}>
             获取验证码
           </button>
         ) : (

@@ -23,7 +23,7 @@ function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean
   if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
   if (failed) {
     return (
-      <button type="button" className="qh-plain qh-my-footer" style={{ width: '100%' }} onClick={retry}>
+      <button type="button" className="qh-my-plain qh-my-footer" style={{ width: '100%' }} onClick={retry}>
         加载失败
       </button>
     );

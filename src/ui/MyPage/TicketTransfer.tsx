@@ -47,7 +47,7 @@ export default function TicketTransfer({ ticket, phone }: { ticket: TicketData; 
         {Gadget.getTextField(11, false, target, Tool.f(42), Tool.f(42), '填写转让账号', AppColor.color_txt33, AppColor.color_txt99)}
       </div>
       <div className="qh-tk-dialog-row">
-        <span className="qh-ellipsis">水票剩余/总数</span>
+        <span className="qh-my-ellipsis">水票剩余/总数</span>
         <span>{`${ticket.residue ?? 0}/${ticket.total ?? 0}`}</span>
       </div>
       <button type="button" className="qh-tk-dialog-button" onClick={() => void confirm()}>

@@ -30,8 +30,8 @@ function UseCard({ use }: { use: UseData }) {
     <div className="qh-use-card">
       <div style={{ fontWeight: 600 }}>{use.name}</div>
       <div className="qh-my-grey">{`订单号:${use.no ?? ''}`}</div>
-      <div className="qh-row">
-        <span className="qh-grow qh-my-grey">{TimeTool.timestampToDateTime(use.time ?? 0, { stringType: EnTimeString.ymd })}</span>
+      <div className="qh-my-row">
+        <span className="qh-my-grow qh-my-grey">{TimeTool.timestampToDateTime(use.time ?? 0, { stringType: EnTimeString.ymd })}</span>
         <span>{`使用${use.num ?? 0}桶`}</span>
       </div>
     </div>
@@ -83,16 +83,16 @@ export default function UseDetail({ userId }: { userId: string }) {
   return (
     <MyScreen title="使用明细">
       <div className="qh-use-panel">
-        <div className="qh-row">
+        <div className="qh-my-row">
           <div className="qh-cus-search">
             {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '输入水票名称', AppColor.color_txt33, AppColor.color_txt99, { align: 'left' })}
             {searchText !== '' && (
-              <button type="button" aria-label="清除" className="qh-plain" onClick={() => search.clear()}>
+              <button type="button" aria-label="清除" className="qh-my-plain" onClick={() => search.clear()}>
                 <img src="assets/order/clear.png" alt="" style={{ marginRight: 0 }} />
               </button>
             )}
           </div>
-          <button type="button" className="qh-plain" style={{ marginLeft: Tool.w(30), color: AppColor.COLORS_BLUE_BG }} onClick={() => void requestUserWaterTicketUseData(range)}>
+          <button type="button" className="qh-my-plain" style={{ marginLeft: Tool.w(30), color: AppColor.COLORS_BLUE_BG }} onClick={() => void requestUserWaterTicketUseData(range)}>
             查询
           </button>
         </div>
@@ -101,14 +101,14 @@ export default function UseDetail({ userId }: { userId: string }) {
             <button
               key={label}
               type="button"
-              className="qh-plain qh-use-period"
+              className="qh-my-plain qh-use-period"
               style={index === period ? { background: AppColor.COLORS_GREY_BG14, color: AppColor.color_txt33 } : { background: AppColor.COLORS_GREY_BG, color: AppColor.color_txt99 }}
               onClick={() => choosePeriod(index)}
             >
               {label}
             </button>
           ))}
-          <button type="button" className="qh-plain qh-row" style={{ marginLeft: 'auto', color: AppColor.color_txt66 }} onClick={() => void chooseDay()}>
+          <button type="button" className="qh-my-plain qh-my-row" style={{ marginLeft: 'auto', color: AppColor.color_txt66 }} onClick={() => void chooseDay()}>
             {dayLabel === '' ? '选择日期' : dayLabel}
             <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
           </button>

@@ -35,17 +35,17 @@ function call(phone: string): void {
 function CustomerCard({ user, holders }: { user: UserData; holders: boolean }) {
   return (
     <div className="qh-cus-card">
-      <div className="qh-row">
-        <span className="qh-cus-name qh-ellipsis">{user.name}</span>
-        <button type="button" aria-label="呼叫" className="qh-plain qh-cus-phone qh-row" onClick={() => call(user.phone ?? '')}>
+      <div className="qh-my-row">
+        <span className="qh-cus-name qh-my-ellipsis">{user.name}</span>
+        <button type="button" aria-label="呼叫" className="qh-my-plain qh-cus-phone qh-my-row" onClick={() => call(user.phone ?? '')}>
           <img src="assets/order/phone.png" alt="" />
         </button>
-        <span className="qh-grow" />
+        <span className="qh-my-grow" />
         {holders && <span style={{ color: AppColor.COLORS_YELLOW_BG7 }}>{`剩余水票：${user.ticketNum ?? 0}张`}</span>}
       </div>
-      <div className="qh-row qh-cus-line2">
-        <span className="qh-grow">{`上次下单：${TimeTool.timestampToDateTime(user.lastOrderTime ?? 0, { stringType: EnTimeString.ymd })}`}</span>
-        <button type="button" className="qh-plain qh-cus-small-button" onClick={() => void Tool.open(<UserWaterTicket id={user.id ?? ''} name={user.name ?? ''} phone={user.phone ?? ''} />)}>
+      <div className="qh-my-row qh-cus-line2">
+        <span className="qh-my-grow">{`上次下单：${TimeTool.timestampToDateTime(user.lastOrderTime ?? 0, { stringType: EnTimeString.ymd })}`}</span>
+        <button type="button" className="qh-my-plain qh-cus-small-button" onClick={() => void Tool.open(<UserWaterTicket id={user.id ?? ''} name={user.name ?? ''} phone={user.phone ?? ''} />)}>
           水票明细
         </button>
       </div>
@@ -91,7 +91,7 @@ export default function UserManagement() {
           <button
             key={label}
             type="button"
-            className="qh-plain qh-cus-tab"
+            className="qh-my-plain qh-cus-tab"
             style={
               index === tab
                 ? { background: AppColor.COLORS_YELLOW_BG1, borderColor: AppColor.COLORS_YELLOW_BG, color: AppColor.COLORS_YELLOW_BG7 }
@@ -110,7 +110,7 @@ export default function UserManagement() {
           })}
         </div>
       </div>
-      <div className="qh-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow" style={{ minHeight: 0 }}>
         <PagedList rows={rows} paging={customers} endText="暂无更多客户~" />
       </div>
     </MyScreen>

@@ -30,7 +30,7 @@ function TicketCard({ ticket, onTransfer }: { ticket: TicketData; onTransfer: ()
         {residue === 0 && <div className="qh-tk-used">使用完毕</div>}
       </div>
       <div className="qh-tk-middle">
-        <div className="qh-ellipsis">
+        <div className="qh-my-ellipsis">
           <img src="assets/my/onekey_ticket.png" alt="" />
           {ticket.name}
         </div>
@@ -38,11 +38,11 @@ function TicketCard({ ticket, onTransfer }: { ticket: TicketData; onTransfer: ()
           {`共${total}桶`}
           <span className="qh-my-grey">{`(已用${total - residue}桶，剩余${residue}桶)`}</span>
         </div>
-        <div className="qh-ellipsis">
+        <div className="qh-my-ellipsis">
           适用商品：<span className="qh-my-grey">{ticket.item}</span>
         </div>
       </div>
-      <button type="button" className="qh-plain" style={{ color: AppColor.COLORS_BLUE_BG, flexShrink: 0 }} onClick={onTransfer}>
+      <button type="button" className="qh-my-plain" style={{ color: AppColor.COLORS_BLUE_BG, flexShrink: 0 }} onClick={onTransfer}>
         换绑用户
       </button>
     </div>
@@ -74,12 +74,12 @@ export default function UserWaterTicket({ id, name, phone }: { id: string; name:
     <MyScreen
       title={name}
       action={
-        <button type="button" className="qh-plain qh-my-bar-action" onClick={() => void Tool.open(<UseDetail userId={id} />)}>
+        <button type="button" className="qh-my-plain qh-my-bar-action" onClick={() => void Tool.open(<UseDetail userId={id} />)}>
           使用明细
         </button>
       }
     >
-      <div className="qh-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow" style={{ minHeight: 0 }}>
         <PagedList rows={rows} paging={tickets} endText="暂无更多水票~" />
       </div>
     </MyScreen>

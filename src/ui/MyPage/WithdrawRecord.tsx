@@ -17,12 +17,12 @@ function RecordRow({ record }: { record: WithdrawalRecordData }) {
   return (
     <>
       <div className="qh-rec-row">
-        <div className="qh-grow">
+        <div className="qh-my-grow">
           <div>{`提现至${recordAccountName(record.toAccountType)}${record.payAccountName ?? ''}`}</div>
           <div className="qh-my-grey">{record.payAccountOwner}</div>
-          <div className="qh-my-grey">{TimeTool.timestampToDateTime(record.updatedAt ?? 0)}</div>
+          <div className="qh-my-grey" style={{ whiteSpace: 'nowrap' }}>{TimeTool.timestampToDateTime(record.updatedAt ?? 0)}</div>
         </div>
-        <div style={{ textAlign: 'right', flexShrink: 0, marginLeft: Tool.w(20) }}>
+        <div className="qh-rec-side">
           <div style={{ color: AppColor.color_red_title4 }}>{`￥${Tool.priceToString(record.amount)}`}</div>
           <div>&nbsp;</div>
           <div className="qh-my-grey">{withdrawalStatusText(record.status, record.reason)}</div>
@@ -61,11 +61,11 @@ export default function WithdrawRecord() {
         <img src="assets/my/notify.png" alt="" />
         提现金额一般在1~3个工作日到账
       </div>
-      <button type="button" className="qh-plain qh-bill-date" onClick={() => void chooseMonth()}>
+      <button type="button" className="qh-my-plain qh-bill-date" onClick={() => void chooseMonth()}>
         {monthText(shown.month)}
         <img src="assets/my/my_down.png" alt="" />
       </button>
-      <div className="qh-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow" style={{ minHeight: 0 }}>
         {shown.records.length > 0 ? (
           Gadget.getMyListView(shown.records.map((record, index) => <RecordRow key={index} record={record} />))
         ) : (
