@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
+import { expireAllTokens } from './accounts';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearLog, logEntries } from './requestLog';
 import { resetAll } from './state';
 
-/** Routes for tests and the demo only: reset, the request log and the fault switch. */
+/** Routes for tests and the demo only: reset, the request log, the fault switch and token expiry. */
 export function registerTestRoutes(app: Hono): void {
   app.post('/__test__/reset', (c) => {
     resetAll();
@@ -23,6 +24,11 @@ export function registerTestRoutes(app: Hono): void {
   });
   app.delete('/__test__/fault', (c) => {
     clearFaults();
+    return c.json({ ok: true });
+  });
+  // Lets a test see the app meet a login token that has run out.
+  app.post('/__test__/token/expire', (c) => {
+    expireAllTokens();
     return c.json({ ok: true });
   });
 }

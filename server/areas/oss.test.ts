@@ -58,8 +58,8 @@ function signedPath(key: string, { expires = Math.floor(Date.now() / 1000) + 600
   return `/oss/${creds.bucket}/${key}?${query}&x-oss-process=${process}`;
 }
 
-async function fetchCredentials(): Promise<Credentials> {
-  const reply = (await (await app.request('/v3/merchant/shop/ossAuth', { headers: AUTH })).json()) as { code: number; data: Credentials };
+async function fetchCredentials(token = AUTH.Authorization): Promise<Credentials> {
+  const reply = (await (await app.request('/v3/merchant/shop/ossAuth', { headers: { Authorization: token } })).json()) as { code: number; data: Credentials };
   expect(reply.code).toBe(100);
   return reply.data;
 }
@@ -153,6 +153,7 @@ describe('licence checks of the stand-in', () => {
     const { authorization: token, shopId } = (await post('merchant/sms/login', { phone, code, pushId: null })).data;
     const temp = `merchant/${shopId}/tempBusiness/1.jpg`;
     const kept = `merchant/${shopId}/license/2.jpg`;
+    creds = await fetchCredentials(token);
     for (const key of [temp, kept]) await uploadTo(form(goodFields(key)));
 
     expect((await post('merchant/check/businessLicense', { ossPath: temp }, token)).code).toBe(100);
