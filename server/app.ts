@@ -2,12 +2,11 @@ import { Hono, type Context, type MiddlewareHandler, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { areas } from './areas';
-import { BAD_REQUEST } from './body';
-import { Refusal, fail } from './envelope';
+import { BAD_REQUEST, Refusal, fail } from './envelope';
 import { takeFault } from './faults';
-import { checkWrite } from './limits';
+import { normalisePath } from './paths';
 import { record } from './requestLog';
-import { registerTestRoutes, normalisePath } from './testRoutes';
+import { registerTestRoutes } from './testRoutes';
 
 export const APP_HEADERS = ['content-type', 'os', 'version', 'brand', 'Authorization'];
 /** The app's development server and its preview: the only pages that may call the test routes. */
@@ -81,7 +80,6 @@ async function logAndFault(c: Context, next: Next): Promise<Response | void> {
       }
     }
   }
-  if (isBackendPath(c.req.path) && body !== undefined && typeof body === 'object') checkWrite(path, body);
   return next();
 }
 

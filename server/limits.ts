@@ -1,5 +1,4 @@
-import { BAD_REQUEST } from './body';
-import { Refusal } from './envelope';
+import { BAD_REQUEST, Refusal } from './envelope';
 
 // Range checks on every JSON body sent to the backend, made before any area sees it, so that no
 // accepted write can leave a value that a later read cannot encode or the app cannot show.

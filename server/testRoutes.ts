@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { expireAllTokens } from './accounts';
+import { normalisePath } from './paths';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearLog, logEntries } from './requestLog';
 import { resetAll } from './state';
@@ -31,9 +32,4 @@ export function registerTestRoutes(app: Hono): void {
     expireAllTokens();
     return c.json({ ok: true });
   });
-}
-
-/** Paths of the backend are kept without their "/v3/" base, as the app's path constants spell them. */
-export function normalisePath(path: string): string {
-  return path.replace(/^\/?v3\//, '');
 }
