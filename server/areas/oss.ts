@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { requireAccount } from '../accounts';
 import { ok } from '../envelope';
 import { onReset } from '../state';
-import type { Area } from './index';
+import type { Area } from './area';
 
 /** The one bucket of the stand-in and the first segment of every key it hands out. */
 export const OSS_BUCKET = 'qinghe-dev';

@@ -5,8 +5,8 @@ import { requestMapInverseAdCode } from '@/net/HttpTool';
 import { platform } from '@/platform';
 import type { FixSubscription, LocationClient, LocationFix, LocationOption } from '@/platform/location';
 import { os } from '@/platform/runtime';
-import { latLngOfTexts } from '@/utils/geo/latLng';
-import { BusMessage, eventBus } from '@/utils/tool/eventBus';
+import { latLngOfTexts } from '@/platform/geo/latLng';
+import { eventBus } from '@/shell/eventBus';
 import { parseDecimal } from '@/utils/tool/numbers';
 
 const LOCATION_OPTION: LocationOption = {
@@ -111,6 +111,6 @@ async function handleFix(fix: LocationFix): Promise<void> {
   address.city = area.city ?? '';
   address.district = area.district ?? '';
   address.town = area.town ?? '';
-  eventBus.fire(new BusMessage(Global.EVENT_LOCATION_AFTER));
+  eventBus.fire(Global.EVENT_LOCATION_AFTER);
   stopLocation();
 }

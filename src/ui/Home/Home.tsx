@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { useDoubleBackExit } from '@/ui/shell/useDoubleBackExit';
-import { showConfirmDialog } from '@/utils/tool/dialogs';
-import { eventBus } from '@/utils/tool/eventBus';
-import { open } from '@/utils/tool/navigator';
+import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
+import { showConfirmDialog } from '@/shell/dialogs';
+import { useBusEvent } from '@/shell/useBusEvent';
+import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 import { h, w } from '@/utils/tool/scaling';
+import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import HomePageBottomItem from './HomePageBottomItem';
 import NotifyBanner from './NotifyBanner';
 
@@ -29,7 +30,6 @@ function offerShopCreation(rebuild: () => void, shopless: boolean): void {
   if (!Global.global_isComplate && !shopless) return;
   void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
     Global.global_Login_type = 2;
-    const { default: ApplyRecordRoute } = await import('@/ui/ApplyRecord/ApplyRecordRoute');
     await open(<ApplyRecordRoute />);
     await HttpTool.requestShopInfo();
     rebuild();
@@ -44,15 +44,10 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
   const [tab, setTab] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(
-    () =>
-      eventBus.on((message) => {
-        if (message.str !== Global.EVENT_NOTIFY) return;
-        void getPermissionStatus('notification').then(rebuild, () => undefined);
-        rebuild();
-      }),
-    [],
-  );
+  useBusEvent(Global.EVENT_NOTIFY, () => {
+    void getPermissionStatus('notification').then(rebuild, () => undefined);
+    rebuild();
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => offerShopCreation(rebuild, shopless));

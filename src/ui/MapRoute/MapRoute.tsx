@@ -1,13 +1,14 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { MapAddressData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/HttpTool';
 import type { CameraPosition } from '@/platform/mapView';
-import { latLngOfTexts } from '@/utils/geo/latLng';
+import { latLngOfTexts } from '@/platform/geo/latLng';
 import { initLocation, requestPermission } from '@/utils/locationTool';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
+import { useBusEvent } from '@/shell/useBusEvent';
 import CitySelector from '@/ui/MapRoute/CitySelector';
 import type { City } from '@/ui/MapRoute/cities';
 import { FadeIn } from '@/ui/MapRoute/FadeIn';
@@ -53,6 +54,7 @@ interface PickerState {
  */
 export default function MapRoute() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [recentreRequests, setRecentreRequests] = useState(0);
   const state = useRef<PickerState>({ searchText: '', nearby: [], hits: [], cityName: Global.global_address.city, cityCode: '' }).current;
   const shown = useRef(true);
   const picking = useRef(false);
@@ -99,22 +101,21 @@ export default function MapRoute() {
     shown.current = true;
     initLocation();
     void requestPermission();
-    const stopListening = Tool.eventBus.on((message) => {
-      if (message.str !== Global.EVENT_LOCATION_AFTER || !shown.current) return;
-      const address = Global.global_address;
-      state.cityName = address.city || address.province;
-      state.cityCode = address.adcode;
-      Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
-      getNearbyAddress(NEARBY_AT_FIX);
-      redraw();
-    });
     return () => {
       shown.current = false;
-      stopListening();
       clearTimeout(searchTimer.current);
     };
     // Set up once per opening of the page.
   }, []);
+
+  useBusEvent(Global.EVENT_LOCATION_AFTER, () => {
+    const address = Global.global_address;
+    state.cityName = address.city || address.province;
+    state.cityCode = address.adcode;
+    Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
+    getNearbyAddress(NEARBY_AT_FIX);
+    redraw();
+  });
 
   const onSearchChange = (text: string) => {
     state.searchText = text;
@@ -195,7 +196,7 @@ export default function MapRoute() {
           <div style={{ position: 'relative', height: Tool.h(MAP_HEIGHT), flexShrink: 0, background: AppColor.COLORS_GREY_BG }}>
             {Global.selfLocation ? (
               <FadeIn durationMs={1000} style={{ position: 'absolute', inset: 0 }}>
-                <MapBody onCameraMoveEnd={onCameraMoveEnd} />
+                <MapBody onCameraMoveEnd={onCameraMoveEnd} recentreRequests={recentreRequests} />
               </FadeIn>
             ) : (
               <div style={{ position: 'absolute', bottom: Tool.h(40), width: '100%', textAlign: 'center', fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>
@@ -211,7 +212,7 @@ export default function MapRoute() {
               src="assets/business/center.png"
               alt="回到我的位置"
               role="button"
-              onClick={() => Tool.eventBus.fire(new Tool.BusMessage(Global.EVENT_BACK_LOCATION))}
+              onClick={() => setRecentreRequests((n) => n + 1)}
               style={{ position: 'absolute', right: Tool.w(40), bottom: Tool.h(40), width: Tool.w(110), height: Tool.w(110) }}
             />
           </div>

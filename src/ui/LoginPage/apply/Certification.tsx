@@ -12,8 +12,8 @@ import { messageOf } from '@/bean/reply';
 import { committed, locationOf, placeOfDraft, withQualifications } from './applyDraft';
 import { BottomButton, plainButton, RightArrow, StepState } from './applyParts';
 import FoodBusinessLicense from './FoodBusinessLicense';
-import ShopInfo from './ShopInfo';
 import UploadBusinessLicense from './UploadBusinessLicense';
+import { routeElement } from '@/shell/routes';
 
 const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
 
@@ -120,7 +120,7 @@ export default function Certification() {
     const result = await HttpTool.createShopStep(sent);
     if (!result.ok) return showTip(`提交失败${messageOf(result.reply)}！`);
     Global.global_applyInfoData = committed(previous, sent);
-    void Tool.openReplace(<ShopInfo tabIndex={2} />);
+    void Tool.openReplace(routeElement('shopInfo', { tabIndex: 2 }));
   };
 
   const draft = Global.global_applyInfoData;
