@@ -6,6 +6,12 @@ import { applySystemChrome } from '@/platform/systemChrome';
 import MyApp from '@/shell/MyApp';
 import { registerRoutes } from '@/shell/routes';
 import { installShoplessRule } from '@/shell/shoplessRule';
+// The stores take over the Global fields they hold before anything reads them.
+import '@/stores/applyStore';
+import '@/stores/locationStore';
+import '@/stores/noticeStore';
+import '@/stores/notifyStore';
+import '@/stores/shopStore';
 import Home from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 import InitHomePage from '@/ui/LoginPage/InitHomePage';

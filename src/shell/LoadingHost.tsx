@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { isLoadingShown, onLoadingChange } from '@/stores/loading';
+import { useLoadingStore } from '@/stores/loading';
 
 const SIZE = 45;
 const DOTS = 12;
@@ -33,8 +32,7 @@ function FadingCircle() {
 
 /** The one loading overlay: a grey fading circle, no dimming, and no taps reach the screen behind it. */
 export default function LoadingHost() {
-  const [visible, setVisible] = useState(isLoadingShown);
-  useEffect(() => onLoadingChange(setVisible), []);
+  const visible = useLoadingStore((s) => s.visible);
   if (!visible) return null;
   return (
     <div

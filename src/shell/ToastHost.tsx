@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { h, w } from '@/utils/tool/scaling';
-import { currentToasts, onToastsChange } from '@/stores/toast';
+import { useToastStore } from '@/stores/toast';
 
 /** Toasts sit in the centre, stack when several show, and let taps through. */
 export default function ToastHost() {
-  const [toasts, setToasts] = useState(currentToasts);
-  useEffect(() => onToastsChange(setToasts), []);
+  const toasts = useToastStore((s) => s.toasts);
   return (
     <div
       style={{

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { subscribeTopBanner, topBannerSnapshot } from './topBanner';
+import { useTopBannerStore } from './topBanner';
 
 /** Shows the top banner over the app; only the banner itself takes taps, the rest passes through. */
 export default function TopBannerHost() {
-  const banner = useSyncExternalStore(subscribeTopBanner, topBannerSnapshot);
+  const banner = useTopBannerStore((s) => s.banner);
   if (!banner) return null;
   return (
     <div

@@ -1,22 +1,11 @@
 import type { ReactNode } from 'react';
+import { create } from 'zustand';
 
-type Listener = () => void;
-
-let current: ReactNode = null;
-const listeners = new Set<Listener>();
-
-function publish(next: ReactNode): void {
-  current = next;
-  listeners.forEach((l) => l());
-}
-
-export function subscribeTopBanner(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+/** The one banner above every page and dialog; null while none is up. */
+export const useTopBannerStore = create<{ banner: ReactNode }>(() => ({ banner: null }));
 
 export function topBannerSnapshot(): ReactNode {
-  return current;
+  return useTopBannerStore.getState().banner;
 }
 
 /**
@@ -24,8 +13,8 @@ export function topBannerSnapshot(): ReactNode {
  * does nothing once another banner has taken its place).
  */
 export function insertTopBanner(banner: ReactNode): () => void {
-  publish(banner);
+  useTopBannerStore.setState({ banner });
   return () => {
-    if (current === banner) publish(null);
+    if (useTopBannerStore.getState().banner === banner) useTopBannerStore.setState({ banner: null });
   };
 }

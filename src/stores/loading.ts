@@ -1,27 +1,16 @@
+import { create } from 'zustand';
 import { showTip } from '@/stores/toast';
 
-type Listener = (visible: boolean) => void;
-
 const GUARD_MS = 10_000;
-let visible = false;
-const listeners = new Set<Listener>();
+
+/** Whether the loading overlay is up. */
+export const useLoadingStore = create<{ visible: boolean }>(() => ({ visible: false }));
 
 /** The guard timer of the overlay; every show restarts it. */
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-function setVisible(next: boolean): void {
-  if (visible === next) return;
-  visible = next;
-  listeners.forEach((l) => l(visible));
-}
-
 export function isLoadingShown(): boolean {
-  return visible;
-}
-
-export function onLoadingChange(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return useLoadingStore.getState().visible;
 }
 
 /** The overlay has fixed looks (grey spinner, no mask, taps blocked); nothing to configure at run time. */
@@ -29,7 +18,7 @@ export function initEasyLoading(): void {}
 
 export function showLoading(): void {
   if (timer) clearTimeout(timer);
-  setVisible(true);
+  useLoadingStore.setState({ visible: true });
   timer = setTimeout(() => {
     hideLoading();
     showTip('网络请求超时!');
@@ -41,5 +30,5 @@ export function hideLoading(): void {
     clearTimeout(timer);
     timer = null;
   }
-  setVisible(false);
+  useLoadingStore.setState({ visible: false });
 }

@@ -13,7 +13,7 @@ export function onNoticeReceived(notice: PushNotice): void {
   const content = readNotice(notice, Global.global_phoneInfo.os);
   if (!content) return;
   Global.global_notify_type = content.type;
-  Global.order_accountList.push({ shopId: content.shopId, msg: content.alert });
+  Global.order_accountList = [...Global.order_accountList, { shopId: content.shopId, msg: content.alert }];
   switch (content.type) {
     case 10:
       audioPlay(0);

@@ -46,7 +46,7 @@ export function removeNotice(): void {
   Global._isOverlayShowing = false;
   Global._overlayEntry?.();
   Global._overlayEntry = null;
-  Global.order_accountList.shift();
+  Global.order_accountList = Global.order_accountList.slice(1);
   if (Global.order_accountList.length > 0) {
     nextNoticeTimer = setTimeout(() => {
       nextNoticeTimer = null;

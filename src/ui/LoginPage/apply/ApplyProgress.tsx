@@ -7,6 +7,7 @@ import * as Tool from '@/utils/Tool';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { ApplyAppBar, plainButton, RightArrow, StepState } from './applyParts';
 import { routeElement } from '@/shell/routes';
+import { useApplyStore } from '@/stores/applyStore';
 
 /** From this step on the application is handed in and the review phase is reached. */
 const REVIEW_STEP = 3;
@@ -41,7 +42,7 @@ export default function ApplyProgress() {
   }, []);
 
   const loadedStep = loaded?.step ?? 0;
-  const heldStep = Global.global_applyInfoData.step ?? 0;
+  const heldStep = useApplyStore((s) => s.draft.step) ?? 0;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <ApplyAppBar
