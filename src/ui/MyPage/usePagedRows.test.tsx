@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failed, succeeded, type Result } from '@/bean/result';
-import { currentToasts } from '@/utils/tool/toast';
+import { currentToasts } from '@/stores/toast';
 import { usePagedRows } from './usePagedRows';
 
 type Fetch = (index: number, query: string) => Promise<Result<number[]>>;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { checkCameraThen } from '@/utils/tool/cameraCheck';
-import { navigator } from '@/utils/tool/navigator';
+import { navigator } from '@/shell/navigator';
 
 type Alert = ReactElement<{ title: string; actions: Array<{ label: string; onPress: () => void }> }>;
 
