@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { getTodayBegin } from '@/utils/TimeTool';
 
 const DAY = 86400;
 const EXPIRY_WINDOW = 3 * DAY;
@@ -11,7 +11,7 @@ const EXPIRY_WINDOW = 3 * DAY;
  */
 export function getTimeStatusString(start: number, end: number, now: number = Date.now()): string {
   const current = Math.floor(now / 1000);
-  const today = Math.floor(dayjs(now).startOf('day').valueOf() / 1000);
+  const today = getTodayBegin({ now });
   if (current < start) return `活动还有${Math.round((start - today) / DAY)}天开启`;
   if (end <= current) return '活动已结束';
   if (end - today < EXPIRY_WINDOW) return '即将到期';
