@@ -16,27 +16,13 @@ import { getCutItem, getDiscountItem, getNewCustomItem, getSecondItem, getWelfar
 import { openActivityCreate, openActivitySuper } from './editors';
 import { setGoodsDelayDuration, setLimit } from './GoodsSheets';
 import { isGoodsKind, listTitle } from './kinds';
+import { countsOf, DELETED_TAB, getCreateFlag } from './listCounts';
 import { PromotionPage } from './PromotionPage';
 import { deleteGoodsEntries, rowActions } from './rowActions';
 import { StatusTabs, STATUS_TABS } from './StatusTabs';
 import { useBottomReached, usePagedRows } from './usePagedRows';
 
-const DELETED_TAB = 4;
 type Entry = ShopActivityItem | SimplifiedActivity;
-
-/** The count of each tab, indexed by its status; entries for another status are skipped, a later one wins. */
-export function countsOf(numInfo: readonly ShopActivityNum[]): number[] {
-  const counts = [0, 0, 0, 0, 0];
-  for (const { status, num } of numInfo) {
-    if (status >= 0 && status < counts.length) counts[status] = num;
-  }
-  return counts;
-}
-
-/** The shop has one super coupon: a new one only once every earlier one is deleted. */
-export function getCreateFlag(kind: ActivityViewType, statusNum: readonly number[]): boolean {
-  return kind !== ActivityViewType.SuperCoupon || statusNum.slice(0, DELETED_TAB).every((n) => n === 0);
-}
 
 /** A tap in the list outside the search field closes its keyboard. */
 function dropFocus(event: PointerEvent<HTMLDivElement>): void {

@@ -8,7 +8,7 @@ import { openActivityCreate, openActivitySuper } from './editors';
 import { isGoodsKind } from './kinds';
 import type { RowActions } from './ActivityRows';
 
-const DELETED_TAB = 4;
+import { DELETED_TAB } from './listCounts';
 
 function failed(reply: Record<string, unknown>): void {
   showTip(`请求失败,${Tool.messageOf(reply)}`);
