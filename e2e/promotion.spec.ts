@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, type Fault, type StandIn } from './fixtures';
+import { expect, openApp, STANDIN, test, type Fault, type StandIn } from './fixtures';
 import { toast } from './orderLists';
 
 const SHOP = 'shop-1';
@@ -15,11 +15,20 @@ function midnight(days: number): number {
   return Date.parse(`${day(days)}T00:00:00+08:00`) / 1000;
 }
 
+/** Scrolls the list that holds the row to its very end. */
+async function scrollToEnd(row: Locator): Promise<void> {
+  await row.evaluate((element) => {
+    let list = element.parentElement;
+    while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+    list!.scrollTop = list!.scrollHeight;
+  });
+}
+
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const title = (page: Page, text: string) => page.locator('.qa-title', { hasText: new RegExp(`^${text}$`) });
 const moduleButton = (page: Page, name: string) => page.locator('.qa-module', { hasText: name });
-const limitRow = (page: Page, text: string) => page.getByRole('button', { name: `每单最多可购买折扣商品总数${text}` });
+const limitRow = (page: Page, text: string) => page.getByRole('button', { name: `每单最多可购买折扣商品总数 ${text}` });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -53,7 +62,7 @@ test('the center lists the groups and modules in reply order with their states, 
   for (const name of on) await expect(moduleButton(page, name).getByText('进行中')).toBeVisible();
   await expect(moduleButton(page, '物流减配送费').getByText('进行中')).toHaveCount(0);
   await expect(page.getByText(/^报名截止时间：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/)).toBeVisible();
-  await expect(page.getByText('暂无更多~')).toBeVisible();
+  await expect(visibleText(page, '暂无更多~')).toBeVisible();
   expect(await bodies(standIn, 'activity/module')).toEqual([{ id: SHOP }]);
   await page.screenshot({ path: 'test-results/promotion-center.png' });
 });
@@ -64,7 +73,7 @@ test('a failed module load toasts why and keeps the center usable; returning fro
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('活动中心', { exact: true }).click();
   await expect(toast(page, '请求失败,模块加载失败')).toBeVisible();
-  await expect(page.getByText('暂无更多~')).toBeVisible();
+  await expect(visibleText(page, '暂无更多~')).toBeVisible();
 
   await button(page, '我的活动').click();
   await button(page, '全部活动').click();
@@ -105,13 +114,20 @@ test('"我的活动" pages the shop\'s own activities by tab', async ({ page, st
   await openCenter(page);
   await button(page, '我的活动').click();
   await expect(button(page, '全部活动')).toBeVisible();
+  await expect(page.locator('.qa-overview')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/promotion-mine.png' });
+  // The running full reduction is the oldest row, on the second page.
+  await scrollToEnd(page.locator('.qa-overview').first());
   await expect(page.getByText('[满20减3, 满50减10]')).toBeVisible();
   await tab(page, '已结束').click();
   await expect(page.getByText('[满15减2]')).toBeVisible();
   await expect(page.getByText('[满20减3, 满50减10]')).toHaveCount(0);
   const sent = (await bodies(standIn, 'activity/list')) as Array<Record<string, unknown>>;
-  expect(sent[0]).toEqual({ id: SHOP, index: 0, limit: 10, status: 0 });
-  expect(sent.at(-1)).toEqual({ id: SHOP, index: 0, limit: 10, status: 2 });
+  expect(sent).toEqual([
+    { id: SHOP, index: 0, limit: 10, status: 0 },
+    { id: SHOP, index: 10, limit: 10, status: 0 },
+    { id: SHOP, index: 0, limit: 10, status: 2 },
+  ]);
 
   // "活动管理" opens the module's list from a row that knows only the module's id and kind.
   await button(page.locator('.qa-overview', { hasText: '[满15减2]' }), '活动管理').click();
@@ -122,7 +138,7 @@ test('"我的活动" pages the shop\'s own activities by tab', async ({ page, st
 test('the list shows a badge with each tab\'s count and the buttons each tab allows', async ({ page, standIn }) => {
   await openCenter(page);
   await openList(page, '满减活动', '满减活动');
-  for (const name of ['进行中', '待生效', '已结束', '已冻结', '已删除']) await expect(tab(page, `${name}1`)).toBeVisible();
+  for (const name of ['进行中', '待生效', '已结束', '已冻结', '已删除']) await expect(tab(page, `${name} 1`)).toBeVisible();
   await expect(page.getByText('满20减3|满50减10')).toBeVisible();
   await expect(page.getByText(`${day(-5)}至${day(24)} 到期自动延期30天`)).toBeVisible();
   await expect(button(page, '修改')).toBeVisible();
@@ -167,7 +183,7 @@ test('"详情" on each tab opens the activity in full and closes without reloadi
     await expect(page.getByText('满减规则信息')).toBeVisible();
     for (const line of detail.lines) await expect(visibleText(page, line)).toBeVisible();
     await expect(page.getByText('创建时间')).toBeVisible();
-    if (detail.red) await expect(page.locator('.qa-red', { hasText: detail.red })).toBeVisible();
+    if (detail.red) await expect(page.locator('.qa-info-sub.qa-red', { hasText: detail.red })).toBeVisible();
     else await expect(page.locator('.qa-info-sub.qa-red')).toHaveCount(0);
     if (detail.status === 0) await page.screenshot({ path: 'test-results/promotion-detail.png' });
     expect((await bodies(standIn, 'activity/detail')).at(-1)).toEqual({ id: expect.any(String), status: detail.status === 4 ? 4 : 0 });
@@ -209,8 +225,8 @@ test('deleting an activity asks first, says why a refusal failed, and moves it u
 
   await button(dialog(page, '确定删除活动'), '确认').click();
   await expect(dialog(page, '确定删除活动')).toHaveCount(0);
-  await expect(page.getByText('暂无更多~')).toBeVisible();
-  await expect(tab(page, '已删除2')).toBeVisible();
+  await expect(visibleText(page, '暂无更多~')).toBeVisible();
+  await expect(tab(page, '已删除 2')).toBeVisible();
   await tab(page, /^已删除/).click();
   await expect(page.getByText('满20减3|满50减10')).toBeVisible();
   const deletions = (await bodies(standIn, 'activity/del')) as Array<{ id: string }>;
@@ -222,7 +238,7 @@ test('deleting an activity asks first, says why a refusal failed, and moves it u
 async function discountBatch(page: Page): Promise<void> {
   await openCenter(page);
   await openList(page, '商品折扣', '折扣活动');
-  await expect(page.getByRole('tab', { name: '进行中7' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '进行中 7' })).toBeVisible();
   await button(page, '批量操作').click();
   await expect(page.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
 }
@@ -280,8 +296,8 @@ test('batch deletion confirms the number of goods and reloads with nothing ticke
 
   await button(page, '批量删除').click();
   await button(dialog(page, '确定删除活动商品'), '确认').click();
-  await expect(page.getByRole('tab', { name: '已删除8' })).toBeVisible();
-  await expect(page.getByText('暂无更多~')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '已删除 8' })).toBeVisible();
+  await expect(visibleText(page, '暂无更多~')).toBeVisible();
   const sent = (await bodies(standIn, 'activity/item/del')) as Array<{ id: string[] }>;
   expect(sent).toHaveLength(2);
   expect(sent[1].id).toHaveLength(7);
@@ -292,7 +308,7 @@ test('the per-order limit sheet sends 1 to 9999 or 0 for none, and shows what th
   await openList(page, '商品折扣', '折扣活动');
   await limitRow(page, '限购3份>').click();
   const limits = sheet(page, '每单最多可购买折扣商品总数');
-  await expect(limits.getByRole('radio', { name: '限购' })).toHaveAttribute('aria-checked', 'true');
+  await expect(limits.getByRole('radio', { name: '限购', exact: true })).toHaveAttribute('aria-checked', 'true');
   const field = limits.getByLabel('1~9999');
   await expect(field).toHaveValue('3');
   await page.screenshot({ path: 'test-results/promotion-limit.png' });
@@ -336,18 +352,20 @@ const PAGE_FAULTS: Array<{ kind: Fault['kind']; msg?: string; ms?: number; text:
   { kind: 'error', msg: '列表加载失败', text: '请求失败,列表加载失败' },
   { kind: 'drop', text: /^请求失败,/ },
   { kind: 'nonjson', text: /^请求失败,/ },
-  { kind: 'delay', ms: 9_000, text: /^请求失败,/ },
+  { kind: 'delay', ms: 11_000, text: /^请求失败,/ },
 ];
 
 for (const fault of PAGE_FAULTS) {
   test(`a tab whose page fails (${fault.kind}) toasts why, and the list can be loaded again`, async ({ page, standIn }) => {
+    test.setTimeout(60_000);
     await openCenter(page);
     await openList(page, '满减活动', '满减活动');
     await expect(page.getByText('满20减3|满50减10')).toBeVisible();
-    await standIn.fault('activity/list/byStatus', { kind: fault.kind, msg: fault.msg, ms: fault.ms, times: 1 });
+    await standIn.fault('activity/list/byStatus', { kind: fault.kind, msg: fault.msg, ms: fault.ms });
     await tab(page, /^待生效/).click();
-    await expect(toast(page, fault.text)).toBeVisible();
-    await expect(page.getByText('暂无更多~')).toBeVisible();
+    await expect(toast(page, fault.text)).toBeVisible({ timeout: 20_000 });
+    await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+    await expect(visibleText(page, '暂无更多~')).toBeVisible();
     await expect(button(page, '创建活动')).toBeVisible();
     await tab(page, /^进行中/).click();
     await expect(page.getByText('满20减3|满50减10')).toBeVisible();
@@ -364,7 +382,7 @@ test('"创建活动" opens the form for the module, and the super coupon refuses
 
   await page.getByRole('button', { name: /^神券活动/ }).click();
   await expect(title(page, '神券活动')).toBeVisible();
-  await expect(tab(page, '待生效1')).toBeVisible();
+  await expect(tab(page, '待生效 1')).toBeVisible();
   await button(page, '创建活动').click();
   await expect(toast(page, '需要删除旧福券活动才能创建！')).toBeVisible();
 });

@@ -20,7 +20,7 @@ import { countsOf, DELETED_TAB, getCreateFlag } from './listCounts';
 import { PromotionPage } from './PromotionPage';
 import { deleteGoodsEntries, rowActions } from './rowActions';
 import { StatusTabs, STATUS_TABS } from './StatusTabs';
-import { useBottomReached, usePagedRows } from './usePagedRows';
+import { atBottom, usePagedRows } from './usePagedRows';
 
 type Entry = ShopActivityItem | SimplifiedActivity;
 
@@ -65,7 +65,6 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   const [selectItems, setSelectItems] = useState<readonly ShopActivityItem[]>([]);
   const searchController = Gadget.useTextController();
   const query = useRef({ status: 0, searchName: '' });
-  const list = useRef<HTMLDivElement>(null);
 
   const paged = usePagedRows<{ numInfo: ShopActivityNum[]; items?: ShopActivityItem[]; activities?: SimplifiedActivity[]; itemLimit?: number }, Entry>({
     load: (index) =>
@@ -78,7 +77,6 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
       if (goods) setItemLimit(message.itemLimit ?? 0);
     },
   });
-  useBottomReached(list, paged.more);
   const { reload } = paged;
 
   const refresh = useCallback(() => {
@@ -238,8 +236,8 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
       headBelow={isDiscount ? undefined : <StatusTabs tabs={tabs} selected={status} onSelect={chooseTab} />}
       bar={bar}
     >
-      <div style={{ height: '100%' }} onPointerDown={dropFocus}>
-        {Gadget.getMyListView(children, { controller: list })}
+      <div style={{ height: '100%' }} onPointerDown={dropFocus} onScrollCapture={atBottom(paged.more)}>
+        {Gadget.getMyListView(children)}
       </div>
     </PromotionPage>
   );

@@ -22,7 +22,7 @@ import { openActivityCreate, openActivitySuper } from './editors';
 import { isGoodsKind } from './kinds';
 import { PromotionPage } from './PromotionPage';
 import { StatusTabs, STATUS_TABS } from './StatusTabs';
-import { usePagedRows, useBottomReached } from './usePagedRows';
+import { atBottom, usePagedRows } from './usePagedRows';
 
 /** The three tabs of "我的活动": running, not yet started (blue dot), ended (red dot). */
 const MY_TABS = STATUS_TABS.slice(0, 3).map((tab, index) => ({
@@ -45,7 +45,6 @@ export default function ActivityRoute() {
   const [isMyActivity, setMyActivity] = useState(false);
   const [status, setStatus] = useState(0);
   const statusRef = useRef(0);
-  const list = useRef<HTMLDivElement>(null);
 
   const refreshModule = useCallback(async () => {
     const result = await latestModules(HttpTool.httpActivityModule(Global.global_shopId));
@@ -57,7 +56,6 @@ export default function ActivityRoute() {
     load: (index) => HttpTool.httpMyActivityList(Global.global_shopId, index, statusRef.current),
     rowsOf: (message) => message.list,
   });
-  useBottomReached(list, mine.more);
 
   useEffect(() => {
     void refreshModule();
@@ -143,7 +141,7 @@ export default function ActivityRoute() {
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <StatusTabs className="qa-light-tabs" tabs={MY_TABS} selected={status} onSelect={chooseTab} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={atBottom(mine.more)}>
           {Gadget.getMyListView(
             mine.rows.length === 0
               ? [
@@ -152,7 +150,6 @@ export default function ActivityRoute() {
                   </div>,
                 ]
               : mine.rows.map((row, index) => <OverviewRow key={`${index}-${row.id}`} row={row} onManage={openManagement} />),
-            { controller: list },
           )}
         </div>
       </div>

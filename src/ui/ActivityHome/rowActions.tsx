@@ -7,7 +7,6 @@ import { HALF_PRICE_DISCOUNT } from './discountPrice';
 import { openActivityCreate, openActivitySuper } from './editors';
 import { isGoodsKind } from './kinds';
 import type { RowActions } from './ActivityRows';
-
 import { DELETED_TAB } from './listCounts';
 
 function failed(reply: Record<string, unknown>): void {

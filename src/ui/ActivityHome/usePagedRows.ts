@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type UIEvent } from 'react';
 import type { Result } from '@/bean/result';
 import { useLatestReply } from '@/shell/useLatestReply';
 import { showTip } from '@/utils/Tip';
@@ -81,17 +81,13 @@ export function usePagedRows<M, R>(source: PagedSource<M, R>): PagedRows<R> {
   return { rows, reload, more, clear };
 }
 
-/** Calls `onBottom` whenever the element is scrolled to its very end. */
-export function useBottomReached(list: RefObject<HTMLDivElement | null>, onBottom: () => void): void {
-  const latest = useRef(onBottom);
-  latest.current = onBottom;
-  useEffect(() => {
-    const element = list.current;
-    if (!element) return undefined;
-    const onScroll = () => {
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) latest.current();
-    };
-    element.addEventListener('scroll', onScroll);
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [list]);
+/**
+ * A scroll handler for a list's wrapper (as `onScrollCapture`, since scrolling does not bubble):
+ * calls `onBottom` whenever the list is scrolled to its very end.
+ */
+export function atBottom(onBottom: () => void): (event: UIEvent<HTMLElement>) => void {
+  return (event) => {
+    const list = event.target as HTMLElement;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) onBottom();
+  };
 }
