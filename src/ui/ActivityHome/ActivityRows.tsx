@@ -14,12 +14,13 @@ export interface RowActions {
 }
 
 /** "2024-05-01至2024-05-31 到期自动延期30天": the days, and the automatic extension when there is one. */
-export function dateLineText(start: number, end: number, delayDuration: number): string {
-  return `${dateRangeText(start, end)} ${delayDuration >= 1 ? `到期自动延期${delayDuration}天` : ''}`;
-}
-
 function DateLine({ start, end, delayDuration }: { start: number; end: number; delayDuration: number }) {
-  return <div className="qa-date-line">{dateLineText(start, end, delayDuration)}</div>;
+  return (
+    <div className="qa-date-line">
+      {`${dateRangeText(start, end)} `}
+      {delayDuration >= 1 && <span className="qa-nowrap">{`到期自动延期${delayDuration}天`}</span>}
+    </div>
+  );
 }
 
 interface ButtonRowProps {

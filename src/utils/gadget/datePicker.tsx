@@ -1,8 +1,7 @@
 import { DatePickerView } from 'antd-mobile';
-import { useContext, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { RouteContext } from '@/ui/shell/RouteContext';
-import { navigator, openSheet } from '@/utils/tool/navigator';
+import { openSheet, pop } from '@/utils/tool/navigator';
 import { f, h } from '@/utils/tool/scaling';
 
 export interface DatePickerOptions {
@@ -37,10 +36,8 @@ const headerText = (color: string): CSSProperties => ({
 
 function DateSheet({ min, max, value, onConfirm }: DatePickerOptions) {
   const [day, setDay] = useState(value);
-  const routeId = useContext(RouteContext);
-  const close = () => {
-    if (routeId !== null) navigator.close(routeId);
-  };
+  // The sheet is the top route while its buttons can be tapped.
+  const close = () => void pop();
   const latest = max ?? new Date(min.getFullYear() + 10, 11, 31);
   return (
     <div role="dialog" aria-label="选择日期" style={{ background: '#fff' }}>
