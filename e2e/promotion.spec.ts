@@ -255,7 +255,7 @@ test('batch extension sends the ticked goods, the latest start and the chosen en
 
   // The earliest day offered is the latest start's; it is no end after that start.
   await button(extension, '请选择').click();
-  await button(sheet(page, '选择日期'), '完成').click();
+  await button(sheet(page, '选择日期'), '确定').click();
   await expect(button(extension, day(-5))).toBeVisible();
   await button(extension, '确认').click();
   await expect(toast(page, '结束时间须晚于开始时间')).toBeVisible();
@@ -267,7 +267,7 @@ test('batch extension sends the ticked goods, the latest start and the chosen en
   const [year, monthDay] = [Number(day(-5).slice(0, 4)), day(-5).slice(4)];
   await picker.getByRole('button', { name: `选择下一项：${year + 1}年` }).dispatchEvent('click');
   await expect(picker.getByRole('button', { name: `当前选择的是：${year + 1}年` })).toBeAttached();
-  await button(picker, '完成').click();
+  await button(picker, '确定').click();
   await button(extension, '自动延期').click();
   await expect(extension.getByText('到期自动关闭')).toBeVisible();
   await page.screenshot({ path: 'test-results/promotion-extension.png' });

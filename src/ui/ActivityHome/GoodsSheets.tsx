@@ -27,19 +27,15 @@ function DelaySheet({ items }: { items: readonly ShopActivityItem[] }) {
   const [autoDelay, setAutoDelay] = useState(true);
   const [maxStart, setMaxStart] = useState(0);
 
-  const chooseEnd = () => {
+  const chooseEnd = async () => {
     const latestStart = getMax(items);
     setMaxStart(latestStart);
     const firstDay = dayjs(latestStart * 1000).startOf('day').toDate();
-    Gadget.showDatePicker({
-      min: firstDay,
-      value: firstDay,
-      onConfirm: (day) => {
-        const seconds = getTimestamp(day.getTime());
-        setDelayEnd(seconds);
-        setDelayEndText(dayText(seconds));
-      },
-    });
+    const day = await Gadget.pickDate(firstDay, 'day', { min: firstDay });
+    if (day === null) return;
+    const seconds = getTimestamp(dayjs(day).startOf('day').valueOf());
+    setDelayEnd(seconds);
+    setDelayEndText(dayText(seconds));
   };
 
   const confirm = async () => {
@@ -69,7 +65,7 @@ function DelaySheet({ items }: { items: readonly ShopActivityItem[] }) {
       </div>
       <div className="qa-sheet-row">
         <span className="qa-sheet-label">结束时间延期</span>
-        <button type="button" className={`qa-plain${delayEndText === '' ? ' qa-grey' : ''}`} onClick={chooseEnd}>
+        <button type="button" className={`qa-plain${delayEndText === '' ? ' qa-grey' : ''}`} onClick={() => void chooseEnd()}>
           {delayEndText === '' ? '请选择' : delayEndText}
         </button>
       </div>
