@@ -207,6 +207,33 @@ test('the goods-discount detail and row price the goods the same way', async ({ 
   await expect(page.getByText('每日库存')).toBeVisible();
 });
 
+test('a second-item goods reads half its price in its row and its detail', async ({ page, standIn }) => {
+  await openCenter(page);
+  await openList(page, '第二份半价', '第二份半价');
+  const row = page.locator('.qa-card').filter({ has: button(page, '详情') }).first();
+  const listPrice = Number((await row.locator('.qa-strike').innerText()).trim().slice(1));
+  const half = (listPrice / 2).toFixed(2);
+  await expect(row.locator('.qa-price-main')).toHaveText(half);
+  await expect(row.locator('.qa-discount-tag')).toHaveCount(0);
+  await button(row, '详情').click();
+  await expect(title(page, '第二份半价')).toBeVisible();
+  await expect(visibleText(page, '折扣规则信息')).toBeVisible();
+  await expect(visibleText(page, `¥${Number(half)}`)).toBeVisible();
+  expect((await bodies(standIn, 'activity/item/detail')).at(-1)).toEqual({ id: expect.any(String), status: 0 });
+});
+
+test('deleting the super coupon leads back to the center', async ({ page, standIn }) => {
+  await openCenter(page);
+  await page.getByRole('button', { name: /^神券活动/ }).click();
+  await expect(title(page, '神券活动')).toBeVisible();
+  await tab(page, /^待生效/).click();
+  await expect(page.getByText('活动还有7天开启')).toBeVisible();
+  await button(page, '删除').click();
+  await button(dialog(page, '确定删除活动'), '确认').click();
+  await expect(title(page, '活动中心')).toBeVisible();
+  expect(await standIn.log('activity/del')).toHaveLength(1);
+});
+
 test('deleting an activity asks first, says why a refusal failed, and moves it under "已删除"', async ({ page, standIn }) => {
   await openCenter(page);
   await openList(page, '满减活动', '满减活动');
@@ -271,11 +298,16 @@ test('batch extension sends the ticked goods, the latest start and the chosen en
   await button(extension, '自动延期').click();
   await expect(extension.getByText('到期自动关闭')).toBeVisible();
   await page.screenshot({ path: 'test-results/promotion-extension.png' });
+  await standIn.fault('activity/item/delay', { kind: 'error', msg: '活动已结算', times: 1 });
+  await button(extension, '确认').click();
+  await expect(toast(page, '设置失败:活动已结算')).toBeVisible();
+  await expect(extension.getByText('到期自动关闭')).toBeVisible();
   await button(extension, '确认').click();
   await expect(toast(page, '设置成功!')).toBeVisible();
   await expect(extension).toHaveCount(0);
 
-  const [sent] = (await bodies(standIn, 'activity/item/delay')) as Array<{ id: string[] }>;
+  const [refused, sent] = (await bodies(standIn, 'activity/item/delay')) as Array<{ id: string[] }>;
+  expect(refused).toEqual(sent);
   expect(sent).toEqual({ id: expect.any(Array), start: String(midnight(-5)), end: String(Date.parse(`${year + 1}${monthDay}T00:00:00+08:00`) / 1000), delayDuration: '0' });
   expect(sent.id).toHaveLength(7);
 });
@@ -374,6 +406,11 @@ for (const fault of PAGE_FAULTS) {
 
 test('"创建活动" opens the form for the module, and the super coupon refuses a second activity', async ({ page }) => {
   await openCenter(page);
+  // A reduction module that is off opens the form straight from the center.
+  await moduleButton(page, '物流减配送费').click();
+  await expect(title(page, '物流减配送费创建')).toBeVisible();
+  await button(page, '返回').click();
+
   await openList(page, '满减活动', '满减活动');
   await button(page, '创建活动').click();
   await expect(title(page, '满减活动创建')).toBeVisible();
