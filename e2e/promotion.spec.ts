@@ -362,6 +362,8 @@ test('the per-order limit sheet sends 1 to 9999 or 0 for none, and shows what th
   await sheet(page, '每单最多可购买折扣商品总数').getByRole('radio', { name: '不限购' }).click();
   await button(sheet(page, '每单最多可购买折扣商品总数'), '确认').click();
   await expect(toast(page, '设置失败:设置过于频繁')).toBeVisible();
+  await expect(sheet(page, '每单最多可购买折扣商品总数').getByRole('radio', { name: '不限购' })).toHaveAttribute('aria-checked', 'true');
+  await button(sheet(page, '每单最多可购买折扣商品总数'), '取消').click();
   await expect(limitRow(page, '限购12份>')).toBeVisible();
 
   expect(await bodies(standIn, 'activity/update/item/limit')).toEqual([

@@ -132,12 +132,15 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
     if ((await openActivitySuper({ data: detail.value, module: data, page: 1 })) !== null) refresh();
   };
 
+  const saveLimit = async (limit: number) => {
+    const result = await HttpTool.httpActivityLimit(Global.global_shopId, data.id, limit);
+    if (!result.ok) showTip(`设置失败:${Tool.messageOf(result.reply)}`);
+    return result.ok;
+  };
+
   const changeLimit = async () => {
-    const value = await setLimit(itemLimit >= 1, itemLimit);
-    if (value === null) return;
-    const result = await HttpTool.httpActivityLimit(Global.global_shopId, data.id, value);
-    if (result.ok) setItemLimit(value);
-    else showTip(`设置失败:${Tool.messageOf(result.reply)}`);
+    const value = await setLimit(itemLimit >= 1, itemLimit, saveLimit);
+    if (value !== null) setItemLimit(value);
   };
 
   const batchDelete = async () => {

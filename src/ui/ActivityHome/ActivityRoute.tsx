@@ -31,7 +31,7 @@ const MY_TABS = STATUS_TABS.slice(0, 3).map((tab, index) => ({
 }));
 
 /** The rule lines of an activity as one text in list form: "[满30减5, 满50减10]". */
-export function rulesText(rules: readonly string[]): string {
+function rulesText(rules: readonly string[]): string {
   return `[${rules.join(', ')}]`;
 }
 

@@ -95,25 +95,29 @@ function LimitOption({ label, chosen, onChoose }: { label: string; chosen: boole
 }
 
 /** "每单最多可购买折扣商品总数": no limit (0) or a number of pieces from 1 to 9999. */
-function LimitSheet({ limited, itemLimit }: { limited: boolean; itemLimit: number }) {
+interface LimitSheetProps {
+  limited: boolean;
+  itemLimit: number;
+  /** Sends the chosen limit; true once the backend has taken it. */
+  save: (limit: number) => Promise<boolean>;
+}
+
+function LimitSheet({ limited, itemLimit, save }: LimitSheetProps) {
   const [isLimit, setIsLimit] = useState(limited);
   const count = Gadget.useTextController(String(itemLimit));
 
-  const confirm = () => {
-    if (!isLimit) {
-      void Tool.pop(0);
-      return;
-    }
-    const value = count.text === '' ? 0 : Number(count.text);
-    if (!Number.isInteger(value) || value < 1 || value > MAX_LIMIT) {
+  const confirm = async () => {
+    const value = !isLimit ? 0 : count.text === '' ? 0 : Number(count.text);
+    if (isLimit && (!Number.isInteger(value) || value < 1 || value > MAX_LIMIT)) {
       showTip('请输入1~9999的限购份数');
       return;
     }
-    void Tool.pop(value);
+    // The sheet stays open with what was typed until the backend has taken the limit.
+    if (await save(value)) void Tool.pop(value);
   };
 
   return (
-    <PromotionSheet title="每单最多可购买折扣商品总数" onConfirm={confirm} divided>
+    <PromotionSheet title="每单最多可购买折扣商品总数" onConfirm={() => void confirm()} divided>
       <div className="qa-sheet-row">
         <span className="qa-sheet-label">每单限购</span>
         <LimitOption label="不限购" chosen={!isLimit} onChoose={() => setIsLimit(false)} />
@@ -137,7 +141,10 @@ function LimitSheet({ limited, itemLimit }: { limited: boolean; itemLimit: numbe
   );
 }
 
-/** Opens the limit sheet; completes with the chosen limit (0 for none), or null when left. */
-export function setLimit(limited: boolean, itemLimit: number): Promise<number | null> {
-  return Tool.openSheet<number>(<LimitSheet limited={limited} itemLimit={itemLimit} />);
+/**
+ * Opens the limit sheet; completes with the limit (0 for none) once `save` has sent it
+ * successfully, or null when the sheet is left.
+ */
+export function setLimit(limited: boolean, itemLimit: number, save: (limit: number) => Promise<boolean>): Promise<number | null> {
+  return Tool.openSheet<number>(<LimitSheet limited={limited} itemLimit={itemLimit} save={save} />);
 }
