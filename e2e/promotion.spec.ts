@@ -26,7 +26,7 @@ async function scrollToEnd(row: Locator): Promise<void> {
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
-const title = (page: Page, text: string) => page.locator('.qa-title', { hasText: new RegExp(`^${text}$`) });
+const title = (page: Page, text: string) => page.locator('.qa-title', { hasText: new RegExp(`^${text}$`) }).filter({ visible: true });
 const moduleButton = (page: Page, name: string) => page.locator('.qa-module', { hasText: name });
 const limitRow = (page: Page, text: string) => page.getByRole('button', { name: `每单最多可购买折扣商品总数 ${text}` });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();

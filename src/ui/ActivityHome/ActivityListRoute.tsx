@@ -5,9 +5,10 @@ import * as HttpTool from '@/net/HttpTool';
 import {
   ActivityViewType,
   type ActivityModuleCli,
+  type QueryActivityItemResp,
+  type QueryShopActivityByStatusResp,
   type QueryShopActivityByStatusResp_ShopSimplifiedActivity as SimplifiedActivity,
   type ShopActivityItem,
-  type ShopActivityNum,
 } from '@/proto/messages';
 import * as Gadget from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
@@ -23,6 +24,8 @@ import { StatusTabs, STATUS_TABS } from './StatusTabs';
 import { atBottom, usePagedRows } from './usePagedRows';
 
 type Entry = ShopActivityItem | SimplifiedActivity;
+/** A page of goods entries (kinds 5 and 6) or of activities (every other kind). */
+type ListPage = QueryActivityItemResp | QueryShopActivityByStatusResp;
 
 /** A tap in the list outside the search field closes its keyboard. */
 function dropFocus(event: PointerEvent<HTMLDivElement>): void {
@@ -66,15 +69,15 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   const searchController = Gadget.useTextController();
   const query = useRef({ status: 0, searchName: '' });
 
-  const paged = usePagedRows<{ numInfo: ShopActivityNum[]; items?: ShopActivityItem[]; activities?: SimplifiedActivity[]; itemLimit?: number }, Entry>({
+  const paged = usePagedRows<ListPage, Entry>({
     load: (index) =>
       goods
         ? HttpTool.httpActivityGoods(Global.global_shopId, index, query.current.status, query.current.searchName, data.id)
         : HttpTool.httpActivityList(Global.global_shopId, data.id, index, query.current.status),
-    rowsOf: (message) => (goods ? (message.items ?? []) : (message.activities ?? [])),
+    rowsOf: (message) => ('items' in message ? message.items : message.activities),
     onPage: (message) => {
       setStatusNum(countsOf(message.numInfo));
-      if (goods) setItemLimit(message.itemLimit ?? 0);
+      if ('items' in message) setItemLimit(message.itemLimit);
     },
   });
   const { reload } = paged;
