@@ -1,8 +1,7 @@
 import { DatePickerView } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { openSheet, pop } from '@/utils/tool/navigator';
-import { f, h, w } from '@/utils/tool/scaling';
+import * as Tool from '@/utils/Tool';
 
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2100, 11, 31);
@@ -27,14 +26,14 @@ const plain: CSSProperties = { background: 'none', border: 'none', margin: 0, fo
 
 function DateWheel({ value, precision, min, max }: DateWheelProps) {
   const [date, setDate] = useState(value);
-  const button = (colour: string): CSSProperties => ({ ...plain, color: colour, fontSize: f(46), padding: `0 ${w(50)}px`, height: '100%' });
+  const button = (colour: string): CSSProperties => ({ ...plain, color: colour, fontSize: Tool.f(46), padding: `0 ${Tool.w(50)}px`, height: '100%' });
   return (
     <div role="dialog" aria-label="选择日期" style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: h(150), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
-        <button type="button" style={button(AppColor.COLORS_GREY_BG11)} onClick={() => void pop()}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: Tool.h(150), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
+        <button type="button" style={button(AppColor.COLORS_GREY_BG11)} onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" style={button(AppColor.color_red_title4)} onClick={() => void pop(date)}>
+        <button type="button" style={button(AppColor.color_red_title4)} onClick={() => void Tool.pop(date)}>
           确定
         </button>
       </div>
@@ -45,7 +44,7 @@ function DateWheel({ value, precision, min, max }: DateWheelProps) {
         precision={precision}
         renderLabel={label}
         onChange={setDate}
-        style={{ '--height': `${h(700)}px`, '--item-height': `${h(140)}px`, '--item-font-size': `${f(46)}px` } as CSSProperties}
+        style={{ '--height': `${Tool.h(700)}px`, '--item-height': `${Tool.h(140)}px`, '--item-font-size': `${Tool.f(46)}px` } as CSSProperties}
       />
     </div>
   );
@@ -60,6 +59,6 @@ export async function pickDate(
   precision: 'day' | 'month',
   { min = FIRST, max = LAST }: { min?: Date; max?: Date } = {},
 ): Promise<Date | null> {
-  const chosen = await openSheet<Date>(<DateWheel value={value} precision={precision} min={min} max={max} />);
+  const chosen = await Tool.openSheet<Date>(<DateWheel value={value} precision={precision} min={min} max={max} />);
   return chosen instanceof Date ? chosen : null;
 }

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { messageOf } from '@/bean/reply';
-import { openDialog, pop } from '@/utils/tool/navigator';
+import * as Tool from '@/utils/Tool';
 import { showTip } from '@/utils/tool/toast';
 import './activityDialogs.css';
 
@@ -28,7 +27,7 @@ function DeleteDialog({ title, band, message, onConfirm }: DeleteDialogProps) {
       {band}
       <div className="qd-message">{message}</div>
       <div className="qd-buttons">
-        <button type="button" className="qd-button is-outline" onClick={() => void pop()}>
+        <button type="button" className="qd-button is-outline" onClick={() => void Tool.pop()}>
           取消
         </button>
         <button type="button" className="qd-button" onClick={onConfirm}>
@@ -46,10 +45,10 @@ function DeleteDialog({ title, band, message, onConfirm }: DeleteDialogProps) {
 export function showActivityDelete(id: string): Promise<number | null> {
   const confirm = async () => {
     const result = await HttpTool.httpActivityDelete(id);
-    if (result.ok) void pop(0);
-    else showTip(`删除失败:${messageOf(result.reply)}`);
+    if (result.ok) void Tool.pop(0);
+    else showTip(`删除失败:${Tool.messageOf(result.reply)}`);
   };
-  return openDialog<number>(
+  return Tool.openDialog<number>(
     <DeleteDialog
       title="确定删除活动"
       message="删除后活动将立即结束，如果仍要发起活动，则需要重新创建。确定删除？"
@@ -68,12 +67,12 @@ export function showActivityDeleteGoods(ids: readonly string[]): Promise<number 
         <span>请确认是否要统一删除</span>
       </div>
     ) : undefined;
-  return openDialog<number>(
+  return Tool.openDialog<number>(
     <DeleteDialog
       title="确定删除活动商品"
       band={band}
       message="删除商品不可恢复，如果仍要参与活动，则需要重新添加。确定删除？"
-      onConfirm={() => void pop(0)}
+      onConfirm={() => void Tool.pop(0)}
     />,
     { barrierDismissible: true },
   );
