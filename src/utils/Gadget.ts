@@ -11,3 +11,4 @@ export { getAreaChoice } from '@/utils/gadget/areaChoice';
 export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice';
 export { showMyTimeChoose } from '@/utils/gadget/timeRange';
 export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';
+export { pickDate } from '@/utils/gadget/dateWheel';

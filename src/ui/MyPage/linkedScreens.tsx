@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import ActivityRoute from '@/ui/ActivityHome/ActivityRoute';
 
 // Screens of the shop settings, the scanner and the promotion center that the My tab opens. Each
 // gives the screen to open, or null where that screen is not part of this build; its entry then
@@ -25,5 +26,5 @@ export function scanner(_mode: number): ReactElement | null {
 }
 
 export function activityRoute(): ReactElement | null {
-  return null;
+  return <ActivityRoute />;
 }
