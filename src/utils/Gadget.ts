@@ -11,3 +11,6 @@ export { getAreaChoice } from '@/utils/gadget/areaChoice';
 export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice';
 export { showMyTimeChoose } from '@/utils/gadget/timeRange';
 export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';
+export { DropDown } from '@/utils/gadget/dropDown';
+export type { DropDownProps } from '@/utils/gadget/dropDown';
+export { Toggle } from '@/utils/gadget/toggle';

@@ -1,8 +1,7 @@
 import { PresentGoodsData, PresentGoodsSkuItem, type GoodsDetailData, type JsonObject } from '@/bean/Data';
 import { getTwoNum } from '@/utils/tool/money';
-import { ALL_DAYS, type SaleTime } from './saleTime';
+import { allDays, checkIsAllTime, type SaleTime } from './saleTime';
 import { noPresent, noPresentSku } from './formNumbers';
-import { checkIsAllTime } from './saleTimeCheck';
 
 /** The chosen present of an item or a specification, as its present row shows it. */
 export interface PresentChoice {
@@ -72,8 +71,8 @@ export interface LoadedGoods {
 /** How the goods editor shows a stored goods item. */
 export function loadGoods(goods: GoodsDetailData): LoadedGoods {
   const periods = goods.periods.map((p) => ({ start: p.start ?? 0, end: p.end ?? 0 }));
-  const isAllDay = checkIsAllTime(periods, true);
-  const selectedDays = goods.days && goods.days.length > 0 ? [...goods.days] : [...ALL_DAYS];
+  const isAllDay = checkIsAllTime(periods, { emptyIsAllDay: true });
+  const selectedDays = goods.days && goods.days.length > 0 ? [...goods.days] : [...allDays];
   return {
     name: goods.name,
     description: goods.description,

@@ -1,7 +1,7 @@
 import { Period, type GoodsDetailData, type GoodsItemData, type JsonObject, type PresentGoodsData, type PresentGoodsSkuItem } from '@/bean/Data';
 import { doubleStringToInt } from '@/utils/tool/money';
 import { attrOf, type AttrEntry } from './goodsAttrs';
-import { ALL_DAYS, WHOLE_DAY, type SaleTime } from './saleTime';
+import { allDays, WHOLE_DAY, type SaleTime } from './saleTime';
 import { countOf, hasNoPresent, wholeNumber } from './formNumbers';
 
 /** Shop types as the shop record gives them. */
@@ -161,7 +161,7 @@ export function presentEntryOf(present: PresentGoodsData, sku: PresentGoodsSkuIt
 function writeSaleTime(goods: GoodsDetailData, saleTime: SaleTime): void {
   const wholeDay = () => [new Period(WHOLE_DAY.start, WHOLE_DAY.end)];
   if (saleTime.isAllTime) {
-    goods.days = [...ALL_DAYS];
+    goods.days = [...allDays];
     goods.periods = wholeDay();
     return;
   }
