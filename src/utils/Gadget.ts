@@ -14,3 +14,11 @@ export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange
 export { DropDown } from '@/utils/gadget/dropDown';
 export type { DropDownProps } from '@/utils/gadget/dropDown';
 export { Toggle } from '@/utils/gadget/toggle';
+export { SaleTimeSection } from '@/utils/gadget/saleTime';
+export type { SaleTimeSectionProps } from '@/utils/gadget/saleTime';
+export { TickChoice } from '@/utils/gadget/tickChoice';
+export { allDays, checkIsAllTime, emptySaleTime, weekOptions, WHOLE_DAY } from '@/utils/gadget/saleTimeState';
+export type { SaleTime } from '@/utils/gadget/saleTimeState';
+export { GroupChoiceList } from '@/utils/gadget/groupChoice';
+export type { GroupChoiceListProps } from '@/utils/gadget/groupChoice';
+export { handleMenuData, secondLevelOf } from '@/utils/gadget/groupChoiceData';
