@@ -2,6 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { applySystemChrome } from '@/platform/systemChrome';
+// The stores take over Global's shared records before anything writes them, whichever screen loads first.
+import '@/stores/shopStore';
+import '@/stores/goodsEditStore';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 import MyApp from '@/ui/shell/MyApp';
 

@@ -21,7 +21,7 @@ import { saveGoodsForm, SUPERMARKET, TAKEAWAY, TICKET_GOODS, WATER_DELIVERY } fr
 import { openGroupSheet } from './groupSheet';
 import { showInputDialog } from './inputDialog';
 import { PresentRows } from './presentRows';
-import type { SaleTime } from './saleTime';
+import type { SaleTime } from '@/utils/gadget/saleTimeState';
 import SkuPage from './SkuPage';
 
 export interface CreateGoodsProps {

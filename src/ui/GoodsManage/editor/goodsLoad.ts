@@ -1,6 +1,6 @@
 import { PresentGoodsData, PresentGoodsSkuItem, type GoodsDetailData, type JsonObject } from '@/bean/Data';
 import { getTwoNum } from '@/utils/tool/money';
-import { allDays, checkIsAllTime, type SaleTime } from './saleTime';
+import { allDays, checkIsAllTime, type SaleTime } from '@/utils/gadget/saleTimeState';
 import { noPresent, noPresentSku } from './formNumbers';
 
 /** The chosen present of an item or a specification, as its present row shows it. */

@@ -1,7 +1,7 @@
 import { Period, type GoodsDetailData, type GoodsItemData, type JsonObject, type PresentGoodsData, type PresentGoodsSkuItem } from '@/bean/Data';
 import { doubleStringToInt } from '@/utils/tool/money';
 import { attrOf, type AttrEntry } from './goodsAttrs';
-import { allDays, WHOLE_DAY, type SaleTime } from './saleTime';
+import { allDays, WHOLE_DAY, type SaleTime } from '@/utils/gadget/saleTimeState';
 import { countOf, hasNoPresent, wholeNumber } from './formNumbers';
 
 /** Shop types as the shop record gives them. */
