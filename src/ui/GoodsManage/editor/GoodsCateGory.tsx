@@ -66,7 +66,6 @@ export default function GoodsCateGory() {
                   <button
                     key={`${index}:${node.id}`}
                     type="button"
-                    role="listitem"
                     aria-current={highlighted}
                     className="ge-plain"
                     onClick={() => setColumns((c) => tapCategory(c, level, index))}

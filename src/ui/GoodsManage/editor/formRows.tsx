@@ -6,7 +6,7 @@ import * as Tool from '@/utils/Tool';
 
 export function FormRow({ label, star = false, top = false, children }: { label: string; star?: boolean; top?: boolean; children: ReactNode }) {
   return (
-    <div className={top ? 'ge-row ge-row-top' : 'ge-row'}>
+    <div role="group" aria-label={label} className={top ? 'ge-row ge-row-top' : 'ge-row'}>
       <span className="ge-label">
         <span className="ge-star">{star ? '*' : ''}</span>
         {label}
