@@ -103,4 +103,161 @@ test.describe('the goods editor', () => {
     await expect(toast(page, '创建成功')).toBeVisible();
     expect(await standIn.log(CREATE)).toHaveLength(1);
   });
+
+  test('creates a goods item with everything the form holds and shows it again as saved', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await newGoods(page, '手动创建');
+    await chooseGroup(page, ['新鲜水果', '时令鲜果']);
+    await field(page, '商品名称').fill('礼盒脐橙');
+    await chooseCategory(page, ['生鲜果蔬', '水果', '柑橘类', '橙子']);
+    await upload(page, '封面', 'cover.png');
+    await upload(page, '轮播图', 'carousel.png');
+    await upload(page, '商品详情图', 'detail.png');
+    await field(page, '商品描述:').fill('当季现摘');
+    await page.getByRole('button', { name: '+ 添加卖点' }).click();
+    await page.getByRole('dialog', { name: '添加' }).getByRole('textbox').fill('产地直发');
+    await page.getByRole('dialog', { name: '添加' }).getByRole('button', { name: '确定' }).click();
+
+    // Attributes of the category's template: a single choice, a typed text, a multiple choice.
+    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[]');
+    await page.getByRole('button', { name: '选择产地' }).click();
+    await page.getByRole('button', { name: '四川' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(field(page, '甜度')).toHaveValue('12°');
+    await field(page, '甜度').fill('14°');
+    await page.getByRole('button', { name: '选择果径' }).click();
+    await page.getByRole('button', { name: '65-70mm' }).click();
+    await page.getByRole('button', { name: '75mm以上' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(page.getByRole('button', { name: '选择果径' })).toContainText('[65-70mm, 75mm以上]');
+
+    await field(page, '商品价格').fill('19.9');
+    await field(page, '划线价格').fill('25');
+    await row(page, '每日限购').getByRole('button', { name: /不限购/ }).click();
+    await field(page, '每日限购').fill('3');
+    await row(page, '赠送商品').getByRole('button').first().click();
+    await page.getByRole('button', { name: '选择赣南脐橙' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await chooseFromDropDown(page, '赠送规格', '2.5kg装');
+    await field(page, '赠送数量').fill('2');
+    await field(page, '份量').fill('5');
+    await chooseFromDropDown(page, '单位', '千克');
+    await field(page, '打包费').fill('1.5');
+    await chooseFromDropDown(page, '打包份数', '每3份');
+    await field(page, '无限库存', '0').fill('100');
+    await field(page, '无限库存', '-1').fill('80');
+
+    // A specification and a selling attribute with one value.
+    await row(page, '规格属性').getByRole('button').click();
+    await page.getByRole('button', { name: '+ 添加规格', exact: true }).click();
+    await expect(editorTitle(page, '添加规格')).toBeVisible();
+    await field(page, '名称').fill('小箱');
+    await field(page, '价格').fill('12.5');
+    await field(page, '份量').fill('2');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '+ 添加规格属性' }).click();
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('textbox').fill('包装');
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '+ 添加属性值' }).click();
+    await field(page, '加价').fill('1.5');
+    await field(page, '属性值').fill('礼盒');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByRole('region', { name: '包装' }).getByRole('button', { name: /礼盒/ })).toBeVisible();
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(editorTitle(page, '新建商品')).toBeVisible();
+
+    await page.getByRole('button', { name: '自定义时段' }).click();
+    await page.getByRole('button', { name: '星期三' }).click();
+    await page.getByRole('button', { name: '星期一' }).click();
+    await page.getByRole('button', { name: '自定义', exact: true }).click();
+    await page.getByText('新增时间段').click();
+    await page.getByRole('dialog', { name: '选择时间段' }).getByRole('button', { name: '完成' }).click();
+    await field(page, '最少购买数量').fill('2');
+    await page.getByRole('switch', { name: '店内招牌' }).click();
+    await page.getByRole('switch', { name: '是否支持物流' }).click();
+    await save(page);
+    await expect(toast(page, '创建成功')).toBeVisible();
+    await expect(editorTitle(page, '新建商品')).toHaveCount(0);
+
+    const body = await lastBody(standIn, CREATE);
+    expect(Object.keys(body)).toEqual(KEYS);
+    expect(body).toMatchObject({
+      shopId: 'shop-1',
+      id: '',
+      categoryId: 'cat-1111',
+      menuId: 'shop-1-menu-fruit-season',
+      name: '礼盒脐橙',
+      description: '当季现摘',
+      sellPoint: ['产地直发'],
+      // The group holds goods numbered 1 and 2, so the new item comes third.
+      sequence: 3,
+      price: 1990,
+      priceMarket: 2500,
+      limit: 3,
+      weight: 5,
+      weightUnit: '千克',
+      ladderPrice: '150',
+      ladderNum: '3',
+      maxStock: 100,
+      stock: 80,
+      replenishStock: 'true',
+      minOrderCount: 2,
+      speciality: true,
+      isLog: true,
+      isNotSingle: null,
+      ignoreWeight: null,
+      expireDay: null,
+      type: 1,
+      days: ['Wednesday', 'Monday'],
+      periods: [{ start: 32400, end: 64800 }],
+      present: [{ id: 'shop-1-goods-orange', num: 2, skuId: 'shop-1-sku-orange-2' }],
+      attr: [
+        { k: '产地', v: ['四川'] },
+        { k: '甜度', v: ['14°'] },
+        { k: '果径', v: ['65-70mm', '75mm以上'] },
+      ],
+      spu: [{ no: 1, mode: 2, name: '包装', value: '礼盒', price: 150, sequence: 1, sellStatus: 1 }],
+    });
+    expect(body.cover).toHaveLength(1);
+    expect(body.carousel).toHaveLength(1);
+    expect(body.detail).toHaveLength(1);
+    expect(body.sku).toEqual([
+      expect.objectContaining({ id: '', spec: '小箱', price: 1250, weight: 2, weightUnit: '克', maxStock: 999, stock: 999, limit: 0, ladderNum: '1', ladderPrice: '0', sellStatus: 1, present: [] }),
+    ]);
+
+    await editGoods(page, '礼盒脐橙');
+    await expect(row(page, '菜单分组')).toContainText('时令鲜果');
+    await expect(row(page, '商品类目')).toContainText('生鲜果蔬>水果>柑橘类>橙子');
+    await expect(field(page, '商品名称')).toHaveValue('礼盒脐橙');
+    await expect(field(page, '商品描述:')).toHaveValue('当季现摘');
+    await expect(row(page, '商品卖点:')).toContainText('产地直发');
+    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[四川]');
+    await expect(field(page, '甜度')).toHaveValue('14°');
+    await expect(page.getByRole('button', { name: '选择果径' })).toContainText('[65-70mm, 75mm以上]');
+    await expect(field(page, '商品价格')).toHaveValue('19.90');
+    await expect(field(page, '划线价格')).toHaveValue('25.00');
+    await expect(field(page, '每日限购')).toHaveValue('3');
+    await expect(row(page, '赠送商品')).toContainText('赣南脐橙');
+    await expect(page.getByRole('button', { name: '赠送规格' })).toContainText('2.5kg装');
+    await expect(field(page, '赠送数量')).toHaveValue('2');
+    await expect(field(page, '份量')).toHaveValue('5');
+    await expect(page.getByRole('button', { name: '单位' })).toContainText('千克');
+    await expect(field(page, '打包费')).toHaveValue('1.50');
+    await expect(page.getByRole('button', { name: '打包份数' })).toContainText('每3份');
+    await expect(field(page, '无限库存', '0')).toHaveValue('100');
+    await expect(field(page, '无限库存', '-1')).toHaveValue('80');
+    await expect(page.getByRole('switch', { name: '自动补库存' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: '自定义时段' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '星期一' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '星期三' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '星期二' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('sale-period')).toHaveText(['时间段109:00:00-18:00:00']);
+    await expect(field(page, '最少购买数量')).toHaveValue('2');
+    await expect(page.getByRole('switch', { name: '店内招牌' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: '是否支持物流' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: '修改', exact: true })).toBeVisible();
+    await row(page, '规格属性').getByRole('button').click();
+    await expect(page.getByRole('button', { name: /小箱/ })).toBeVisible();
+    await expect(page.getByRole('region', { name: '包装' }).getByRole('button', { name: /礼盒/ })).toBeVisible();
+  });
 });

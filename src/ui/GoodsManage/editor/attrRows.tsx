@@ -55,7 +55,7 @@ export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[];
   return (
     <>
       {entries.map((entry, index) => (
-        <div key={`${index}:${entry.name}`} className="ge-row" style={{ background: AppColor.COLORS_GREY_BG }}>
+        <div key={`${index}:${entry.name}`} role="group" aria-label={entry.name} className="ge-row" style={{ background: AppColor.COLORS_GREY_BG }}>
           <span className="ge-label">
             <span className="ge-star" />
             {entry.name}
