@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, STANDIN, test } from './fixtures';
 import {
   chooseCategory,
   chooseFromDropDown,
@@ -259,5 +259,121 @@ test.describe('the goods editor', () => {
     await row(page, '规格属性').getByRole('button').click();
     await expect(page.getByRole('button', { name: /小箱/ })).toBeVisible();
     await expect(page.getByRole('region', { name: '包装' }).getByRole('button', { name: /礼盒/ })).toBeVisible();
+  });
+
+  test('an edited specification keeps its bar code, and the tapped attribute value is the one changed', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await editGoods(page, '赣南脐橙');
+    await row(page, '规格属性').getByRole('button').click();
+    await page.getByRole('button', { name: /1kg装/ }).click();
+    await expect(editorTitle(page, '编辑规格')).toBeVisible();
+    await expect(field(page, '价格')).toHaveValue('16.80');
+    await field(page, '价格').fill('15.8');
+    await field(page, '名称').fill('1kg精选装');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByRole('button', { name: /1kg精选装/ })).toBeVisible();
+
+    // Two values with one text: editing the second changes the second.
+    await page.getByRole('button', { name: '+ 添加规格属性' }).click();
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('textbox').fill('规格');
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '+ 添加规格属性' }).click();
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('textbox').fill('规格');
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请勿重复添加相同的属性！')).toBeVisible();
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('button', { name: '取消' }).last().click();
+    await page.getByRole('region', { name: '规格' }).getByRole('button', { name: '+ 添加属性值' }).click();
+    await field(page, '属性值').fill('大果');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('region', { name: '规格' }).getByRole('button', { name: '+ 添加属性值' }).click();
+    await field(page, '属性值').fill('大果');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(toast(page, '添加失败，属性值【大果】重复。')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('region', { name: '规格' }).getByRole('button', { name: '+ 添加属性值' }).click();
+    await field(page, '属性值').fill('中果');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('region', { name: '规格' }).getByRole('button', { name: /中果/ }).click();
+    await expect(editorTitle(page, '编辑属性值')).toBeVisible();
+    await field(page, '属性值').fill('大果');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('region', { name: '规格' }).getByRole('button', { name: /大果/ }).last().click();
+    await field(page, '加价').fill('2');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await save(page, '修改');
+    await expect(toast(page, '修改成功')).toBeVisible();
+
+    const body = await lastBody(standIn, UPDATE);
+    expect(Object.keys(body)).toEqual(KEYS);
+    expect(body.sku[0]).toMatchObject({ id: 'shop-1-sku-orange-1', spec: '1kg精选装', price: 1580, upc: '6901234567892', locationCode: 'A-01', sequence: 1, maxStock: 100, stock: 58 });
+    expect(body.sku[1]).toMatchObject({ id: 'shop-1-sku-orange-2', spec: '2.5kg装' });
+    expect(body.spu.map((v: { value: string; price: number }) => [v.value, v.price])).toEqual([
+      ['大果', 0],
+      ['大果', 200],
+    ]);
+  });
+
+  for (const [kind, message] of [
+    ['error', '商品名称重复'],
+    ['drop', '网络连接失败，请稍后重试'],
+    ['nonjson', '网络连接失败，请稍后重试'],
+  ] as const) {
+    test(`a save that fails by ${kind} keeps the editor open with what was typed`, async ({ page, standIn }) => {
+      await openGoodsTab(page);
+      await editGoods(page, '赣南脐橙');
+      await field(page, '商品名称').fill('赣南脐橙（大果）');
+      // A dropped connection stays dropped until cleared: the browser retries a POST whose kept-alive connection was cut.
+      await standIn.fault(UPDATE, kind === 'drop' ? { kind } : { kind, msg: message, times: 1 });
+      await save(page, '修改');
+      await expect(toast(page, new RegExp(`^修改失败，.+!$`))).toBeVisible();
+      if (kind === 'error') await expect(toast(page, `修改失败，${message}!`)).toBeVisible();
+      await expect(editorTitle(page, '编辑商品')).toBeVisible();
+      await expect(field(page, '商品名称')).toHaveValue('赣南脐橙（大果）');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+      await save(page, '修改');
+      await expect(toast(page, '修改成功')).toBeVisible();
+      expect((await lastBody(standIn, UPDATE)).name).toBe('赣南脐橙（大果）');
+    });
+  }
+
+  test('a group load that fails is told, and the form still asks for a group', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await standIn.fault('merchant/shopMenu/query', { kind: 'error', msg: '服务繁忙', times: 1 });
+    await newGoods(page, '手动创建');
+    await expect(toast(page, '获取分组失败')).toBeVisible();
+    await save(page);
+    await expect(toast(page, '请选择分组菜单')).toBeVisible();
+  });
+
+  test('quick creation searches the product library, keeps the searches and creates a new item from a product', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await newGoods(page, '快速创建');
+    await expect(page.getByText('历史搜索')).toBeVisible();
+    const search = page.getByRole('textbox', { name: '请输入商品名称，如：红烧牛肉面' });
+    await search.fill('脐橙');
+    await search.press('Enter');
+    await page.getByRole('button', { name: '赣南脐橙 5kg 礼盒' }).click();
+    await expect(editorTitle(page, '编辑商品')).toBeVisible();
+    await expect(page.getByRole('button', { name: '创建', exact: true })).toBeVisible();
+    await expect(field(page, '商品名称')).toHaveValue('赣南脐橙 5kg 礼盒');
+    await expect(row(page, '菜单分组')).toContainText('选择分组');
+    await expect(row(page, '商品类目')).toContainText('选择商品类目');
+    await chooseGroup(page, ['新鲜水果', '时令鲜果']);
+    await chooseCategory(page, ['生鲜果蔬', '水果', '柑橘类', '橙子']);
+    await save(page);
+    await expect(toast(page, '创建成功')).toBeVisible();
+    const body = await lastBody(standIn, CREATE);
+    expect(body).toMatchObject({ id: '', productId: 'prod-3', categoryId: 'cat-1111', menuId: 'shop-1-menu-fruit-season', price: 6980, priceMarket: 7990, weight: 5, weightUnit: '千克' });
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').searchRecord)).toBe('["脐橙"]');
+
+    // The search page is still there with its results; a new visit starts from the searches kept.
+    await page.getByRole('button', { name: '返回' }).click();
+    await newGoods(page, '快速创建');
+    await expect(page.getByRole('button', { name: '脐橙', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '清空历史搜索' }).click();
+    await expect(page.getByRole('button', { name: '脐橙', exact: true })).toHaveCount(0);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').searchRecord)).toBe('[]');
   });
 });
