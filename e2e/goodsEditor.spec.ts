@@ -376,4 +376,56 @@ test.describe('the goods editor', () => {
     await expect(page.getByRole('button', { name: '脐橙', exact: true })).toHaveCount(0);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').searchRecord)).toBe('[]');
   });
+
+  test('the present picker pages by the rows loaded, searches once after typing stops, and hands back the present', async ({ page, standIn }) => {
+    const PRESENTS = 'merchant/shopItem/queryPresentItem';
+    await openGoodsTab(page);
+    await newGoods(page, '手动创建');
+    await row(page, '赠送商品').getByRole('button').first().click();
+    await expect(page.getByRole('button', { name: /^选择/ })).toHaveCount(10);
+    await page.getByRole('button', { name: /^选择/ }).last().scrollIntoViewIfNeeded();
+    await expect(page.getByText('暂无更多数据~')).toBeVisible();
+    expect((await standIn.log(PRESENTS)).map((r) => r.body)).toEqual([
+      { shopId: 'shop-1', index: 0, limit: 10, name: '' },
+      { shopId: 'shop-1', index: 10, limit: 10, name: '' },
+    ]);
+
+    await page.getByRole('textbox', { name: '请输入商品名称' }).pressSequentially('农夫山', { delay: 80 });
+    await expect(page.getByRole('button', { name: /^选择/ })).toHaveCount(1);
+    // One search for the whole burst of typing; a list that does not fill the screen then asks past its one row.
+    const searched = (await standIn.log(PRESENTS)).slice(2).map((r) => r.body);
+    expect(searched[0]).toEqual({ shopId: 'shop-1', index: 0, limit: 10, name: '农夫山' });
+    expect(searched.slice(1)).toEqual(searched.slice(1).map(() => ({ shopId: 'shop-1', index: 1, limit: 10, name: '农夫山' })));
+
+    // Ticking the marked row again unmarks it; then nothing is handed back.
+    const water = page.getByRole('button', { name: '选择农夫山泉饮用天然水 550ml' });
+    await water.click();
+    await water.click();
+    await expect(water).toHaveAttribute('aria-pressed', 'false');
+    await water.click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(row(page, '赠送商品')).toContainText('农夫山泉饮用天然水 550ml');
+    await expect(page.getByRole('button', { name: '赠送规格' })).toHaveCount(0);
+    await expect(row(page, '赠送数量')).toBeVisible();
+    await row(page, '赠送商品').getByRole('button', { name: '删除赠品' }).click();
+    await expect(row(page, '赠送商品')).toContainText('无');
+    await expect(row(page, '赠送数量')).toHaveCount(0);
+  });
+
+  test('the category picker asks for a leaf and a higher tap drops the choice below it', async ({ page }) => {
+    await openGoodsTab(page);
+    await newGoods(page, '手动创建');
+    await row(page, '商品类目').getByRole('button').click();
+    const column = (level: number) => page.getByRole('list', { name: `第${level}级类目` });
+    await column(1).getByRole('button', { name: '生鲜果蔬' }).click();
+    await column(2).getByRole('button', { name: '蔬菜' }).click();
+    await column(3).getByRole('button', { name: '叶菜类' }).click();
+    await column(1).getByRole('button', { name: '休闲食品' }).click();
+    await expect(column(3).getByRole('button')).toHaveCount(0);
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(toast(page, '请选择一个商品类目')).toBeVisible();
+    await column(2).getByRole('button', { name: '饼干糕点' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(row(page, '商品类目')).toContainText('休闲食品>饼干糕点');
+  });
 });

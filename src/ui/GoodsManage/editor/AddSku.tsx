@@ -7,7 +7,7 @@ import { getMyListView, useTextController } from '@/utils/Gadget';
 import { showConfirmDialog, showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { EditorFooter, EditorPage } from './editorFrame';
-import { backgroundTap, FormField, FormRow, LadderRow, LimitRow, StockRows, SwitchRow, WeightRow } from './formRows';
+import { backgroundTap, FormField, FormRow, LadderRow, LimitRow, StockRows, SwitchRow, useDailyLimit, WeightRow } from './formRows';
 import { PresentRows } from './presentRows';
 import { buildSku, loadSku, newSkuForm } from './skuForm';
 
@@ -26,7 +26,7 @@ export default function AddSku({ sku, index }: { sku?: GoodsSku; index?: number 
   const [pictureUrl, setPictureUrl] = useState(start.pictureUrl);
   const [weightUnit, setWeightUnit] = useState(start.weightUnit);
   const [copies, setCopies] = useState(start.copies);
-  const [isLimited, setLimited] = useState(start.isLimited);
+  const { isLimited, startLimit, leaveLimit } = useDailyLimit(limit, start.isLimited);
   const [isUnlimitedStock, setUnlimitedStock] = useState(start.isUnlimitedStock);
   const [replenishStock, setReplenishStock] = useState(start.replenishStock);
   const [isOnSale, setOnSale] = useState(start.isOnSale);
@@ -89,26 +89,12 @@ export default function AddSku({ sku, index }: { sku?: GoodsSku; index?: number 
       onReplenish={setReplenishStock}
     />,
     <WeightRow key="weight" unit={weightUnit} controller={weight} onUnit={setWeightUnit} />,
-    <LimitRow
-      key="limit"
-      isLimited={isLimited}
-      controller={limit}
-      onLimit={() => {
-        limit.clear();
-        setLimited(true);
-      }}
-    />,
+    <LimitRow key="limit" isLimited={isLimited} controller={limit} onLimit={startLimit} />,
     <LadderRow key="ladder" controller={ladderPrice} copies={copies} onCopies={setCopies} />,
     <SwitchRow key="sale" label="停售/在售" checked={isOnSale} onChange={setOnSale} />,
     <PresentRows key="present" present={present} count={presentNum} onChange={(p) => setPresent({ ...p, presentNum: '' })} />,
     <div key="gap" style={{ height: Tool.h(200) }} />,
   ];
-
-  const leaveLimit = () => {
-    if (limit.text !== '') return;
-    limit.text = '0';
-    setLimited(false);
-  };
 
   return (
     <EditorPage

@@ -13,7 +13,7 @@ import { AppColor } from '@/config/AppColor';
 import { AttrRows } from './attrRows';
 import { categoriesOf, fileCategories, namePath } from './categoryTree';
 import { EditorFooter, EditorPage } from './editorFrame';
-import { backgroundTap, FormField, FormRow, LadderRow, LimitRow, SectionTitle, StockRows, SwitchRow, WeightRow } from './formRows';
+import { backgroundTap, FormField, FormRow, LadderRow, LimitRow, SectionTitle, StockRows, SwitchRow, useDailyLimit, WeightRow } from './formRows';
 import { applyStored, entriesOf, type AttrEntry } from './goodsAttrs';
 import GoodsCateGory, { type CategoryChoice } from './GoodsCateGory';
 import { emptyPresent, loadGoods } from './goodsLoad';
@@ -73,7 +73,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
   const [copies, setCopies] = useState('每1份');
   const [present, setPresent] = useState(() => emptyPresent());
   const [sellPoints, setSellPoints] = useState<string[]>([]);
-  const [isLimited, setLimited] = useState(false);
+  const { isLimited, setLimited, startLimit, leaveLimit } = useDailyLimit(limit);
   const [ready, setReady] = useState(false);
   // The template held: a category without one keeps the last one's attributes.
   const attrTemplate = useRef(new TemplateData());
@@ -266,12 +266,6 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     }
   };
 
-  const leaveLimit = () => {
-    if (limit.text !== '') return;
-    limit.text = '0';
-    setLimited(false);
-  };
-
   const isTicket = goodsType === TICKET_GOODS;
   const rows = [
     <SectionTitle key="basic" text="基础信息" />,
@@ -331,15 +325,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
         <FormField controller={marketPrice} hint="￥0.00" number decimal />
       </FormRow>
     ),
-    <LimitRow
-      key="limit"
-      isLimited={isLimited}
-      controller={limit}
-      onLimit={() => {
-        limit.clear();
-        setLimited(true);
-      }}
-    />,
+    <LimitRow key="limit" isLimited={isLimited} controller={limit} onLimit={startLimit} />,
     isTicket && (
       <FormRow key="expire" label="过期天数">
         <FormField controller={expireDay} hint="天" number />

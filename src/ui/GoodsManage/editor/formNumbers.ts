@@ -1,4 +1,5 @@
 import { PresentGoodsData, PresentGoodsSkuItem } from '@/bean/Data';
+import { doubleStringToInt } from '@/utils/tool/money';
 
 /** A count typed in a digits-only field ("-1" where the form itself sets unlimited stock). */
 export function wholeNumber(text: string): number {
@@ -26,5 +27,21 @@ export function hasNoPresent(present: PresentGoodsData): boolean {
   return present.name === '无';
 }
 
-/** Fen as the form shows them: yuan with two decimals. */
-export { getTwoNum as fenText } from '@/utils/tool/money';
+
+/** The packing fee in fen, or the toast of a missing or unreadable fee. */
+export function packingFeeOf(text: string): { fen: number } | { toast: string } {
+  if (text === '') return { toast: '请填写打包费' };
+  const fen = doubleStringToInt(text);
+  return fen === null ? { toast: '请填写正确的打包费' } : { fen };
+}
+
+/**
+ * The count of a chosen present, or the toast when its specification or its count is missing;
+ * null when no present is chosen.
+ */
+export function presentCountOf(present: PresentGoodsData, sku: PresentGoodsSkuItem, countText: string): { count: number } | { toast: string } | null {
+  if (hasNoPresent(present)) return null;
+  if (present.sku.length > 0 && sku.id === '') return { toast: '请选择赠送规格！' };
+  const count = countOf(countText);
+  return count === null ? { toast: '赠送商品数量必须大于0' } : { count };
+}

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
@@ -55,6 +55,24 @@ export function backgroundTap(after: () => void) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     after();
   };
+}
+
+/**
+ * The daily-limit row's state: "(点击修改)" empties the field and shows it; leaving it empty by a
+ * tap on the page brings back "不限购" with the limit 0.
+ */
+export function useDailyLimit(controller: TextEditingController, initial = false) {
+  const [isLimited, setLimited] = useState(initial);
+  const startLimit = () => {
+    controller.clear();
+    setLimited(true);
+  };
+  const leaveLimit = () => {
+    if (controller.text !== '') return;
+    controller.text = '0';
+    setLimited(false);
+  };
+  return { isLimited, setLimited, startLimit, leaveLimit };
 }
 
 export function LimitRow({ isLimited, controller, onLimit }: { isLimited: boolean; controller: TextEditingController; onLimit: () => void }) {

@@ -2,7 +2,7 @@ import { Period, type GoodsDetailData, type GoodsItemData, type JsonObject, type
 import { doubleStringToInt } from '@/utils/tool/money';
 import { attrOf, type AttrEntry } from './goodsAttrs';
 import { allDays, WHOLE_DAY, type SaleTime } from '@/utils/gadget/saleTimeState';
-import { countOf, hasNoPresent, wholeNumber } from './formNumbers';
+import { packingFeeOf, presentCountOf, wholeNumber } from './formNumbers';
 
 /** Shop types as the shop record gives them. */
 export const SUPERMARKET = 1;
@@ -105,9 +105,8 @@ export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: 
   if (form.limit === '') return refuse('请填写限购数量');
   if (presentNum === '') presentNum = '0';
   if (form.weight === '') return refuse('请填写份量');
-  if (form.ladderPrice === '') return refuse('请填写打包费');
-  const ladderPrice = doubleStringToInt(form.ladderPrice);
-  if (ladderPrice === null) return refuse('请填写正确的打包费');
+  const fee = packingFeeOf(form.ladderPrice);
+  if ('toast' in fee) return refuse(fee.toast);
   if (form.maxStock === '') return refuse('请填写最大库存');
   if (form.stock === '') return refuse('请填写剩余库存');
   const maxStock = wholeNumber(form.maxStock);
@@ -119,12 +118,9 @@ export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: 
   goods.ignoreWeight = ticket ? form.ignoreWeight : null;
   goods.expireDay = ticket ? wholeNumber(form.expireDay) : null;
   goods.present = [];
-  if (!hasNoPresent(form.presentGoods)) {
-    if (form.presentGoods.sku.length > 0 && form.presentSku.id === '') return refuse('请选择赠送规格！');
-    const count = countOf(presentNum);
-    if (count === null) return refuse('赠送商品数量必须大于0');
-    goods.present = [presentEntryOf(form.presentGoods, form.presentSku, count)];
-  }
+  const present = presentCountOf(form.presentGoods, form.presentSku, presentNum);
+  if (present && 'toast' in present) return refuse(present.toast);
+  if (present) goods.present = [presentEntryOf(form.presentGoods, form.presentSku, present.count)];
   const { saleTime } = form;
   if (!saleTime.isAllTime && saleTime.selectedDays.length === 0) return refuse('请选择可售日期');
   if (!saleTime.isAllTime && !saleTime.isAllDay && saleTime.periods.length === 0) return refuse('请添加可售时间段');
@@ -139,7 +135,7 @@ export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: 
   goods.limit = wholeNumber(form.limit);
   goods.weight = wholeNumber(form.weight);
   goods.weightUnit = form.weightUnit;
-  goods.ladderPrice = String(ladderPrice);
+  goods.ladderPrice = String(fee.fen);
   goods.ladderNum = portionsOf(form.copies);
   goods.maxStock = maxStock;
   goods.stock = stock;

@@ -1,6 +1,6 @@
 import { GoodsSku } from '@/bean/Data';
 import { doubleStringToInt, getTwoNum } from '@/utils/tool/money';
-import { countOf, hasNoPresent, wholeNumber } from './formNumbers';
+import { packingFeeOf, presentCountOf, wholeNumber } from './formNumbers';
 import { presentOf, type PresentChoice } from './goodsLoad';
 import { portionsOf, presentEntryOf, type Refusal } from './goodsSave';
 
@@ -78,9 +78,8 @@ export function buildSku(form: SkuForm, stored: GoodsSku | null): { sku: GoodsSk
   if (form.maxStock === '') return refuse('请填写最大库存');
   if (form.stock === '') return refuse('请填写剩余库存');
   if (form.weight === '') return refuse('请填写份量');
-  if (form.ladderPrice === '') return refuse('请填写打包费');
-  const ladderPrice = doubleStringToInt(form.ladderPrice);
-  if (ladderPrice === null) return refuse('请填写正确的打包费');
+  const fee = packingFeeOf(form.ladderPrice);
+  if ('toast' in fee) return refuse(fee.toast);
   if (form.limit === '') return refuse('请填写限购数量');
   if (presentNum === '') presentNum = '0';
 
@@ -94,16 +93,16 @@ export function buildSku(form: SkuForm, stored: GoodsSku | null): { sku: GoodsSk
   sku.weight = wholeNumber(form.weight);
   sku.weightUnit = form.weightUnit;
   sku.limit = wholeNumber(form.limit);
-  sku.ladderPrice = String(ladderPrice);
+  sku.ladderPrice = String(fee.fen);
   sku.ladderNum = portionsOf(form.copies);
   sku.picture = form.pictureUrl;
   sku.sellStatus = form.isOnSale ? 1 : 2;
   sku.present = [];
   const { presentGoods, presentSku } = form.present;
-  if (!hasNoPresent(presentGoods)) {
-    if (presentGoods.sku.length > 0 && presentSku.id === '') return refuse('请选择赠送规格！');
-    const count = countOf(presentNum);
-    if (count === null) return refuse('赠送商品数量必须大于0');
+  const present = presentCountOf(presentGoods, presentSku, presentNum);
+  if (present && 'toast' in present) return refuse(present.toast);
+  if (present) {
+    const count = present.count;
     // The name and specifications travel along so that the entry shows again before the item is saved.
     sku.present = [
       {
