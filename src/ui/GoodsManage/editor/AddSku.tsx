@@ -70,9 +70,9 @@ export default function AddSku({ sku, index }: { sku?: GoodsSku; index?: number 
     });
 
   const rows = [
-    <FormRow key="picture" label="图片" top>
+    <div key="picture" className="ge-card" role="group" aria-label="规格图片">
       <ImageView image={pictureUrl} onUploaded={setPictureUrl} delImage={() => setPictureUrl('')} />
-    </FormRow>,
+    </div>,
     <FormRow key="spec" label="名称" star>
       <FormField controller={spec} hint="填写规格名称" maxLength={30} />
     </FormRow>,

@@ -284,13 +284,13 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
         <span className="ge-arrow-down" />
       </button>
     </FormRow>,
-    <FormRow key="cover" label="封面" top>
+    <FormRow key="cover" label="封面" stacked>
       <ImageView image={cover[0] ?? ''} onUploaded={addPicture('cover', cover)} delImage={removePicture('cover', cover)} />
     </FormRow>,
-    <FormRow key="carousel" label="轮播图" top>
+    <FormRow key="carousel" label="轮播图" stacked>
       <ImageView images={carousel} max={5} onUploaded={addPicture('carousel', carousel)} delImage={removePicture('carousel', carousel)} />
     </FormRow>,
-    <FormRow key="detail" label="商品详情图" top>
+    <FormRow key="detail" label="商品详情图" stacked>
       <ImageView images={detail} max={10} onUploaded={addPicture('detail', detail)} delImage={removePicture('detail', detail)} />
     </FormRow>,
     <SectionTitle key="more" text="详细信息" />,

@@ -96,8 +96,10 @@ export default function PresentGoods() {
               <span className="ge-ellipsis" style={{ flex: 1, margin: `0 ${Tool.w(30)}px` }}>
                 {goods.name}
               </span>
-              <button type="button" className="ge-plain" aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
-                <img className="ge-icon" src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`} alt="" />
+              <button type="button" className="ge-plain" style={{ display: 'flex' }} aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
+                <img style={{ width: Tool.w(64), height: Tool.w(64) }} src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`}
+                  alt=""
+                />
               </button>
             </div>
           ))}

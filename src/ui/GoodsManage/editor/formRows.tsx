@@ -4,9 +4,11 @@ import { Global } from '@/config/Global';
 import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 
-export function FormRow({ label, star = false, top = false, children }: { label: string; star?: boolean; top?: boolean; children: ReactNode }) {
+/** A labelled row; `top` aligns a tall value with the label's first line, `stacked` puts it under the label. */
+export function FormRow({ label, star = false, top = false, stacked = false, children }: { label: string; star?: boolean; top?: boolean; stacked?: boolean; children: ReactNode }) {
+  const className = stacked ? 'ge-row ge-row-top ge-row-stacked' : top ? 'ge-row ge-row-top' : 'ge-row';
   return (
-    <div role="group" aria-label={label} className={top ? 'ge-row ge-row-top' : 'ge-row'}>
+    <div role="group" aria-label={label} className={className}>
       <span className="ge-label">
         <span className="ge-star">{star ? '*' : ''}</span>
         {label}
