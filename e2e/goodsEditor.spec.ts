@@ -428,4 +428,54 @@ test.describe('the goods editor', () => {
     await page.getByRole('button', { name: '选好了' }).click();
     await expect(row(page, '商品类目')).toContainText('休闲食品>饼干糕点');
   });
+
+  test('a water-delivery shop creates ticket goods with expiry days, and each shop type shows its own rows', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    const enterShop = async (shopId: string) => {
+      await page.evaluate(async (id) => {
+        const { Global, HttpTool } = (window as any).__qhApp;
+        Global.global_shopId = id;
+        await HttpTool.requestShopInfo();
+      }, shopId);
+      // The goods tab is built anew whenever it is shown.
+      await page.getByText('待处理', { exact: true }).click();
+      await page.getByText('商品管理', { exact: true }).click();
+    };
+    await enterShop('shop-2');
+    await newGoods(page, '手动创建');
+    for (const label of ['单点不送']) await expect(row(page, label)).toBeVisible();
+    for (const label of ['划线价格', '是否支持物流', '是否不计重量', '过期天数']) await expect(row(page, label)).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await enterShop('shop-3');
+    await newGoods(page, '新建票券商品');
+    await expect(editorTitle(page, '新建商品')).toBeVisible();
+    for (const label of ['过期天数', '是否不计重量']) await expect(row(page, label)).toBeVisible();
+    for (const label of ['划线价格', '是否支持物流', '单点不送']) await expect(row(page, label)).toHaveCount(0);
+    await chooseGroup(page, ['水票套餐']);
+    await field(page, '商品名称').fill('20桶水票');
+    await chooseCategory(page, ['饮用水', '水票']);
+    await upload(page, '封面', 'cover.png');
+    await upload(page, '轮播图', 'carousel.png');
+    await upload(page, '商品详情图', 'detail.png');
+    await field(page, '商品价格').fill('360');
+    await save(page);
+    await expect(toast(page, '请输入过期天数！')).toBeVisible();
+    await field(page, '过期天数').fill('365');
+    await page.getByRole('switch', { name: '是否不计重量' }).click();
+    await save(page);
+    await expect(toast(page, '创建成功')).toBeVisible();
+    expect(await lastBody(standIn, CREATE)).toMatchObject({
+      shopId: 'shop-3',
+      type: 2,
+      expireDay: 365,
+      ignoreWeight: true,
+      isLog: null,
+      priceMarket: null,
+      isNotSingle: null,
+      price: 36000,
+      categoryId: 'cat-82',
+      menuId: 'shop-3-menu-ticket',
+    });
+  });
 });

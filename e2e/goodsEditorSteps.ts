@@ -53,7 +53,7 @@ export async function upload(page: Page, label: string, name: string): Promise<v
 export async function chooseGroup(page: Page, path: string[]): Promise<void> {
   await row(page, '菜单分组').getByRole('button').click();
   const sheet = page.getByRole('dialog', { name: '选择分组' });
-  for (const name of path) await sheet.getByRole('button', { name, exact: true }).click();
+  for (const name of path) await sheet.getByText(name, { exact: true }).click();
   await sheet.getByRole('button', { name: '选好了' }).click();
   await expect(sheet).toHaveCount(0);
 }
