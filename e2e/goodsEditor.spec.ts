@@ -478,4 +478,58 @@ test.describe('the goods editor', () => {
       menuId: 'shop-3-menu-ticket',
     });
   });
+
+  test('a save slower than the time-out is told as failed, and the next save goes through', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await openGoodsTab(page);
+    await editGoods(page, '赣南脐橙');
+    await standIn.fault(UPDATE, { kind: 'delay', ms: 11_000, times: 1 });
+    await save(page, '修改');
+    await expect(toast(page, /^修改失败，.+!$/)).toBeVisible({ timeout: 15_000 });
+    await expect(editorTitle(page, '编辑商品')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await save(page, '修改');
+    await expect(toast(page, '修改成功')).toBeVisible();
+  });
+
+  test('the form rows change as they are used: sell points, daily limit, stock and unit', async ({ page }) => {
+    await openGoodsTab(page);
+    await newGoods(page, '手动创建');
+    const addSellPoint = async (text: string) => {
+      await page.getByRole('button', { name: '+ 添加卖点' }).click();
+      await page.getByRole('dialog', { name: '添加' }).getByRole('textbox').fill(text);
+      await page.getByRole('dialog', { name: '添加' }).getByRole('button', { name: '确定' }).click();
+    };
+    await addSellPoint('现摘');
+    await addSellPoint('现摘');
+    await expect(toast(page, '请勿重复添加相同的卖点！')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '添加' })).toBeVisible();
+    await page.getByRole('dialog', { name: '添加' }).getByRole('button', { name: '取消' }).last().click();
+    await expect(row(page, '商品卖点:').getByText('现摘')).toHaveCount(1);
+    await page.getByRole('button', { name: '删除卖点现摘' }).click();
+    await expect(row(page, '商品卖点:').getByText('现摘')).toHaveCount(0);
+
+    // An emptied limit goes back to "不限购" when the page is tapped.
+    await row(page, '每日限购').getByRole('button', { name: /不限购/ }).click();
+    await expect(field(page, '每日限购')).toHaveValue('');
+    await page.getByText('售卖信息').click();
+    await expect(row(page, '每日限购')).toContainText('不限购(点击修改)');
+
+    await page.getByRole('switch', { name: '无限库存' }).click();
+    await expect(row(page, '无限库存').getByRole('textbox')).toHaveCount(0);
+    await expect(row(page, '自动补库存')).toHaveCount(0);
+    await page.getByRole('switch', { name: '无限库存' }).click();
+    await expect(field(page, '无限库存', '0')).toHaveValue('999');
+    await expect(field(page, '无限库存', '-1')).toHaveValue('999');
+    await expect(page.getByRole('switch', { name: '自动补库存' })).toHaveAttribute('aria-checked', 'false');
+
+    await field(page, '份量').fill('3');
+    await chooseFromDropDown(page, '单位', '瓶');
+    await expect(row(page, '份量')).not.toContainText('约');
+    await chooseFromDropDown(page, '单位', '3人份');
+    await expect(row(page, '份量').getByRole('textbox')).toHaveCount(0);
+    await chooseFromDropDown(page, '单位', '千克');
+    await expect(row(page, '份量')).toContainText('约');
+    await expect(field(page, '份量')).toHaveValue('3');
+  });
 });
