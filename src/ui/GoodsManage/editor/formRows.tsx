@@ -99,7 +99,7 @@ export function WeightRow({ unit, controller, onUnit }: { unit: string; controll
       {weighed && <span style={{ marginRight: Tool.w(16) }}>约</span>}
       {(weighed || counted) && <FormField controller={controller} hint="0" number />}
       <span className="ge-end">
-        <DropDown label="单位" value={unit} items={Global.unitOptions} onChoose={onUnit} width={Tool.w(70 * unit.length + 200)} highlighted={unit} />
+        <DropDown label="单位" value={unit} items={Global.unitOptions} onChoose={onUnit} width={Tool.w(70 * unit.length + 200)} />
       </span>
     </FormRow>
   );
@@ -116,7 +116,7 @@ export function LadderRow({ controller, copies, onCopies }: { controller: TextEd
       <span style={{ marginRight: Tool.w(10) }}>￥</span>
       <FormField controller={controller} hint="0.00" number decimal />
       <span className="ge-end">
-        <DropDown label="打包份数" value={copies} items={getCopies()} onChoose={onCopies} width={Tool.w(30 * copies.length + 200)} highlighted={copies} />
+        <DropDown label="打包份数" value={copies} items={getCopies()} onChoose={onCopies} width={Tool.w(30 * copies.length + 200)} />
       </span>
     </FormRow>
   );
