@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GoodsDetailData, MenuData, ShopMenuData, TemplateData, type GoodsItemData } from '@/bean/Data';
 import ImageView from '@/component/ImageView';
 import { Global } from '@/config/Global';
@@ -74,7 +74,6 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
   const [present, setPresent] = useState(() => emptyPresent());
   const [sellPoints, setSellPoints] = useState<string[]>([]);
   const { isLimited, setLimited, startLimit, leaveLimit } = useDailyLimit(limit);
-  const [ready, setReady] = useState(false);
   // The template held: a category without one keeps the last one's attributes.
   const attrTemplate = useRef(new TemplateData());
   // A category the merchant picks before the stored item's category arrives is the one that stays.
@@ -109,9 +108,6 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
   };
 
   const editLoad = (goods: GoodsDetailData, menus: ShopMenuData) => {
-    Global.globalGoodsInfo = goods;
-    // A stored item without a cover reads as one empty address, which is no picture.
-    setGoodsLists({ cover: goods.cover.filter((address) => address !== '') });
     setGoodsType(goods.type);
     const menu = [...menus.firstMenus, ...menus.secondMenus].find((m) => goods.menuId !== '' && m.id === goods.menuId);
     if (menu) setSelectedMenu(menu);
@@ -143,6 +139,13 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     presentNum.text = shown.present.presentNum;
   };
 
+  // The item being edited is this editor's from its first frame, so no picture of an earlier item shows.
+  useLayoutEffect(() => {
+    Global.globalGoodsInfo = goodsInfo ?? new GoodsDetailData();
+    // A stored item without a cover reads as one empty address, which is no picture.
+    if (goodsInfo) setGoodsLists({ cover: goodsInfo.cover.filter((address) => address !== '') });
+  }, [goodsInfo]);
+
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -153,11 +156,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
       const menus = loaded ? handleMenuData(loaded, Global.global_shopInfoData.type) : new ShopMenuData();
       setMenuData(menus);
       if (goodsInfo) editLoad(goodsInfo, menus);
-      else {
-        Global.globalGoodsInfo = new GoodsDetailData();
-        if (newGoodsType !== undefined) setGoodsType(newGoodsType);
-      }
-      setReady(true);
+      else if (newGoodsType !== undefined) setGoodsType(newGoodsType);
     })();
     return () => {
       live = false;
@@ -215,8 +214,6 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     );
 
   const save = async () => {
-    // Until the groups have loaded the shared record is still the one held before the editor opened.
-    if (!ready) return;
     const goods = Global.globalGoodsInfo;
     const refusal = saveGoodsForm(
       {
@@ -377,7 +374,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     <EditorPage
       title={goodsInfo ? '编辑商品' : '新建商品'}
       onBodyClick={backgroundTap(leaveLimit)}
-      footer={<EditorFooter left="取消" onLeft={() => void Tool.pop()} right={ready && goodsId ? '修改' : '创建'} onRight={() => void save()} />}
+      footer={<EditorFooter left="取消" onLeft={() => void Tool.pop()} right={goodsId ? '修改' : '创建'} onRight={() => void save()} />}
     >
       {getMyListView(rows)}
     </EditorPage>
