@@ -20,9 +20,10 @@ function listsOf(goods: GoodsDetailData): GoodsEditLists {
   return { cover: goods.cover, carousel: goods.carousel, detail: goods.detail, sku: goods.sku, spu: goods.spu };
 }
 
-const blank = new GoodsDetailData();
+// What was written before the store existed is kept.
+const initial: GoodsDetailData = Global.globalGoodsInfo ?? new GoodsDetailData();
 
-export const useGoodsEditStore = create<GoodsEditState>(() => ({ goods: blank, ...listsOf(blank) }));
+export const useGoodsEditStore = create<GoodsEditState>(() => ({ goods: initial, ...listsOf(initial) }));
 
 /**
  * Gives lists of the item being edited new contents: the record itself keeps its identity and takes
@@ -39,4 +40,5 @@ Object.defineProperty(Global, 'globalGoodsInfo', {
   get: () => useGoodsEditStore.getState().goods,
   set: (goods: GoodsDetailData) => useGoodsEditStore.setState({ goods, ...listsOf(goods) }),
   enumerable: true,
+  configurable: true,
 });

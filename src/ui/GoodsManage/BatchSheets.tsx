@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { MenuData, ShopMenuData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { useCloseRoute } from '@/ui/OrderPage/useCloseRoute';
+import { useCloseRoute } from '@/shell/useCloseRoute';
 import * as Gadget from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import './goods.css';

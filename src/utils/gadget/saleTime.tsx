@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { secondToString } from '@/utils/TimeTool';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 import { showMyTimeChoose } from './timeRange';
 import { addSalePeriod, chooseSaleTime, removeSalePeriod, toggleSaleDay, weekOptions, type SaleTime } from './saleTimeState';
 import { TickChoice } from './tickChoice';
