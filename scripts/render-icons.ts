@@ -104,6 +104,13 @@ const pictures: Record<string, Picture> = {
   'my/close.png': glyph('✕', '#FFFFFF', 90, 50, 'rgba(0,0,0,0.35)'),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
+  // Goods editor
+  'goods/dashed.png': picture(600, 120, `<div style="width:600px;height:120px;box-sizing:border-box;border:4px dashed #FFA42C;border-radius:14px"></div>`),
+  'goods/edit_grey.png': glyph('✎', '#999999', 40, 30),
+  'activity/activity_delete.png': picture(48, 48, `<div style="width:48px;height:48px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:26px;height:30px;margin-top:8px;border:4px solid #999999;border-top:none;border-radius:0 0 5px 5px;box-sizing:border-box"><div style="position:absolute;left:-8px;top:-8px;width:34px;height:4px;background:#999999;border-radius:2px"></div><div style="position:absolute;left:5px;top:-14px;width:8px;height:6px;border:3px solid #999999;border-bottom:none;border-radius:3px 3px 0 0"></div></div></div>`),
+  'my/remove-eva.png': picture(48, 48, `<div style="width:48px;height:48px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:26px;height:30px;margin-top:8px;border:4px solid #999999;border-top:none;border-radius:0 0 5px 5px;box-sizing:border-box"><div style="position:absolute;left:-8px;top:-8px;width:34px;height:4px;background:#999999;border-radius:2px"></div><div style="position:absolute;left:5px;top:-14px;width:8px;height:6px;border:3px solid #999999;border-bottom:none;border-radius:3px 3px 0 0"></div></div></div>`),
+  'business/checkBox6.png': picture(56, 56, `<div style="width:52px;height:52px;margin:2px;border:3px solid #CCCCCC;border-radius:28px;box-sizing:border-box"></div>`),
+  'business/checkBox7.png': glyph('✓', '#FFFFFF', 56, 38, '#FFA42C'),
   // Shop application
   'root_left.png': arrow('#FFFFFF', 'left'),
   'apply/back.png': arrow('#333333', 'left'),

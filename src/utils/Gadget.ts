@@ -12,3 +12,14 @@ export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice
 export { showMyTimeChoose } from '@/utils/gadget/timeRange';
 export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';
 export { pickDate } from '@/utils/gadget/dateWheel';
+export { DropDown } from '@/utils/gadget/dropDown';
+export type { DropDownProps } from '@/utils/gadget/dropDown';
+export { Toggle } from '@/utils/gadget/toggle';
+export { SaleTimeSection } from '@/utils/gadget/saleTime';
+export type { SaleTimeSectionProps } from '@/utils/gadget/saleTime';
+export { TickChoice } from '@/utils/gadget/tickChoice';
+export { allDays, checkIsAllTime, emptySaleTime, weekOptions, WHOLE_DAY } from '@/utils/gadget/saleTimeState';
+export type { SaleTime } from '@/utils/gadget/saleTimeState';
+export { GroupChoiceList } from '@/utils/gadget/groupChoice';
+export type { GroupChoiceListProps } from '@/utils/gadget/groupChoice';
+export { handleMenuData, secondLevelOf } from '@/utils/gadget/groupChoiceData';
