@@ -71,7 +71,7 @@ try {
     await page.goto('http://127.0.0.1:4176/goodsTab.html');
     await page.waitForFunction(() => typeof window.__showGoods === 'function');
     await take(page);
-    const drawn = await page.evaluate((json) => window.__showGoods(json, 'tab'), rows);
+    const drawn = await page.evaluate((json) => window.__showGoods(json, "tab"), rows);
     await scrollToEnd(page);
     const tabTasks = await take(page);
     await page.evaluate((json) => window.__showGoods(json, 'sort'), rows);
@@ -93,6 +93,6 @@ try {
 }
 
 const drawAndScroll = Math.max(...figures.tabTasks, ...figures.sortTasks);
-console.log(`${GOODS} goods of one group (4x CPU): all rows drawn in a median ${median(figures.tabDraw).toFixed(0)} ms over ${RUNS} runs`);
+console.log(`${GOODS} goods of one group (4x CPU): a screenful drawn in a median ${median(figures.tabDraw).toFixed(0)} ms over ${RUNS} runs`);
 console.log(`longest task drawing and scrolling: goods tab ${Math.max(...figures.tabTasks).toFixed(0)} ms, sorting screen ${Math.max(...figures.sortTasks).toFixed(0)} ms (goal ${GOAL_MS} ms) ${drawAndScroll <= GOAL_MS ? 'ok' : 'OVER'}`);
 console.log(`longest task while dragging a row across the sorting screen: ${Math.max(...figures.dragTasks).toFixed(0)} ms`);

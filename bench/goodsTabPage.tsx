@@ -37,7 +37,7 @@ function Screen() {
           {state.view === 'tab' ? (
             <GoodsTabList goods={state.goods} onEdit={noop} onShelf={noop} />
           ) : (
-            <SortableList items={state.goods} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(goods) => setState({ goods, view: 'sort' })} rowClassName="qh-goods-row" />
+            <SortableList items={state.goods} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(goods) => setState({ goods, view: "sort" })} rowClassName="qh-goods-row" windowed />
           )}
         </div>
       </div>
@@ -49,13 +49,14 @@ initScale(window.innerWidth, window.innerHeight);
 publishScale(document.documentElement);
 createRoot(document.getElementById('root')!).render(<Screen />);
 
-/** Shows the rows and completes with the time until the frame in which all of them are drawn. */
+/** Shows the rows and completes with the time until the frame in which the rows in view are drawn. */
 window.__showGoods = (rows, view) =>
   new Promise((resolve) => {
     const start = performance.now();
-    const drawn = document.getElementsByClassName('qh-goods-row');
+    const list = document.querySelector<HTMLElement>('[data-testid="goods-list"]')!;
     const check = () => {
-      if (drawn.length < rows.length) return requestAnimationFrame(check);
+      const last = list.querySelector('[data-goods-id]:last-child, [data-sort-id]:last-child');
+      if (!last || last.getBoundingClientRect().top < list.getBoundingClientRect().bottom) return requestAnimationFrame(check);
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
     };
     show(rows.map((r) => GoodsItemData.fromJson(r)), view);

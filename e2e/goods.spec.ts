@@ -109,7 +109,7 @@ test.describe('the goods tab', () => {
 
     await top(page).getByRole('button', { name: '清除' }).click();
     await expect(top(page).getByRole('textbox', { name: '菜品搜索' })).toHaveValue('');
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page).first()).toHaveText(/赣南脐橙/);
     expect((await bodies(standIn, LIST))[1]).toEqual({ shopId: 'shop-1', name: '', sellStatus: 0, status: 0, menuId: null });
   });
 

@@ -20,7 +20,7 @@ import ManageSort from './ManageSort';
 import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
 import { StatusTabs } from './StatusTabs';
 import { useGroupQuery } from './useGroupQuery';
-import { useProgressiveCount } from './useProgressiveCount';
+import { rowPlace, useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const NO_COUNTS: GoodsCounts = { sellingCount: 0, offlineCount: 0, selloutCount: 0 };
@@ -32,9 +32,16 @@ interface GoodsQuery {
   menuId: string;
 }
 
-const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: { item: GoodsItemData; onEdit: (item: GoodsItemData) => void; onShelf: (item: GoodsItemData) => void }) {
+interface GoodsRowProps {
+  item: GoodsItemData;
+  top: number | null;
+  onEdit: (item: GoodsItemData) => void;
+  onShelf: (item: GoodsItemData) => void;
+}
+
+const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div className="qh-goods-row" data-goods-id={item.id}>
+    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
       <GoodsRowBody item={item}>
         <div className="qh-goods-actions">
           <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>
@@ -49,16 +56,16 @@ const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: { item: Goods
   );
 });
 
-/** The goods rows of the tab, drawn a screenful at a time. */
+/** The goods rows of the tab; only those in view are drawn. */
 export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly GoodsItemData[]; onEdit: (item: GoodsItemData) => void; onShelf: (item: GoodsItemData) => void }) {
-  const shown = useProgressiveCount(goods.length);
+  const rows = useRowWindow(goods.length, goods);
   if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
   return (
-    <>
-      {goods.slice(0, shown).map((item) => (
-        <GoodsRow key={item.id} item={item} onEdit={onEdit} onShelf={onShelf} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <GoodsRow key={item.id} item={item} top={rows.rowTop(rows.start + i)} onEdit={onEdit} onShelf={onShelf} />
       ))}
-    </>
+    </div>
   );
 }
 
