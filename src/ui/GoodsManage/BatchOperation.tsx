@@ -83,14 +83,14 @@ export default function BatchOperation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tapFirst = (group: MenuData) => {
-    setColumn(tapFirstLevel(menus, shopType, group, columnNow.current).state);
-    void reload();
+  // The column redraws once the goods of the tapped group have come back.
+  const select = async (state: ColumnState) => {
+    columnNow.current = state;
+    await reload();
+    setColumnState(columnNow.current);
   };
-  const tapSecond = (group: MenuData) => {
-    setColumn({ ...columnNow.current, selected: group.id ?? '' });
-    void reload();
-  };
+  const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
+  const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });
 
   const tickOne = useCallback((item: GoodsItemData) => setTicks(tapTick(ticksNow.current, goodsList, item)), [goodsList]);
 

@@ -134,11 +134,13 @@ export default function GoodsManage() {
     void getTabNum();
   };
 
-  const tapFirst = (group: MenuData) => {
+  // A first-level row redraws the column once its goods have come back; the loads read the new selection at once.
+  const tapFirst = async (group: MenuData) => {
     const tap = tapFirstLevel(menus, shopType, group, columnNow.current);
-    setColumn(tap.state);
+    columnNow.current = tap.state;
     if (tap.selects) setTabIndex(0);
-    void groupReload();
+    await groupReload();
+    setColumnState(columnNow.current);
   };
   const tapSecond = (group: MenuData) => {
     setColumn({ ...columnNow.current, selected: group.id ?? '' });
@@ -202,7 +204,7 @@ export default function GoodsManage() {
       <GoodsTitleBar title="商品管理" />
       <StatusTabs tabIndex={tabIndex} counts={counts} onTap={tapStatus} />
       <div className="qh-goods-body">
-        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={tapFirst} onTapSecond={tapSecond} />
+        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={(group) => void tapFirst(group)} onTapSecond={tapSecond} />
         <div className="qh-goods-right">
           <div className="qh-search">
             {Gadget.getTextField(0, false, search, Tool.f(40), Tool.f(40), '菜品搜索', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}

@@ -39,15 +39,14 @@ export default function ManageSort() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tapFirst = (group: MenuData) => {
-    const { state } = tapFirstLevel(menus, shopType, group, columnNow.current);
-    setColumn(state);
-    void getGoodsData(state.selected);
+  // The column redraws once the goods of the tapped group have come back.
+  const select = async (state: ColumnState) => {
+    columnNow.current = state;
+    await getGoodsData(state.selected);
+    setColumnState(columnNow.current);
   };
-  const tapSecond = (group: MenuData) => {
-    setColumn({ ...columnNow.current, selected: group.id ?? '' });
-    void getGoodsData(group.id ?? '');
-  };
+  const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
+  const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });
 
   const drop = async (next: GoodsItemData[]) => {
     const before = goodsList;
