@@ -163,6 +163,16 @@ test.describe('the goods tab', () => {
     await expect(rows(page)).toHaveText([/红心火龙果/, /贵妃芒/]);
   });
 
+  test('a goods load answered after the time-out leaves the rows, the tabs and no overlay behind', async ({ page, standIn }) => {
+    await openGoodsTab(page, standIn);
+    await standIn.fault(LIST, { kind: 'delay', ms: 11_000, times: 1 });
+    await statusTab(page, '售卖中').click();
+    await expect(toast(page, /^加载失败,/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(rows(page)).toHaveText([/赣南脐橙/, /砂糖橘/]);
+    await expect(statusTab(page, '售卖中')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('"新建商品" offers quick and manual creation, and dismissing it re-reads the groups', async ({ page, standIn }) => {
     await openGoodsTab(page, standIn);
     await standIn.clearLog();
