@@ -395,6 +395,29 @@ test.describe('goods groups', () => {
     await expect(sorted).toHaveCount(5);
   });
 
+  test('second-level groups are sorted within their parent only, and a refused order is taken back', async ({ page, standIn }) => {
+    await openGroups(page, standIn);
+    await top(page).getByRole('button', { name: '排序&删除' }).click();
+    await top(page).getByRole('button', { name: '新鲜水果', exact: true }).click();
+    const children = top(page).getByLabel('新鲜水果的二级分组').locator('[data-sort-id]');
+    await expect(children).toHaveText(['时令鲜果', '热带水果']);
+    await standIn.clearLog();
+    await drag(page, top(page).getByRole('button', { name: '拖动热带水果' }), children.first());
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(children).toHaveText(['热带水果', '时令鲜果']);
+    expect(await bodies(standIn, 'merchant/shopMenu/updateSequence')).toEqual([
+      { shopId: 'shop-1', sequence: [{ menuId: 'shop-1-menu-fruit-tropic', value: 2 }, { menuId: 'shop-1-menu-fruit-season', value: 1 }] },
+    ]);
+
+    await standIn.fault('merchant/shopMenu/updateSequence', { kind: 'error', msg: '排序失败' });
+    await drag(page, top(page).getByRole('button', { name: '拖动时令鲜果' }), children.first());
+    await expect(toast(page, '修改失败')).toBeVisible();
+    // The server's order comes back with every row closed.
+    await expect(children).toHaveCount(0);
+    await top(page).getByRole('button', { name: '新鲜水果', exact: true }).click();
+    await expect(children).toHaveText(['热带水果', '时令鲜果']);
+  });
+
   test('a second-level group needs its parent; a refused create shows the server\'s message and keeps what was typed', async ({ page, standIn }) => {
     await openGroups(page, standIn);
     await top(page).getByRole('button', { name: '展开新鲜水果' }).click();
