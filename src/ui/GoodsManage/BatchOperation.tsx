@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GoodsItemData, MenuData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -14,14 +14,21 @@ import { GroupColumn } from './GroupColumn';
 import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
 import { useColumnGoods } from './useColumnGoods';
 import { useGroupQuery } from './useGroupQuery';
-import { useProgressiveCount } from './useProgressiveCount';
+import { rowPlace, useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const tickPicture = (on: boolean) => (on ? 'assets/goods/check_square.png' : 'assets/goods/nocheck_square.png');
 
-const TickRow = memo(function TickRow({ item, ticked, onTick }: { item: GoodsItemData; ticked: boolean; onTick: (item: GoodsItemData) => void }) {
+interface TickRowProps {
+  item: GoodsItemData;
+  ticked: boolean;
+  top: number | null;
+  onTick: (item: GoodsItemData) => void;
+}
+
+const TickRow = memo(function TickRow({ item, ticked, top, onTick }: TickRowProps) {
   return (
-    <div className="qh-goods-row" data-goods-id={item.id}>
+    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
       <button type="button" className="qh-goods-tick" role="checkbox" aria-checked={ticked} aria-label={item.name ?? ''} onClick={() => onTick(item)}>
         <img src={tickPicture(ticked)} alt="" />
       </button>
@@ -31,13 +38,13 @@ const TickRow = memo(function TickRow({ item, ticked, onTick }: { item: GoodsIte
 });
 
 function TickList({ goods, ticks, onTick }: { goods: readonly GoodsItemData[]; ticks: BatchTicks; onTick: (item: GoodsItemData) => void }) {
-  const shown = useProgressiveCount(goods.length);
+  const rows = useRowWindow(goods.length, goods);
   return (
-    <>
-      {goods.slice(0, shown).map((item) => (
-        <TickRow key={item.id} item={item} ticked={ticks.selected.includes(item)} onTick={onTick} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <TickRow key={item.id} item={item} ticked={ticks.selected.includes(item)} top={rows.rowTop(rows.start + i)} onTick={onTick} />
       ))}
-    </>
+    </div>
   );
 }
 
@@ -76,14 +83,16 @@ export default function BatchOperation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tapFirst = (group: MenuData) => {
-    setColumn(tapFirstLevel(menus, shopType, group, columnNow.current).state);
-    void reload();
+  // The column redraws once the goods of the tapped group have come back.
+  const select = async (state: ColumnState) => {
+    columnNow.current = state;
+    await reload();
+    setColumnState(columnNow.current);
   };
-  const tapSecond = (group: MenuData) => {
-    setColumn({ ...columnNow.current, selected: group.id ?? '' });
-    void reload();
-  };
+  const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
+  const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });
+
+  const tickOne = useCallback((item: GoodsItemData) => setTicks(tapTick(ticksNow.current, goodsList, item)), [goodsList]);
 
   const ids = () => ticksNow.current.selected.map((g) => g.id ?? '');
 
@@ -140,7 +149,7 @@ export default function BatchOperation() {
             <img src={tickPicture(ticks.all)} alt="" />
             全选
           </button>
-          <TickList goods={goodsList} ticks={ticks} onTick={(item) => setTicks(tapTick(ticksNow.current, goodsList, item))} />
+          <TickList goods={goodsList} ticks={ticks} onTick={tickOne} />
         </div>
       </div>
       <nav className="qh-goods-bottom">

@@ -20,6 +20,8 @@ interface ParentMenu {
 
 const NO_PARENT: ParentMenu = { name: '请选择菜单', id: '' };
 
+const switchColour = () => ({ '--checked-color': AppColor.COLORS_ORANGE_BG4 }) as React.CSSProperties;
+
 function parentOf(record: MenuData, menus: ShopMenuData): ParentMenu {
   const matches = menus.firstMenus.filter((m) => m.id === record.firstMenu);
   return { name: matches[matches.length - 1]?.name ?? '', id: record.firstMenu ?? '' };
@@ -163,7 +165,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
           <div className="qh-ge-line">
             <span className="qh-ge-label">分组属性</span>
             <span className="qh-ge-grow">下单必选分组</span>
-            <Switch checked={isMustSelect} onChange={setMustSelect} aria-label="下单必选分组" />
+            <Switch checked={isMustSelect} onChange={setMustSelect} aria-label="下单必选分组" style={switchColour()} />
           </div>
           <div className="qh-ge-note">设置为下单必选分组后，顾客必须选择下单必选分组中至少一个商品才能成功下单，每个店铺只能设置一个分组为下单必选分组。</div>
         </section>
@@ -172,7 +174,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
             <div className="qh-ge-line">
               <span className="qh-ge-label">分时置顶</span>
               <span className="qh-ge-grow">开启分时置顶</span>
-              <Switch checked={isTop} onChange={setTop} aria-label="开启分时置顶" />
+              <Switch checked={isTop} onChange={setTop} aria-label="开启分时置顶" style={switchColour()} />
             </div>
             {isTop && (
               <div className="qh-ge-pin">

@@ -20,7 +20,7 @@ import ManageSort from './ManageSort';
 import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
 import { StatusTabs } from './StatusTabs';
 import { useGroupQuery } from './useGroupQuery';
-import { useProgressiveCount } from './useProgressiveCount';
+import { rowPlace, useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const NO_COUNTS: GoodsCounts = { sellingCount: 0, offlineCount: 0, selloutCount: 0 };
@@ -32,9 +32,16 @@ interface GoodsQuery {
   menuId: string;
 }
 
-const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: { item: GoodsItemData; onEdit: (item: GoodsItemData) => void; onShelf: (item: GoodsItemData) => void }) {
+interface GoodsRowProps {
+  item: GoodsItemData;
+  top: number | null;
+  onEdit: (item: GoodsItemData) => void;
+  onShelf: (item: GoodsItemData) => void;
+}
+
+const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div className="qh-goods-row" data-goods-id={item.id}>
+    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
       <GoodsRowBody item={item}>
         <div className="qh-goods-actions">
           <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>
@@ -49,16 +56,16 @@ const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: { item: Goods
   );
 });
 
-/** The goods rows of the tab, drawn a screenful at a time. */
+/** The goods rows of the tab; only those in view are drawn. */
 export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly GoodsItemData[]; onEdit: (item: GoodsItemData) => void; onShelf: (item: GoodsItemData) => void }) {
-  const shown = useProgressiveCount(goods.length);
+  const rows = useRowWindow(goods.length, goods);
   if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
   return (
-    <>
-      {goods.slice(0, shown).map((item) => (
-        <GoodsRow key={item.id} item={item} onEdit={onEdit} onShelf={onShelf} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <GoodsRow key={item.id} item={item} top={rows.rowTop(rows.start + i)} onEdit={onEdit} onShelf={onShelf} />
       ))}
-    </>
+    </div>
   );
 }
 
@@ -127,11 +134,13 @@ export default function GoodsManage() {
     void getTabNum();
   };
 
-  const tapFirst = (group: MenuData) => {
+  // A first-level row redraws the column once its goods have come back; the loads read the new selection at once.
+  const tapFirst = async (group: MenuData) => {
     const tap = tapFirstLevel(menus, shopType, group, columnNow.current);
-    setColumn(tap.state);
+    columnNow.current = tap.state;
     if (tap.selects) setTabIndex(0);
-    void groupReload();
+    await groupReload();
+    setColumnState(columnNow.current);
   };
   const tapSecond = (group: MenuData) => {
     setColumn({ ...columnNow.current, selected: group.id ?? '' });
@@ -195,7 +204,7 @@ export default function GoodsManage() {
       <GoodsTitleBar title="商品管理" />
       <StatusTabs tabIndex={tabIndex} counts={counts} onTap={tapStatus} />
       <div className="qh-goods-body">
-        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={tapFirst} onTapSecond={tapSecond} />
+        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={(group) => void tapFirst(group)} onTapSecond={tapSecond} />
         <div className="qh-goods-right">
           <div className="qh-search">
             {Gadget.getTextField(0, false, search, Tool.f(40), Tool.f(40), '菜品搜索', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}

@@ -39,15 +39,14 @@ export default function ManageSort() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tapFirst = (group: MenuData) => {
-    const { state } = tapFirstLevel(menus, shopType, group, columnNow.current);
-    setColumn(state);
-    void getGoodsData(state.selected);
+  // The column redraws once the goods of the tapped group have come back.
+  const select = async (state: ColumnState) => {
+    columnNow.current = state;
+    await getGoodsData(state.selected);
+    setColumnState(columnNow.current);
   };
-  const tapSecond = (group: MenuData) => {
-    setColumn({ ...columnNow.current, selected: group.id ?? '' });
-    void getGoodsData(group.id ?? '');
-  };
+  const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
+  const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });
 
   const drop = async (next: GoodsItemData[]) => {
     const before = goodsList;
@@ -68,7 +67,7 @@ export default function ManageSort() {
       <div className="qh-goods-body">
         <GroupColumn menus={menus} shopType={shopType} state={column} onTapFirst={tapFirst} onTapSecond={tapSecond} />
         <div className="qh-goods-list qh-sort-list" data-testid="goods-list">
-          <SortableList items={goodsList} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(next) => void drop(next)} rowClassName="qh-goods-row" />
+          <SortableList items={goodsList} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(next) => void drop(next)} rowClassName="qh-goods-row" windowed />
         </div>
       </div>
     </div>
