@@ -11,3 +11,5 @@ export { getAreaChoice } from '@/utils/gadget/areaChoice';
 export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice';
 export { showMyTimeChoose } from '@/utils/gadget/timeRange';
 export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';
+export { showDatePicker } from '@/utils/gadget/datePicker';
+export type { DatePickerOptions } from '@/utils/gadget/datePicker';
