@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { openDialog, pop } from '@/utils/tool/navigator';
 import { showTip } from '@/utils/tool/toast';
 import './activityDialogs.css';
