@@ -22,6 +22,8 @@ export interface TextFieldOptions {
   numberFocusNode?: Ref<HTMLInputElement>;
   onSubmit?: (text: string) => void;
   onlyNum?: boolean;
+  /** Shown but not editable. */
+  readOnly?: boolean;
 }
 
 interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum'> {
@@ -52,6 +54,7 @@ export function MyTextField({
   changeFun,
   numberFocusNode,
   onSubmit,
+  readOnly = false,
 }: MyTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const input = useRef<HTMLInputElement | null>(null);
@@ -101,6 +104,7 @@ export function MyTextField({
         aria-label={decoration.hintText}
         inputMode={rule.onlyNum ? 'decimal' : 'text'}
         autoFocus={autoFocus}
+        readOnly={readOnly}
         autoComplete="off"
         onChange={(event) => {
           if (composing.current) controller.text = event.currentTarget.value;
