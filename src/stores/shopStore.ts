@@ -10,9 +10,10 @@ interface ShopState {
 }
 
 /** The selected shop and its record, which nearly every screen draws. */
+// Starts from what Global holds, so that values set before this module first loaded are kept.
 export const useShopStore = create<ShopState>(() => ({
-  shopId: '',
-  shopInfo: new ShopInfoData(),
+  shopId: Global.global_shopId,
+  shopInfo: Global.global_shopInfoData,
 }));
 
 // The app's code names these two through Global; they read and write the store, so a screen that

@@ -9,6 +9,13 @@ export interface InputRule {
   readonly drop?: RegExp;
   /** Asked first: it may refuse the edit as a whole, keeping the old text and caret. */
   readonly formatter?: { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
+  /** For amounts: at most one point and this many decimals; an edit that breaks this is refused. */
+  readonly maxDecimals?: number;
+}
+
+function fitsDecimals(text: string, maxDecimals: number): boolean {
+  const dot = text.indexOf('.');
+  return dot === -1 || (text.indexOf('.', dot + 1) === -1 && text.length - dot - 1 <= maxDecimals);
 }
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -34,6 +41,7 @@ export function applyInputRule(oldValue: TextEditingValue, edited: TextEditingVa
   const beforeCaret = keepAllowed(newValue.text.slice(0, newValue.selectionEnd), rule);
   const text = beforeCaret + keepAllowed(newValue.text.slice(newValue.selectionEnd), rule);
   let caret = beforeCaret.length;
+  if (rule.maxDecimals !== undefined && !fitsDecimals(text, rule.maxDecimals)) return oldValue;
   if (rule.maxLength < 1) return { text, selectionStart: caret, selectionEnd: caret };
 
   const chars = characters(text);
