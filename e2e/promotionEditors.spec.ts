@@ -33,10 +33,10 @@ async function openCenter(page: Page): Promise<void> {
 }
 
 /** From the center: the module's list, then its "创建活动". */
-async function openCreate(page: Page, module: string, formTitle: string): Promise<void> {
+async function openCreate(page: Page, module: string, formTitle: string, listTitle = module): Promise<void> {
   await openCenter(page);
   await moduleButton(page, module).click();
-  await expect(title(page, module)).toBeVisible();
+  await expect(title(page, listTitle)).toBeVisible();
   await button(page, '创建活动').click();
   await expect(title(page, formTitle)).toBeVisible();
 }
@@ -51,7 +51,7 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await expect(button(page, '开始日期')).toHaveText(day(0));
   await expect(button(page, '结束日期')).toHaveText(day(30));
   await expect(page.getByText('30天', { exact: true })).toBeVisible();
-  await expect(page.getByText('到期自动延期30天')).toBeVisible();
+  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
   await expect(page.getByText('默认每天营业时间段生效')).toBeVisible();
   await expect(page.getByText('生效周期')).toHaveCount(0);
   await expect(button(page, '全部顾客')).toHaveAttribute('aria-pressed', 'true');
@@ -213,8 +213,8 @@ test('a module that is off opens the form from the center; a failed module reque
 });
 
 test('goods discount: the picker keeps to five goods, settings survive it, and the create body carries each goods', async ({ page, standIn }) => {
-  await standIn.post('/__test__/promotion/entries/clear', { shopId: SHOP });
-  await openCreate(page, '商品折扣', '商品折扣创建');
+  await standIn.post('/__test__/promotion/clear', { shopId: SHOP });
+  await openCreate(page, '商品折扣', '商品折扣创建', '折扣活动');
   await button(page, '批量设置').click();
   await expect(toast(page, '未选择商品！')).toBeVisible();
   await button(page, '选择商品').click();
@@ -226,10 +226,15 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await expect(page.locator('.qe-chosen-strip')).toHaveText('已选择5件商品(最多选择5件商品)');
   await page.screenshot({ path: 'test-results/editor-picker.png' });
   await button(page, '选择红心火龙果').click();
-  await button(page, '选择本地小白菜').click();
+  await button(page, '选择黄心土豆').click();
+  await button(page, '选择农家土鸡蛋 10枚').click();
   await expect(toast(page, '第二份半价活动最多选择5件商品').last()).toBeVisible();
+  await expect(page.locator('.qe-chosen-strip')).toHaveText('已选择5件商品(最多选择5件商品)');
   await button(page, '选好了，去设置折扣').click();
   await expect(title(page, '商品折扣创建')).toBeVisible();
+  await expect(page.locator('.qe-goods')).toHaveCount(5);
+  await expect(button(page, '选择商品')).toHaveCount(0);
+  await button(page, '删除黄心土豆').click();
   await expect(page.locator('.qe-goods')).toHaveCount(4);
   await expect(button(page, '选择商品')).toBeVisible();
 
@@ -247,7 +252,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await page.screenshot({ path: 'test-results/editor-discount.png' });
 
   await button(page, '同意协议').click();
-  await saveExpecting(page, '商品:[红心火龙果]优惠设置错误，折扣应该>0&&<10 !');
+  await saveExpecting(page, '商品:[砂糖橘 2.5kg]优惠设置错误，折扣应该>0&&<10 !');
 
   // Re-opening the picker keeps what was set for goods that stay chosen.
   await button(page, '选择商品').click();
@@ -278,7 +283,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
 });
 
 test('second item: a goods picked, its daily stock set, created; editing it sends the update body', async ({ page, standIn }) => {
-  await standIn.post('/__test__/promotion/entries/clear', { shopId: SHOP });
+  await standIn.post('/__test__/promotion/clear', { shopId: SHOP });
   await openCreate(page, '第二份半价', '第二份半价创建');
   await button(page, '选择商品(0/5)').click();
   await button(page, '搜索').click();
@@ -311,11 +316,13 @@ test('second item: a goods picked, its daily stock set, created; editing it send
 });
 
 test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet, the body and the success dialog', async ({ page, standIn }) => {
+  await standIn.post('/__test__/promotion/clear', { shopId: SHOP, moduleId: 'module-coupon' });
   await standIn.post('/__test__/promotion/module', { shopId: SHOP, moduleId: 'module-coupon', status: 0 });
   await openCenter(page);
   await page.locator('.qa-banner').click();
   await expect(page.getByText('报名时间剩余：')).toBeVisible();
-  await expect(page.locator('.qs-left')).toHaveText('报名时间剩余：5天');
+  // The campaign ends at the midnight 37 days from today, so 36 whole days are left.
+  await expect(page.locator('.qs-left')).toHaveText('报名时间剩余：36天');
   await expect(page.getByText(`${day(7)}至${day(36)}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-super-intro.png' });
   await button(page, '立即报名').click();
