@@ -168,6 +168,16 @@ test('a new-customer reduction checks its amount and sends it in fen', async ({ 
   await field(page, '立减金额').pressSequentially('1.234');
   await expect(field(page, '立减金额')).toHaveValue('1.23');
   await field(page, '立减金额').fill('0.01');
+  // A dropped connection or an unreadable reply is a failure; the form and its amount stay. The drop
+  // has no count: the browser sends a POST again once when its kept-alive connection was cut.
+  for (const kind of ['drop', 'nonjson'] as const) {
+    await standIn.fault('activity/create/new', { kind });
+    await button(page, '确定创建').click();
+    await expect(toast(page, /^创建失败:/).last()).toBeVisible();
+    await standIn.clearFaults();
+    await expect(field(page, '立减金额')).toHaveValue('0.01');
+  }
+  await expect(page.getByText('创建活动成功!')).toHaveCount(0);
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/new')) as Record<string, unknown>[];
   expect(Object.keys(sent)).toEqual(['shopId', 'id', 'start', 'end', 'delayDuration', 'amount']);
@@ -285,7 +295,24 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
 test('second item: a goods picked, its daily stock set, created; editing it sends the update body', async ({ page, standIn }) => {
   await standIn.post('/__test__/promotion/clear', { shopId: SHOP });
   await openCreate(page, '第二份半价', '第二份半价创建');
+  // Without groups every goods is listed; a slow first reply does not replace the tab chosen after it.
+  await standIn.fault('merchant/shopMenu/query', { kind: 'error', msg: '分组不可用', times: 1 });
+  await standIn.fault('merchant/shopItem/queryList/activity', { kind: 'delay', ms: 1500, times: 1 });
+  const replies: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('merchant/shopItem/queryList/activity')) replies.push(r.url());
+  });
   await button(page, '选择商品(0/5)').click();
+  await expect(toast(page, '获取分组失败')).toBeVisible();
+  await page.getByRole('tab', { name: /售卖中/ }).click();
+  await expect.poll(() => replies.length).toBe(2);
+  await expect(page.getByText('共10个商品')).toBeVisible();
+  await expect(page.getByText('共11个商品')).toHaveCount(0);
+  const sentGoods = (await bodies(standIn, 'merchant/shopItem/queryList/activity')) as Record<string, unknown>[];
+  expect(sentGoods).toEqual([
+    { shopId: SHOP, name: '', sellStatus: 0, status: 0, menuId: null },
+    { shopId: SHOP, name: '', sellStatus: 0, status: 1, menuId: null },
+  ]);
   await button(page, '搜索').click();
   await expect(page.locator('.qe-notes', { hasText: '0元商品不可设置活动' })).toHaveCount(0);
   await button(page, '选择赣南脐橙').click();

@@ -155,7 +155,10 @@ export function DiscountSection({ state, update, creating }: SectionProps) {
                 <div className="qe-box qe-rate">
                   <SheetField controller={row.input} rule={DISCOUNT_RULE} hint="输入折扣" changeFun={(text) => typed(row.item.id, text)} />
                 </div>
-                折<span className="qa-grey"> 原价</span>
+                折
+              </div>
+              <div className="qe-price-line">
+                <span className="qa-grey"> 原价</span>
                 <s className="qa-grey">¥{Tool.priceToString(row.item.price)}</s>
                 <span className="qa-discount-tag qe-tag-price">
                   ￥<span className="qa-red">{getDiscountPrice(row.item.price, row.input.text)}</span>
