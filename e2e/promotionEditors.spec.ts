@@ -257,6 +257,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await button(sheet, '限购').click();
   await button(sheet, '限量').click();
   await sheet.getByRole('textbox', { name: '份数' }).last().fill('50');
+  await page.screenshot({ path: 'test-results/editor-setting-sheet.png' });
   await button(sheet, '确认').click();
   await expect(first.getByRole('button', { name: /每单限量:1 每日库存:50/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-discount.png' });
@@ -276,6 +277,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await button(batch, '批量设置折扣').click();
   const setting = page.getByRole('dialog', { name: '设置' });
   await expect(setting.getByText('共选择3个商品')).toBeVisible();
+  await page.screenshot({ path: 'test-results/editor-batch-setting.png' });
   await setting.getByRole('textbox', { name: '请输入折扣' }).fill('9.99');
   await button(setting, '确认').click();
   await expect(batch).toHaveCount(0);
@@ -324,6 +326,7 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   await sheet.getByRole('textbox', { name: '份数' }).fill('12');
   await button(sheet, '确认').click();
   await expect(page.getByRole('button', { name: /每日库存: 12/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/editor-second.png' });
   await button(page, '同意协议').click();
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/item/half')) as Array<Record<string, unknown>>;

@@ -9,7 +9,7 @@ import { campaignDays, campaignWeek, showCouponActivityCreateInfo, showCouponAct
 import * as Tool from '@/utils/Tool';
 import { f } from '@/utils/Tool';
 import type { SuperTarget } from './editors';
-import { countOf, fitsInt32 } from './int32';
+import { countOf, fenOf } from './int32';
 import { MONEY_RULE } from './LadderSection';
 import { promotionColours } from './PromotionPage';
 import './editors.css';
@@ -28,13 +28,8 @@ export function getDay(end: number, now = getNowTimestamp()): number {
   return Math.max(0, Math.trunc((end - now) / 86_400));
 }
 
-/** Yuan text to fen for the wire; null when it is not a price or too large for it. */
-function fenOf(text: string): number | null {
-  if (text === '') return 0;
-  if (!Tool.checkPrice(text)) return null;
-  const fen = Tool.doubleStringToInt(text);
-  return fen !== null && fitsInt32(fen) ? fen : null;
-}
+/** An empty amount field is no extra amount. */
+const extraFen = (text: string) => (text === '' ? 0 : fenOf(text));
 
 function Field({ controller, rule, hint }: { controller: TextEditingController; rule: InputRule; hint: string }) {
   return <MyTextField rule={rule} controller={controller} align="right" fontSize={f(42)} textColor={AppColor.color_txt33} decoration={getDecoration(hint, f(40), AppColor.color_txt99)} />;
@@ -90,8 +85,8 @@ export default function ActivitySuper(target: SuperTarget) {
 
   const submit = async () => {
     const [moreText, newMoreText, countText] = [more.text, newMore.text, count.text];
-    const moreFen = fenOf(moreText);
-    const newMoreFen = fenOf(newMoreText);
+    const moreFen = extraFen(moreText);
+    const newMoreFen = extraFen(newMoreText);
     if (moreFen === null || newMoreFen === null) return showTip('请输入正确的金额!');
     const dayLimit = countOf(countText, 0);
     if (dayLimit === null) return showTip('请输入正确的红包个数!');

@@ -1,12 +1,9 @@
-import { NumUtils } from '@/utils/NumUtils';
 import * as Tool from '@/utils/Tool';
 import { w } from '@/utils/Tool';
 import { getBorderImageNet } from '@/utils/Gadget';
 import { openGoodsChoose } from './goodsChoice';
 import { setStockSecond } from './settingSheets';
 import type { SectionProps } from './SharedBlock';
-
-const yuan = (fen: number) => Tool.removeTrailingZeros(NumUtils.divideStrNum(fen, 2)) ?? '';
 
 /** The goods of a second-item half-price activity (kind 6) with their daily stocks. */
 export function SecondSection({ state, update, creating }: SectionProps) {
@@ -32,9 +29,9 @@ export function SecondSection({ state, update, creating }: SectionProps) {
             <div className="qe-goods-text">
               <div className="qa-ellipsis">{item.name}</div>
               <div>
-                <span className="qa-red">¥{yuan(Math.floor(item.price / 2))} </span>
+                <span className="qa-red">¥{Tool.priceToString(Math.floor(item.price / 2))} </span>
                 <span className="qa-grey"> 原价</span>
-                <s className="qa-grey">¥{yuan(item.price)}</s>
+                <s className="qa-grey">¥{Tool.priceToString(item.price)}</s>
               </div>
               <button type="button" className="qa-plain qe-setting" onClick={() => void setStock(item.id, item.dayStock)}>
                 <span className="qa-red qe-small-text">默认5折、不限购 </span>

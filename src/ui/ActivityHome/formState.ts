@@ -1,6 +1,5 @@
 import type { ActivityItemDetail, ShopActivity } from '@/proto/messages';
 import { ShopActivityItem } from '@/proto/messages';
-import { NumUtils } from '@/utils/NumUtils';
 import * as Tool from '@/utils/Tool';
 import { TextEditingController } from '@/utils/Gadget';
 import { DEFAULT_SPAN, defaultTimes, loadedTimes, type DailyTimes } from './formTimes';
@@ -42,7 +41,8 @@ export const emptyRow = (max = '', sub = ''): LadderRow => ({ max: new TextEditi
 
 /** A discount (折 × 100) as the field shows it: the 折 figure with up to two decimals (855 → 8.55, 800 → 8). */
 export function discountText(discount: number): string {
-  return Tool.removeTrailingZeros(NumUtils.divideStrNum(discount, 2)) ?? '';
+  // A hundredth of the figure, shortest form: the same arithmetic as fen to yuan.
+  return Tool.priceToString(discount);
 }
 
 export const discountRow = (item: ShopActivityItem, text = ''): DiscountRow => ({ item, input: new TextEditingController(text) });

@@ -1,7 +1,6 @@
 import type { LadderMap } from '@/net/HttpTool';
 import { ActivityViewType } from '@/proto/messages';
-import { checkPrice, doubleStringToInt } from '@/utils/Tool';
-import { fitsInt32 } from './int32';
+import { fenOf } from './int32';
 
 /** What the save looks at; amounts are the yuan texts as typed. */
 export interface SaveCheckInput {
@@ -22,13 +21,6 @@ export interface SaveCheckInput {
 
 /** The first fault as the toast to show, or what the request carries. */
 export type SaveCheck = { toast: string } | { ladders: LadderMap[]; amount: number };
-
-/** Whole fen of a money text, or null when it is not a price or does not fit the wire's integers. */
-function fenOf(text: string): number | null {
-  if (!checkPrice(text)) return null;
-  const fen = doubleStringToInt(text);
-  return fen !== null && fitsInt32(fen) ? fen : null;
-}
 
 const sendsCustomers = (kind: ActivityViewType) => kind !== ActivityViewType.NewSub;
 
