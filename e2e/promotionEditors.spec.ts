@@ -381,3 +381,27 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   expect(Object.keys(sent)).toEqual(['shopId', 'id', 'chargeFee', 'chargeFeeForNew', 'dayLimit']);
   expect(sent).toEqual({ shopId: SHOP, id: 'module-coupon', chargeFee: 120, chargeFeeForNew: 20, dayLimit: 5 });
 });
+
+test('editing one discounted goods shows its discount and sends the entry update body', async ({ page, standIn }) => {
+  await openCenter(page);
+  await moduleButton(page, '商品折扣').click();
+  await expect(title(page, '折扣活动')).toBeVisible();
+  await button(page, '修改').first().click();
+  await expect(title(page, '商品折扣编辑')).toBeVisible();
+  await expect(button(page, '批量设置')).toHaveCount(0);
+  await expect(button(page, '选择商品')).toHaveCount(0);
+  const rate = page.getByRole('textbox', { name: '输入折扣' });
+  await expect(rate).toHaveValue('8.5');
+  // Clearing the discount clears it: the save names the goods.
+  await rate.fill('');
+  await expect(page.locator('.qe-tag-price')).toHaveText('￥0');
+  await button(page, '保存').click();
+  await expect(toast(page, /^商品:\[.+\]优惠设置错误，折扣应该>0&&<10 !$/)).toBeVisible();
+  await rate.pressSequentially('7.25');
+  await button(page, '保存').click();
+  await expect(toast(page, '修改成功!')).toBeVisible();
+  await expect(title(page, '折扣活动')).toBeVisible();
+  const [sent] = (await bodies(standIn, 'activity/item/discount/update')) as Array<Record<string, unknown>>;
+  expect(Object.keys(sent)).toEqual(['id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'joinUsers', 'limit', 'dayStock', 'discount']);
+  expect(sent).toMatchObject({ discount: 725, limit: 2, dayStock: 20, joinUsers: 3 });
+});
