@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type StandIn } from './fixtures';
 import { toast } from './orderLists';
+import { turnTo, wheels } from './timeWheels';
 
 const SHOP = 'shop-1';
 const DAY_MS = 86_400_000;
@@ -404,4 +405,33 @@ test('editing one discounted goods shows its discount and sends the entry update
   const [sent] = (await bodies(standIn, 'activity/item/discount/update')) as Array<Record<string, unknown>>;
   expect(Object.keys(sent)).toEqual(['id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'joinUsers', 'limit', 'dayStock', 'discount']);
   expect(sent).toMatchObject({ discount: 725, limit: 2, dayStock: 20, joinUsers: 3 });
+});
+
+test('own periods: added from the time wheels, refused when they overlap, an end at 00:00 sent as 86400', async ({ page, standIn }) => {
+  await openCreate(page, '满减活动', '满减活动创建');
+  await button(page, '同意协议').click();
+  await field(page, '门槛金额').fill('20');
+  await field(page, '减去金额').fill('2');
+  await button(page, '指定时段').click();
+  await button(page, '自定义').click();
+  const sheet = page.getByRole('dialog', { name: '选择时间段' });
+  await button(page, '增加时间段0/3').click();
+  await button(sheet, '完成').click();
+  await expect(page.getByText('09:00-18:00')).toBeVisible();
+  await button(page, '增加时间段1/3').click();
+  await button(sheet, '完成').click();
+  await expect(toast(page, '时间设置不能重复')).toBeVisible();
+
+  await button(page, '增加时间段1/3').click();
+  const { startHour, endHour } = wheels(page);
+  await turnTo(startHour, 22, '时');
+  await turnTo(endHour, 0, '时');
+  await button(sheet, '完成').click();
+  await expect(page.getByText('22:00-24:00')).toBeVisible();
+  await expect(page.getByText('时间段2', { exact: true })).toBeVisible();
+  await button(page, '删除时间段1').click();
+  await expect(page.getByText('09:00-18:00')).toHaveCount(0);
+  await saveExpecting(page, '创建活动成功!');
+  const [sent] = (await bodies(standIn, 'activity/create/off')) as Array<Record<string, unknown>>;
+  expect(sent).toMatchObject({ weekdays: WEEK, period: [{ start: 79200, end: 86400 }] });
 });
