@@ -435,3 +435,42 @@ test('own periods: added from the time wheels, refused when they overlap, an end
   const [sent] = (await bodies(standIn, 'activity/create/off')) as Array<Record<string, unknown>>;
   expect(sent).toMatchObject({ weekdays: WEEK, period: [{ start: 79200, end: 86400 }] });
 });
+
+test('editing a new-customer reduction starts with its amount and says "修改活动成功!"', async ({ page, standIn }) => {
+  await openCenter(page);
+  await moduleButton(page, '新客立减').click();
+  await button(page, '修改').first().click();
+  await expect(title(page, '新客立减编辑')).toBeVisible();
+  await expect(field(page, '立减金额')).toHaveValue('3');
+  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
+  await field(page, '立减金额').fill('4.5');
+  await button(page, '保存').click();
+  await expect(toast(page, '修改活动成功!')).toBeVisible();
+  const [sent] = (await bodies(standIn, 'activity/update/new')) as Array<Record<string, unknown>>;
+  expect(Object.keys(sent)).toEqual(['id', 'start', 'end', 'delayDuration', 'amount']);
+  expect(sent).toMatchObject({ id: 'shop-1-act-6', amount: 450, delayDuration: 30 });
+  expect(await standIn.log('activity/module/detail')).toHaveLength(0);
+});
+
+test('editing the super-coupon sign-up starts with its figures and saves without the confirmation sheet', async ({ page, standIn }) => {
+  await openCenter(page);
+  await page.locator('.qa-banner').click();
+  await page.getByRole('tab', { name: /^待生效/ }).click();
+  await button(page, '修改').first().click();
+  await expect(page.getByText('福利膨胀神券编辑')).toBeVisible();
+  await expect(field(page, '默认不限制个数')).toHaveValue('20');
+  await expect(field(page, '0')).toHaveValue('1');
+  await expect(field(page, '0', 1)).toHaveValue('0.5');
+  await field(page, '默认不限制个数').fill('99999999999');
+  await button(page, '保存').click();
+  await expect(toast(page, '请输入正确的红包个数!')).toBeVisible();
+  await field(page, '默认不限制个数').fill('');
+  await standIn.fault('activity/update/coupon', { kind: 'error', msg: '活动已结束', times: 1 });
+  await button(page, '保存').click();
+  await expect(toast(page, '修改神券活动失败:活动已结束')).toBeVisible();
+  await button(page, '保存').click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  const sent = ((await bodies(standIn, 'activity/update/coupon')) as Array<Record<string, unknown>>).at(-1)!;
+  expect(sent).toEqual({ id: 'shop-1-act-9', chargeFee: 100, chargeFeeForNew: 50, dayLimit: 0 });
+  await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
+});
