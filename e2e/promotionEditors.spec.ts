@@ -371,6 +371,14 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   await expect(sheet.getByText('店铺每日可用红包: 5个')).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-super-sheet.png' });
   await button(sheet, '取消').click();
+  // Dragging the sheet down dismisses it like "取消".
+  await button(page, '立即报名').click();
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
   expect(await standIn.log('activity/create/coupon')).toHaveLength(0);
 
   await button(page, '立即报名').click();

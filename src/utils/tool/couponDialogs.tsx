@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { EnTimeString } from '@/config/Enums';
 import { AppColor } from '@/config/AppColor';
 import type { ShopModuleDetailResp } from '@/proto/messages';
@@ -34,10 +34,27 @@ export function campaignWeek(detail: ShopModuleDetailResp): string {
   return detail.weekdays.length === 0 ? '' : getWeekInfo([...detail.weekdays]);
 }
 
+/** A downward drag of this many CSS pixels dismisses the sheet. */
+const DISMISS_DRAG = 60;
+
 function CreateInfo({ detail, info }: { detail: ShopModuleDetailResp; info: CouponSignUp }) {
   const cost = (info.default + info.more + info.newMore) * info.count;
+  const dragFrom = useRef<number | null>(null);
   return (
-    <div className="qc-sheet" role="dialog" aria-label="请确认活动报名信息" style={colours}>
+    <div
+      className="qc-sheet"
+      role="dialog"
+      aria-label="请确认活动报名信息"
+      style={colours}
+      onPointerDown={(e) => {
+        dragFrom.current = e.clientY;
+      }}
+      onPointerUp={(e) => {
+        const from = dragFrom.current;
+        dragFrom.current = null;
+        if (from !== null && e.clientY - from > DISMISS_DRAG) void pop();
+      }}
+    >
       <div className="qc-title">请确认活动报名信息</div>
       <div className="qc-line">单红包商家承担金额: {priceToString(info.default)}元</div>
       <div className="qc-line">店铺每日可用红包: {info.count === 0 ? '无上限' : `${info.count}个`}</div>
