@@ -482,3 +482,28 @@ test('editing the super-coupon sign-up starts with its figures and saves without
   expect(sent).toEqual({ id: 'shop-1-act-9', chargeFee: 100, chargeFeeForNew: 50, dayLimit: 0 });
   await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
 });
+
+test('a start moved past the end takes the end along to the day after it', async ({ page, standIn }) => {
+  await openCreate(page, '满减活动', '满减活动创建');
+  await button(page, '开始日期').click();
+  const wheel = page.getByRole('dialog', { name: '选择日期' });
+  const year = wheel.locator('.adm-picker-view-column').nth(0);
+  // A year later (the latest start the wheel offers), far past the end 30 days away.
+  const later = year.locator('.adm-picker-view-column-item-active').locator('xpath=following-sibling::*[1]');
+  const label = (await later.textContent()) ?? '';
+  await later.tap();
+  await expect(year.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  await button(wheel, '完成').click();
+  const start = await button(page, '开始日期').textContent();
+  expect(start).not.toBe(day(0));
+  const next = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date(Date.parse(`${start}T12:00:00+08:00`) + DAY_MS));
+  await expect(button(page, '结束日期')).toHaveText(next);
+  await expect(page.getByText('1天', { exact: true })).toBeVisible();
+
+  await button(page, '同意协议').click();
+  await field(page, '门槛金额').fill('20');
+  await field(page, '减去金额').fill('2');
+  await saveExpecting(page, '创建活动成功!');
+  const [sent] = (await bodies(standIn, 'activity/create/off')) as Array<{ start: number; end: number }>;
+  expect(sent.end - sent.start).toBe(86400);
+});
