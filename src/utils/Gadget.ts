@@ -15,6 +15,8 @@ export { pickDate } from '@/utils/gadget/dateWheel';
 export { DropDown } from '@/utils/gadget/dropDown';
 export type { DropDownProps } from '@/utils/gadget/dropDown';
 export { Toggle } from '@/utils/gadget/toggle';
+export { showDatePicker } from '@/utils/gadget/datePicker';
+export type { DatePickerOptions } from '@/utils/gadget/datePicker';
 export { SaleTimeSection } from '@/utils/gadget/saleTime';
 export type { SaleTimeSectionProps } from '@/utils/gadget/saleTime';
 export { TickChoice } from '@/utils/gadget/tickChoice';

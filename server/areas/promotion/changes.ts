@@ -8,7 +8,7 @@ import { DAY, campaign, moduleById, type Module } from './catalog';
 import { caller, ownShop, type Caller } from './caller';
 import { now } from './clock';
 import { findGoods, markActivityGoods } from './goods';
-import { readCount, readDigits, readIds, readLadders, readSchedule, readSpan } from './read';
+import { int32, readCount, readDigits, readIds, readLadders, readSchedule, readSpan } from './read';
 import type { Activity, Entry, Ladder, ShopPromotions } from './model';
 import { findOwn, moduleStatus, newActivityId, newEntryId } from './store';
 import { timeStatus } from './time';
@@ -94,7 +94,7 @@ function readDiscount(body: Body): number {
 }
 
 function readGoodsValues(body: Body, kind: ActivityViewType) {
-  const dayStock = int(body, 'dayStock');
+  const dayStock = int32(body, 'dayStock');
   if (kind === HalfSecond) return { dayStock, limit: 0, discount: 0 };
   return { dayStock, limit: readCount(body, 'limit'), discount: readDiscount(body) };
 }

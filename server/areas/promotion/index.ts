@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { registerChanges } from './changes';
 import { registerClockRoute } from './clock';
+import { registerEntriesClearRoute } from './entriesClear';
 import { registerModuleSwitchRoute } from './moduleSwitch';
 import { registerQueries } from './queries';
 import { registerSelectableGoods } from './selectableGoods';
@@ -9,6 +10,7 @@ import { registerSelectableGoods } from './selectableGoods';
 export const promotionArea: Area = (app) => {
   registerClockRoute(app);
   registerModuleSwitchRoute(app);
+  registerEntriesClearRoute(app);
   registerQueries(app);
   registerChanges(app);
   registerSelectableGoods(app);

@@ -27,16 +27,18 @@ interface PromotionPageProps {
   headBelow?: ReactNode;
   /** The white bottom bar's content; no bar without it. */
   bar?: ReactNode;
+  /** What the back arrow does instead of closing the screen with no value. */
+  onBack?: () => void;
   children: ReactNode;
 }
 
 /** The frame every promotion screen shares; its back arrow closes the screen with no value. */
-export function PromotionPage({ title, headEnd, headBelow, bar, children }: PromotionPageProps) {
+export function PromotionPage({ title, headEnd, headBelow, bar, onBack, children }: PromotionPageProps) {
   return (
     <div className="qa-page" style={colours}>
       <div className="qa-head">
         <div className="qa-head-line">
-          <button type="button" className="qa-plain qa-back" aria-label="返回" onClick={() => void Tool.pop()}>
+          <button type="button" className="qa-plain qa-back" aria-label="返回" onClick={onBack ?? (() => void Tool.pop())}>
             <img src="assets/business/left.png" alt="返回" />
           </button>
           <span className="qa-title">{title}</span>
@@ -76,3 +78,6 @@ export function PromotionSheet({ title, onConfirm, divided = false, children }: 
     </div>
   );
 }
+
+/** For promotion screens drawn without this frame (the super-coupon page). */
+export { colours as promotionColours };
