@@ -100,6 +100,10 @@ export class UploadOss {
     form.append('file', new Blob([file], { type: 'application/octet-stream' }), file.name);
 
     const response = await fetch(target, { method: 'POST', body: form });
+    // The upload has succeeded only once storage's whole answer has arrived: a connection that
+    // breaks after the status line rejects here (as a network failure), and an answer left unread
+    // would be cut off by the browser.
+    await response.arrayBuffer();
     if (response.status < 200 || response.status > 299) throw new Error(`上传失败（HTTP ${response.status}）`);
     return `${target}/${key}`;
   }
