@@ -24,7 +24,7 @@ describe('paged orders', () => {
   it('ask for no further page after an empty first page, and page again after a first page with orders', async () => {
     const pages: Record<string, OrderData[]> = { 'empty-0': [], 'full-0': orders('o1'), 'full-1': [] };
     const fetchPage = vi.fn(async (index: number, day: string) => succeeded(pages[`${day}-${index}`]));
-    const { result } = renderHook(() => usePagedOrders(fetchPage, 'empty'));
+    const { result } = renderHook(() => usePagedOrders<string>(fetchPage, 'empty'));
     await act(() => result.current.reload('empty'));
     expect(result.current.hasMore).toBe(false);
     await act(() => result.current.loadMore());
