@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { shopsOf } from '../shops';
 import { onReset } from '../state';
 import { isOwnApplication } from './apply';
-import type { Area } from './index';
+import type { Area } from './area';
 
 /** The one bucket of the stand-in and the first segment of every key it hands out. */
 export const OSS_BUCKET = 'qinghe-dev';

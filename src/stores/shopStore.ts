@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { ShopInfoData } from '@/bean/Data';
-import { Global } from '@/config/Global';
+import { exposeOnGlobal } from './onGlobal';
 
 interface ShopState {
   /** The selected shop; "" while none is. */
@@ -15,15 +15,5 @@ export const useShopStore = create<ShopState>(() => ({
   shopInfo: new ShopInfoData(),
 }));
 
-// The app's code names these two through Global; they read and write the store, so a screen that
-// subscribes to the store redraws whenever they change.
-Object.defineProperty(Global, 'global_shopId', {
-  get: () => useShopStore.getState().shopId,
-  set: (shopId: string) => useShopStore.setState({ shopId }),
-  enumerable: true,
-});
-Object.defineProperty(Global, 'global_shopInfoData', {
-  get: () => useShopStore.getState().shopInfo,
-  set: (shopInfo: ShopInfoData) => useShopStore.setState({ shopInfo }),
-  enumerable: true,
-});
+exposeOnGlobal(useShopStore, 'shopId', 'global_shopId');
+exposeOnGlobal(useShopStore, 'shopInfo', 'global_shopInfoData');

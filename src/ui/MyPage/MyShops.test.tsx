@@ -6,8 +6,8 @@ import { NetWork } from '@/net/NetWork';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import Home from '@/ui/Home/Home';
 import MyShops from '@/ui/MyPage/MyShops';
-import { navigator } from '@/utils/tool/navigator';
-import { currentToasts } from '@/utils/tool/toast';
+import { navigator } from '@/shell/navigator';
+import { currentToasts } from '@/stores/toast';
 
 const shopRecord = { name: '二店', mainProject: { projectIdLv3: 'p' }, assistProject: { projectIdLv3: 'a' } };
 
