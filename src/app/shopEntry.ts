@@ -3,7 +3,7 @@ import * as HttpTool from '@/net/HttpTool';
 import type { LoginReply } from '@/bean/login';
 import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
-import { initJPush } from '@/app/push/initJPush';
+import { startPush } from '@/app/shopSelection';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
@@ -43,8 +43,7 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
     UploadOss.requestConfig();
     UploadOss.init();
   });
-  Global.global_jpush?.setAuth(true);
-  void initJPush();
+  startPush();
   await HttpTool.requestShopInfo();
   Global.global_isComplate = true;
   void openRoot(routeElement('home'));
