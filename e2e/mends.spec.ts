@@ -67,6 +67,7 @@ test('picking each day of the history sends its first page once', async ({ page,
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
   await page.getByRole('tab', { name: '订单管理' }).click();
   await expect(page.locator('article').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('history-card.png') });
   const dayButton = page.getByRole('button', { name: '选择日期' });
   const days = page.getByRole('listbox', { name: '日期' }).getByRole('option');
   for (let day = 1; day < 7; day += 1) {
