@@ -133,3 +133,13 @@ test('an accept that timed out reloads the board, which then shows the order acc
   await expect(card(page, 'shop-1-order-1')).toBeVisible();
   await expect(card(page, 'shop-1-order-1').getByRole('button', { name: '接单' })).toHaveCount(0);
 });
+
+test('a login whose token cannot be stored says so and still enters the shop', async ({ page, standIn }) => {
+  await openApp(page, { Agree_flag: 'agree' });
+  await fakes(page, (qh) => {
+    qh.settingsFile.failWrites = true;
+  });
+  await smsLogin(page, standIn, '13800000001');
+  await expect(toast(page, '登录信息保存失败，下次打开需重新登录')).toBeVisible();
+  await expect(page.getByRole('tablist').filter({ hasText: '待处理' })).toBeVisible();
+});

@@ -22,6 +22,14 @@ export async function loadingInit(): Promise<void> {
 }
 
 /**
+ * Stores the login token for the next start. When the file cannot be written the merchant hears
+ * so now, rather than meeting the login page at the next start without a word.
+ */
+export async function storeToken(token: string): Promise<void> {
+  if (!(await saveLocalParam('token', token))) showTip('登录信息保存失败，下次打开需重新登录');
+}
+
+/**
  * Enters the shop of a login reply: the reply's token becomes the credential, the shop is selected,
  * what the app needs after a login is loaded, and the home frame becomes the only page.
  */
@@ -34,7 +42,7 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
   const { authorization: token, shopId } = result.value;
   NetWork.getInstance().refreshToken(token);
   Global.global_shopId = shopId;
-  await saveLocalParam('token', token);
+  await storeToken(token);
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();
   wxRegister();
