@@ -66,6 +66,8 @@ async function logAndFault(c: Context, next: Next): Promise<Response | void> {
     switch (fault.kind) {
       case 'error':
         return c.json({ code: fault.code ?? 101, msg: fault.msg ?? '服务器错误' });
+      case 'json':
+        return c.json(fault.body ?? null);
       case 'nonjson':
         return c.text('<html>502 Bad Gateway</html>', 200);
       case 'status':
