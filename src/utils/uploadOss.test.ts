@@ -260,6 +260,16 @@ describe('upload', () => {
     ]);
   });
 
+  it('keeps the folder of the most recent upload, "info" for one without a folder', async () => {
+    const file = new File(['x'], 'a.png');
+    const folders: string[] = [];
+    for (const folder of ['tempBusiness', undefined, 'license']) {
+      await UploadOss.upload(file, folder, 'merchant');
+      folders.push(UploadOss.folderPath);
+    }
+    expect(folders).toEqual(['tempBusiness', 'info', 'license']);
+  });
+
   it('puts a given shop id in the key in place of the selected shop', async () => {
     const url = await UploadOss.upload(new File(['x'], 'a.png'), 'license', 'merchant', 'shop-9');
     expect(url.slice(url.indexOf('merchant/'))).toBe(`merchant/shop-9/license/${NOW_S}.png`);
