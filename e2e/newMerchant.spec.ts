@@ -9,6 +9,7 @@ const PICTURE = readFileSync(new URL('../public/assets/apply/license_example3.pn
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const nextStep = (page: Page) => page.getByRole('button', { name: '下一步' });
+const RECORDS = 'merchant/account/queryShopListByStatus';
 const banner = (page: Page) => page.getByRole('button', { name: /^通知/ });
 
 async function pick(page: Page, name: string): Promise<void> {
@@ -50,6 +51,7 @@ async function qualifications(page: Page, standIn: StandIn): Promise<void> {
   await expect(page.getByText('上传营业执照')).toBeVisible();
   await shot(page, 'licence-screen');
   // An upload that storage cut off is no upload: it is not sent for checking.
+  await standIn.clearLog();
   await standIn.fault('/oss/qinghe-dev', { kind: 'cut' });
   await page.getByRole('button', { name: '上传', exact: true }).click();
   await pick(page, 'cut.png');
@@ -68,11 +70,14 @@ async function qualifications(page: Page, standIn: StandIn): Promise<void> {
   await pick(page, 'food.png');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: /食品经营许可证/ })).toContainText('已完成');
+  // The application's id came with the login: the licences need no look-up of it.
+  expect(await standIn.log(RECORDS)).toHaveLength(0);
   await nextStep(page).click();
 }
 
-async function legalPerson(page: Page): Promise<void> {
+async function legalPerson(page: Page, standIn: StandIn): Promise<void> {
   await expect(page.getByRole('button', { name: '身份证人像面' })).toBeVisible();
+  await standIn.clearLog();
   await shot(page, 'legal-person-step');
   for (const side of ['身份证人像面', '身份证国徽面']) {
     await page.getByRole('button', { name: side }).click();
@@ -81,6 +86,11 @@ async function legalPerson(page: Page): Promise<void> {
   }
   await shot(page, 'legal-person-step-done');
   await page.getByRole('button', { name: '完成', exact: true }).click();
+  await expect.poll(async () => (await standIn.log('merchant/shop/create')).length).toBe(1);
+  const [created] = await standIn.log('merchant/shop/create');
+  const [firstReload] = await standIn.log(RECORDS);
+  // No look-up of the application's id before the uploads or before "完成"; only the records reload after it.
+  expect(firstReload === undefined || firstReload.seq > created.seq).toBe(true);
 }
 
 test('a new merchant applies, is approved, enters the shop from the records, and its first order rings', async ({ page, standIn }) => {
@@ -94,7 +104,7 @@ test('a new merchant applies, is approved, enters the shop from the records, and
 
   await shopInformation(page, standIn);
   await qualifications(page, standIn);
-  await legalPerson(page);
+  await legalPerson(page, standIn);
   await expect(page.getByRole('button', { name: '审核中' })).toBeVisible();
 
   await standIn.post('/__test__/apply/decide', { shopId, approve: true });

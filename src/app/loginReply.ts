@@ -8,6 +8,7 @@ import { routeElement } from '@/shell/routes';
 import { messageOf } from '@/bean/reply';
 import { shopNavigation, storeToken } from '@/app/shopEntry';
 import { showTip } from '@/stores/toast';
+import { rememberLoginApplication } from '@/stores/loginApplication';
 
 /**
  * What an SMS or one-key login reply leads to: a toast on failure; for an account without a shop
@@ -23,6 +24,7 @@ export async function finishLogin(result: Result<LoginReply>, { phone }: { phone
     const token = login.authorization;
     NetWork.getInstance().refreshToken(token);
     Global.global_shopId = login.shopId;
+    rememberLoginApplication(login.shopId);
     void storeToken(token);
     void open(routeElement('home', { shopless: true }));
     return;

@@ -9,6 +9,7 @@ import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
 import { routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
+import { forgetLoginApplication } from '@/stores/loginApplication';
 
 /** The token login at the end of start-up: the login page without a token, else log in again with it. */
 export async function loadingInit(): Promise<void> {
@@ -42,6 +43,7 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
   const { authorization: token, shopId } = result.value;
   NetWork.getInstance().refreshToken(token);
   Global.global_shopId = shopId;
+  forgetLoginApplication();
   await storeToken(token);
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();

@@ -1,5 +1,6 @@
 import { Global } from '@/config/Global';
 import { initJPush } from '@/app/push/initJPush';
+import { forgetLoginApplication } from '@/stores/loginApplication';
 
 /**
  * Switches push authorisation on and sets push up for the account, so that the selected shop's
@@ -17,5 +18,6 @@ export function startPush(): void {
  */
 export function selectLoadedShop(shopId: string): void {
   Global.global_shopId = shopId;
+  forgetLoginApplication();
   startPush();
 }
