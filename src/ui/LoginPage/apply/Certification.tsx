@@ -65,11 +65,12 @@ export default function Certification() {
       place.current = picked.place;
       detail.text = picked.place.address;
       setAreaText(picked.place.getAddress());
+      setChosen(true);
     } else {
+      // The area's text is shown, but the address-chosen look stays as it was.
       takeArea(place.current, picked.area);
       setAreaText(picked.area.getAddress());
     }
-    setChosen(true);
   };
 
   // Without the location the typed detail address is looked up on the map to complete the place.
