@@ -5,6 +5,13 @@ export interface InputRule {
   readonly maxLength: number;
   readonly onlyNum: boolean;
   readonly isDecimal: boolean;
+  /** For amounts: at most one point and this many decimals; an edit that breaks this is refused. */
+  readonly maxDecimals?: number;
+}
+
+function fitsDecimals(text: string, maxDecimals: number): boolean {
+  const dot = text.indexOf('.');
+  return dot === -1 || (text.indexOf('.', dot + 1) === -1 && text.length - dot - 1 <= maxDecimals);
 }
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -28,6 +35,7 @@ export function applyInputRule(oldValue: TextEditingValue, newValue: TextEditing
   const beforeCaret = keepAllowed(newValue.text.slice(0, newValue.selectionEnd), rule);
   const text = beforeCaret + keepAllowed(newValue.text.slice(newValue.selectionEnd), rule);
   let caret = beforeCaret.length;
+  if (rule.maxDecimals !== undefined && !fitsDecimals(text, rule.maxDecimals)) return oldValue;
   if (rule.maxLength < 1) return { text, selectionStart: caret, selectionEnd: caret };
 
   const chars = characters(text);

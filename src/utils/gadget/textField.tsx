@@ -22,9 +22,11 @@ export interface TextFieldOptions {
   numberFocusNode?: Ref<HTMLInputElement>;
   onSubmit?: (text: string) => void;
   onlyNum?: boolean;
+  /** An amount field: digits and one point with at most this many decimals. */
+  maxDecimals?: number;
 }
 
-interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum'> {
+interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum' | 'maxDecimals'> {
   rule: InputRule;
   controller: TextEditingController;
   fontSize: number;
@@ -147,12 +149,12 @@ export function getTextField(
   hintText: string,
   textColor: string,
   hintColor: string,
-  { onlyNum = false, ...options }: TextFieldOptions = {},
+  { onlyNum = false, maxDecimals, ...options }: TextFieldOptions = {},
 ) {
   return (
     <MyTextField
       {...options}
-      rule={{ maxLength, onlyNum, isDecimal }}
+      rule={{ maxLength, onlyNum: onlyNum || maxDecimals !== undefined, isDecimal: isDecimal || maxDecimals !== undefined, maxDecimals }}
       controller={controller}
       fontSize={fontSize}
       textColor={textColor}
