@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { ShopInfoData } from '@/bean/Data';
+import type { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 
 interface ShopState {
@@ -9,10 +9,13 @@ interface ShopState {
   shopInfo: ShopInfoData;
 }
 
-/** The selected shop and its record, which nearly every screen draws. */
+/**
+ * The selected shop and its record, which nearly every screen draws. It starts from what Global
+ * holds when this module first loads, which may be after a shop was entered.
+ */
 export const useShopStore = create<ShopState>(() => ({
-  shopId: '',
-  shopInfo: new ShopInfoData(),
+  shopId: Global.global_shopId,
+  shopInfo: Global.global_shopInfoData,
 }));
 
 // The app's code names these two through Global; they read and write the store, so a screen that

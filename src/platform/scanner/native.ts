@@ -2,7 +2,7 @@ import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import type { ScannerService } from './index';
 
 /** Marks the page while the camera shows behind the web view, so the page lets it through. */
-const SCANNING_CLASS = 'qh-scanning';
+const SCANNING_CLASS = 'qs-scanning';
 
 /** The phone's camera through the barcode plugin; its picture lies behind the transparent web view. */
 export const nativeScanner: ScannerService = {

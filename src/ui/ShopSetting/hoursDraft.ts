@@ -1,4 +1,4 @@
-import { checkTimeLegal, periodEnd, weekOrder, type DayPeriod } from '@/utils/TimeTool';
+import { checkTimeLegal, dayPeriods, periodEnd, weekOrder, type DayPeriod } from '@/utils/TimeTool';
 
 /** The business hours as the hours editor holds them until they are saved. */
 export interface HoursDraft {
@@ -23,7 +23,7 @@ export function hoursDraftOf(days: readonly string[] | null, periods: readonly {
     everyDay: positions.length === 7 || positions.length === 0,
     allDay: (days ?? []).length === 0,
     days: positions,
-    periods: periods.map((p) => ({ start: p.start ?? 0, end: p.end ?? 0 })),
+    periods: dayPeriods(periods),
   };
 }
 

@@ -21,6 +21,11 @@ function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** How many characters a person sees in the text. */
+export function characterCount(text: string): number {
+  return characters(text).length;
+}
+
 function keepAllowed(text: string, rule: InputRule): string {
   if (!rule.onlyNum) return text;
   return text.replace(rule.isDecimal ? /[^0-9.]/g : /[^0-9]/g, '');
