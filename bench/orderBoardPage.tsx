@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrderData } from '@/bean/Data';
+import { succeeded } from '@/bean/result';
 import { OrderListView } from '@/ui/OrderPage/OrderListView';
 import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
@@ -26,7 +27,7 @@ let deliver: (orders: unknown[]) => void = () => undefined;
 const reply = new Promise<unknown[]>((resolve) => (deliver = resolve));
 
 function Board() {
-  const paged = usePagedOrders(async () => (await reply).map((o) => OrderData.fromJson(o)), 0);
+  const paged = usePagedOrders(async () => succeeded((await reply).map((o) => OrderData.fromJson(o))), 0);
   const { reload } = paged;
   useEffect(() => void reload(0), [reload]);
   return (

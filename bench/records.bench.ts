@@ -1,5 +1,5 @@
 // Reading a pending-order reply of 500 orders into records: median of several runs, in ms.
-import { jsonToOrderData } from '@/utils/JsonHelper';
+import { jsonToOrderData } from '@/bean/JsonHelper';
 
 const ORDERS = 500;
 const RUNS = 15;

@@ -23,7 +23,7 @@ async function refusedWithoutShop(page: Page, standIn: StandIn): Promise<void> {
     Global.global_shopId = '';
     return HttpTool.requestShopInfo();
   });
-  expect(reply).toMatchObject({ msg: '请求参数错误' });
+  expect(reply).toMatchObject({ ok: false, reply: { msg: '请求参数错误' } });
   await expect(shopList(page)).toBeVisible();
   for (const name of SHOPS) await expect(page.getByRole('button', { name })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import * as JsonHelper from '@/utils/JsonHelper';
+import * as JsonHelper from '@/bean/JsonHelper';
 import { ApplyInfo, ApplyRecordData } from './apply';
 import { TicketData, UseData, UserData } from './customer';
 import { BillData, WithdrawalRecordData } from './finance';

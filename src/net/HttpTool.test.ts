@@ -4,6 +4,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork, type JsonMap } from '@/net/NetWork';
 import { URL_DATA } from '@/net/url/base';
+import { failureOf, valueOf } from '@/test/results';
 
 const client = NetWork.getInstance();
 let requests: Request[] = [];
@@ -219,22 +220,20 @@ describe('results', () => {
 
   it('a list call reads its list, in order, from a success reply', async () => {
     reply = { code: 100, data: { orders: [{ id: 'o1' }, { id: 'o2' }] } };
-    const orders = await HttpTool.queryOrderList(0, 0);
-    expect(Array.isArray(orders) && orders.map((o) => [o instanceof OrderData, o.id])).toEqual([
+    const orders = valueOf(await HttpTool.queryOrderList(0, 0));
+    expect(orders.map((o) => [o instanceof OrderData, o.id])).toEqual([
       [true, 'o1'],
       [true, 'o2'],
     ]);
     reply = { code: 100, data: {} };
-    expect(await HttpTool.queryOrderList(0, 0)).toEqual([]);
+    expect(valueOf(await HttpTool.queryOrderList(0, 0))).toEqual([]);
   });
 
   it('a refused or failed load comes back as the failed reply, not as an empty list', async () => {
     reply = refused;
-    const result = await HttpTool.queryOrderList(0, 0);
-    expect(HttpTool.isFailedReply(result)).toBe(true);
-    expect(result).toEqual(refused);
+    expect(failureOf(await HttpTool.queryOrderList(0, 0))).toEqual(refused);
     const expected = await transportFailure();
-    expect(await HttpTool.queryGoodsList()).toEqual(expected);
+    expect(failureOf(await HttpTool.queryGoodsList())).toEqual(expected);
   });
 
   it.each([
@@ -244,34 +243,32 @@ describe('results', () => {
     ['an empty product list', () => HttpTool.queryProductDetail('p1'), { code: 100, data: { product: [] } }],
   ])('%s becomes a failed reply with a message, never an exception', async (_case, call, answer) => {
     reply = answer;
-    const result = await call();
-    expect(HttpTool.isFailedReply(result)).toBe(true);
-    expect(result).toEqual({ code: HttpTool.READ_FAILED_CODE, msg: '服务器数据有误' });
+    expect(failureOf(await call())).toEqual({ code: HttpTool.READ_FAILED_CODE, msg: '服务器数据有误' });
   });
 
   it('the shop query stores the loaded shop, whichever id it named, and keeps it on failure', async () => {
     reply = { code: 100, data: { name: '二店', mainProject: { projectIdLv3: 'p' }, assistProject: { projectIdLv3: 'a' } } };
-    const loaded = await HttpTool.requestShopInfo({ id: 's2' });
+    const loaded = valueOf(await HttpTool.requestShopInfo({ id: 's2' }));
     expect(loaded).toBeInstanceOf(ShopInfoData);
     expect(Global.global_shopInfoData).toBe(loaded);
     expect(Global.global_shopId).toBe('s1');
 
     reply = refused;
-    expect(await HttpTool.requestShopInfo()).toEqual(refused);
+    expect(failureOf(await HttpTool.requestShopInfo())).toEqual(refused);
     reply = { code: 100 };
-    const empty = await HttpTool.requestShopInfo();
+    const empty = valueOf(await HttpTool.requestShopInfo());
     expect(empty).toBeInstanceOf(ShopInfoData);
     expect(Global.global_shopInfoData).toBe(loaded);
   });
 
   it('the category query stores the tree on success and keeps the one held otherwise', async () => {
     reply = { code: 100, data: { first: [{ id: '1', parentId: '0', name: '超市' }] } };
-    expect(await HttpTool.getShopProject()).toEqual(reply);
+    expect(valueOf(await HttpTool.getShopProject())).toEqual(reply);
     const tree = Global.shopProject;
     expect(tree).toBeInstanceOf(ShopProject);
     expect(tree.first.map((p) => p.name)).toEqual(['超市']);
     reply = refused;
-    expect(await HttpTool.getShopProject()).toEqual(refused);
+    expect(failureOf(await HttpTool.getShopProject())).toEqual(refused);
     reply = { code: 100 };
     await HttpTool.getShopProject();
     expect(Global.shopProject).toBe(tree);
@@ -284,6 +281,6 @@ describe('results', () => {
     ['bills', () => HttpTool.shopBills(0, 1, 0), { code: 100 }, Object.assign(new BillData(), { total: null, totalIncome: null, totalPayOut: null })],
   ])('the %s call gives its default when the success reply holds nothing', async (_case, call, answer, expected) => {
     reply = answer;
-    expect(await call()).toEqual(expected);
+    expect(valueOf<unknown>(await call())).toEqual(expected);
   });
 });

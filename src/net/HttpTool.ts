@@ -1,5 +1,7 @@
-// One function per backend call; one module per backend area.
-export { isFailedReply, READ_FAILED_CODE, type FailedReply } from '@/net/http/reading';
+// One function per backend call; one module per backend area. Every call completes with a
+// `Result`: its value on success, otherwise the reply that failed.
+export type { Reply, Result } from '@/bean/result';
+export { READ_FAILED_CODE } from '@/net/http/reading';
 export type { PeriodMap } from '@/net/http/shapes';
 export * from '@/net/http/login';
 export * from '@/net/http/account';

@@ -5,7 +5,7 @@ import { URL_DATA } from '@/net/url/base';
 import MyShops from '@/ui/MyPage/MyShops';
 import { isLoadingShown } from '@/utils/tool/loading';
 import { navigator } from '@/utils/tool/navigator';
-import { isSuccess } from '@/utils/tool/reply';
+import { isSuccess } from '@/bean/reply';
 
 const client = NetWork.getInstance();
 

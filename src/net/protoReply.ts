@@ -1,7 +1,7 @@
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { Global } from '@/config/Global';
 import type { MessageType, Numbered } from '@/proto/messages';
-import { isSuccess } from '@/utils/tool/reply';
+import { isSuccess } from '@/bean/reply';
 
 /**
  * The promotion message carried under a reply's "proto". The client has already replaced a

@@ -6,6 +6,7 @@ import { NetWork } from '@/net/NetWork';
 import { createApp } from '../../server/app';
 import { resetAll } from '../../server/state';
 import { SEED_TOKEN } from '../../server/testClient';
+import { failureOf, valueOf } from '@/test/results';
 
 const client = NetWork.getInstance();
 let app: ReturnType<typeof createApp>;
@@ -22,13 +23,12 @@ beforeEach(() => {
 });
 
 it('logs in with the stored token and loads the shop from the stand-in', async () => {
-  const login = await HttpTool.tokenLogin(SEED_TOKEN, null);
-  const data = login.data as { authorization: string; shopId: string };
-  client.refreshToken(data.authorization);
-  Global.global_shopId = data.shopId;
-  const shop = await HttpTool.requestShopInfo();
+  const login = valueOf(await HttpTool.tokenLogin(SEED_TOKEN, null));
+  client.refreshToken(login.authorization);
+  Global.global_shopId = login.shopId;
+  const shop = valueOf(await HttpTool.requestShopInfo());
   expect(shop).toBeInstanceOf(ShopInfoData);
-  expect((shop as ShopInfoData).name).not.toBe('');
+  expect(shop.name).not.toBe('');
 });
 
 it('turns the stand-in\'s faults into failed replies', async () => {
@@ -37,6 +37,6 @@ it('turns the stand-in\'s faults into failed replies', async () => {
     app.request('/__test__/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   await fault({ path: 'merchant/account/queryShopList', kind: 'nonjson', times: 1 });
   await fault({ path: 'merchant/shopSetting/queryShopInfo', kind: 'status', status: 502, times: 1 });
-  expect(await HttpTool.requestShopList()).toMatchObject({ errCode: -2 });
-  expect(await HttpTool.requestShopInfo({ id: 'shop-1' })).toMatchObject({ errCode: 502 });
+  expect(failureOf(await HttpTool.requestShopList())).toMatchObject({ errCode: -2 });
+  expect(failureOf(await HttpTool.requestShopInfo({ id: 'shop-1' }))).toMatchObject({ errCode: 502 });
 });

@@ -1,7 +1,7 @@
 export { eventBus, BusMessage } from '@/utils/tool/eventBus';
 export { open, openReplace, openRoot, openDialog, openSheet, pop } from '@/utils/tool/navigator';
 export { initEasyLoading, showLoading, hideLoading } from '@/utils/tool/loading';
-export { isSuccess, messageOf, textOf } from '@/utils/tool/reply';
+export { isSuccess, messageOf, textOf } from '@/bean/reply';
 export { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 export { getPermission, getPermissionStatus, getSystemPermissionArr, getAllPermission } from '@/utils/tool/permission';
 export { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
@@ -13,7 +13,7 @@ export { checkPrice, checkPhone, hideString, getReadFileType, getFileFormat, Num
 export type { TextEditingValue } from '@/utils/tool/textChecks';
 export { KvCommonUtils } from '@/utils/KvCommonUtils';
 export { uploadImage, uploadFile, uploadNeedCheckPic, IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from '@/utils/tool/upload';
-export type { UploadResult, CertificateCall } from '@/utils/tool/upload';
+export type { UploadResult, CertificateCall, CertificateCheck, CertificateUpdate } from '@/utils/tool/upload';
 export { startInit, initSystem, initHardware, initUmeng, initUmengLogin, getProjectInfo, readAndroidBuildData, readIosDeviceInfo } from '@/utils/tool/startup';
 export { loadingInit, shopNavigation } from '@/utils/tool/shopEntry';
 export { checkUpDateVersion } from '@/utils/update/checkUpDateVersion';

@@ -103,7 +103,8 @@ async function handleFix(fix: LocationFix): Promise<void> {
   address.longitude = longitude;
   address.latitude = latitude;
   Global.selfLocation = latLngOfTexts(latitude, longitude);
-  const area = await requestMapInverseAdCode(longitude, latitude);
+  const lookup = await requestMapInverseAdCode(longitude, latitude);
+  const area: Record<string, string> = lookup.ok ? lookup.value : {};
   Global.log.info(`逆地理请求--------------${JSON.stringify(area)}`);
   address.adcode = area.adcode ?? '';
   address.province = area.province ?? '';

@@ -1,6 +1,7 @@
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import { readOssCredentials, type OssCredentials } from '@/bean/ossCredentials';
+import { NetWork } from '@/net/NetWork';
 import { OSS_URL } from '@/net/url/oss';
 import {
   encodeQueryComponent,
@@ -19,34 +20,6 @@ export const OSS_NOT_READY = '图片服务尚未就绪，请稍后重试';
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
-}
-
-interface Credentials {
-  accessKeyId: string;
-  accessKeySecret: string;
-  token: string;
-  bucket: string;
-  uploadDir: string;
-  url: string;
-}
-
-const CREDENTIAL_MEMBERS = ['accessid', 'accessKeySecret', 'token', 'bucket', 'dir', 'host'] as const;
-
-/** The credentials of a reply's "data", or null when any member is missing or not a text. */
-function readCredentials(reply: JsonMap): Credentials | null {
-  const data = reply.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const members = data as Record<string, unknown>;
-  if (!CREDENTIAL_MEMBERS.every((name) => typeof members[name] === 'string')) return null;
-  const text = (name: (typeof CREDENTIAL_MEMBERS)[number]) => members[name] as string;
-  return {
-    accessKeyId: text('accessid'),
-    accessKeySecret: text('accessKeySecret'),
-    token: text('token'),
-    bucket: text('bucket'),
-    uploadDir: text('dir'),
-    url: `${settings.ossScheme}://${text('host')}`,
-  };
 }
 
 /**
@@ -78,7 +51,7 @@ export class UploadOss {
     return NetWork.getInstance()
       .get(OSS_URL, {})
       .then((reply) => {
-        const credentials = readCredentials(reply);
+        const credentials = readOssCredentials(reply);
         if (credentials) UploadOss.store(credentials);
       });
   }
@@ -176,13 +149,13 @@ export class UploadOss {
   }
 
   /** Replaces the whole credential set in one step, so no reader ever sees half of two sets. */
-  private static store(credentials: Credentials): void {
+  private static store(credentials: OssCredentials): void {
     UploadOss.ossAccessKeyId = credentials.accessKeyId;
     UploadOss.ossAccessKeySecret = credentials.accessKeySecret;
     UploadOss.token = credentials.token;
     UploadOss.bucket = credentials.bucket;
     UploadOss.uploadDir = credentials.uploadDir;
-    UploadOss.url = credentials.url;
+    UploadOss.url = `${settings.ossScheme}://${credentials.host}`;
     UploadOss.credentialListeners.forEach((listener) => listener());
   }
 

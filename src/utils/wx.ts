@@ -4,7 +4,6 @@ import { BIND_TYPE_WECHAT, requestPayBind } from '@/net/http/bind';
 import { platform } from '@/platform';
 import type { WechatAnswer } from '@/platform/wechat';
 import { BusMessage, eventBus } from '@/utils/tool/eventBus';
-import { isSuccess } from '@/utils/tool/reply';
 import { showTip } from '@/utils/tool/toast';
 
 /** States of the authorisation requests this app has made and not yet seen answered. */
@@ -21,12 +20,12 @@ async function bindAnswer(answer: WechatAnswer): Promise<void> {
   // Only an answer to a request of ours counts, and only once; anything else could bind a stranger's account.
   if (!pendingStates.delete(answer.state)) return;
   if (answer.errCode !== 0 || answer.code === '') return;
-  const reply = await requestPayBind(answer.code, { type: BIND_TYPE_WECHAT });
-  if (isSuccess(reply)) {
+  const result = await requestPayBind(answer.code, { type: BIND_TYPE_WECHAT });
+  if (result.ok) {
     showTip('绑定成功！');
     eventBus.fire(new BusMessage(Global.EVENT_WX_BIND_CALLBACK));
   } else {
-    showTip(`绑定失败，${typeof reply.msg === 'string' ? reply.msg : ''}！`);
+    showTip(`绑定失败，${typeof result.reply.msg === 'string' ? result.reply.msg : ''}！`);
   }
 }
 

@@ -22,11 +22,9 @@ export async function aliAuthAndBind(): Promise<void> {
     showTip('未安装支付宝');
     return;
   }
-  const reply = await requestAliAuth();
-  const data = reply.data as Record<string, unknown> | undefined;
-  const sign = data !== null && typeof data === 'object' ? data.sign : undefined;
-  if (typeof sign !== 'string') return;
-  const code = authCodeOf(await platform.alipay.auth(sign));
+  const signed = await requestAliAuth();
+  if (!signed.ok || signed.value === null) return;
+  const code = authCodeOf(await platform.alipay.auth(signed.value));
   // Without a code the server could only refuse; the bound-accounts screen shows what is bound.
   if (code === null || code === '') return;
   await requestPayBind(code);

@@ -2,9 +2,11 @@ import { expect, vi } from 'vitest';
 import { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import type { LoginReply } from '@/bean/login';
+import type { Reply, Result } from '@/bean/result';
+import { NetWork } from '@/net/NetWork';
+import { failureOf, valueOf } from '@/test/results';
 import { UploadOss } from '@/utils/uploadOss';
-import { isSuccess } from '@/utils/tool/reply';
 import { createApp } from '../../../server/app';
 import { clearFaults } from '../../../server/faults';
 import { clearLog } from '../../../server/requestLog';
@@ -31,14 +33,14 @@ export function row<R>(name: CallName, call: () => Promise<R>, check: (result: R
 }
 
 /** A refused request: the call must hand back a failed reply, never a record or a success. */
-export function refused<R>(name: CallName, label: string, call: () => Promise<R>, msg: string | RegExp): ContractRow {
+export function refused(name: CallName, label: string, call: () => Promise<Result<unknown>>, msg: string | RegExp): ContractRow {
   return row(
     name,
     call,
     (result) => {
-      expect(HttpTool.isFailedReply(result), 'a failed reply, not a record').toBe(true);
-      expect(isSuccess(result)).toBe(false);
-      expect((result as JsonMap).msg).toMatch(msg);
+      const reply = failureOf(result);
+      expect(reply.code).not.toBe(100);
+      expect(reply.msg).toMatch(msg);
     },
     `refused: ${label}`,
   );
@@ -67,19 +69,17 @@ export function connect(): void {
 }
 
 /** The record or list a call made: never a failed reply. */
-export function record<T>(result: T): Exclude<T, HttpTool.FailedReply> {
-  expect(HttpTool.isFailedReply(result), `a record, got ${JSON.stringify(result)}`).toBe(false);
-  return result as Exclude<T, HttpTool.FailedReply>;
-}
+export const record = valueOf;
 
 /** The "data" of a success reply. */
-export function data(reply: JsonMap): Record<string, any> {
+export function data(result: Result<Reply>): Record<string, any> {
+  const reply = valueOf(result);
   expect(reply, 'a success reply').toMatchObject({ code: 100 });
   return (reply.data ?? {}) as Record<string, any>;
 }
 
-export function succeeded(reply: JsonMap): void {
-  expect(isSuccess(reply), `a success reply, got ${JSON.stringify(reply)}`).toBe(true);
+export function succeeded(result: Result<unknown>): void {
+  valueOf(result);
 }
 
 /** The shop record the stand-in holds now, read the way the app reads it. */
@@ -95,11 +95,11 @@ export async function smsCode(phone: string, type = 1): Promise<string> {
 }
 
 /** Logs in by SMS as the phone's account and takes its token and shop, as the login flow does. */
-export async function loginAs(phone: string): Promise<{ authorization: string; shopId: string; isNeedCreateShop: boolean }> {
-  const login = data(await HttpTool.phoneLogin(phone, await smsCode(phone, 2), null));
+export async function loginAs(phone: string): Promise<LoginReply> {
+  const login = valueOf(await HttpTool.phoneLogin(phone, await smsCode(phone, 2), null));
   client.refreshToken(login.authorization);
   Global.global_shopId = login.shopId;
-  return login as { authorization: string; shopId: string; isNeedCreateShop: boolean };
+  return login;
 }
 
 /** Uploads a picture into a folder of the selected shop and answers its file name. */

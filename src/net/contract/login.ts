@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { Address, ApplyInfo, Contact } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { type ContractArea, data, loginAs, record, refused, row, shopNow, smsCode, succeeded } from './harness';
+import { type ContractArea, loginAs, record, refused, row, shopNow, smsCode, succeeded } from './harness';
 
 const ACCOUNT_PHONE = '13800000001';
 /** The second seeded account, which has no shop yet. */
@@ -52,29 +52,29 @@ export const loginArea: ContractArea = {
     row(
       'phoneLogin',
       async () => HttpTool.phoneLogin(ACCOUNT_PHONE, await smsCode(ACCOUNT_PHONE, 2), null),
-      (reply) => expect(data(reply)).toMatchObject({ authorization: expect.any(String), shopId: 'shop-1', isNeedCreateShop: false }),
+      (login) => expect(record(login)).toMatchObject({ authorization: expect.stringMatching(/./), shopId: 'shop-1', isNeedCreateShop: false }),
     ),
     row(
       'phoneLogin',
       async () => HttpTool.phoneLogin(NEW_MERCHANT_PHONE, await smsCode(NEW_MERCHANT_PHONE, 2), 'reg-1'),
-      (reply) => expect(data(reply)).toMatchObject({ authorization: expect.any(String), isNeedCreateShop: true }),
+      (login) => expect(record(login)).toMatchObject({ authorization: expect.stringMatching(/./), isNeedCreateShop: true }),
       'an account without a shop',
     ),
     row(
       'oneKeyLogin',
       () => HttpTool.oneKeyLogin(`carrier-token-${ACCOUNT_PHONE}`, null),
-      (reply) => expect(data(reply)).toMatchObject({ authorization: expect.any(String), shopId: 'shop-1', isNeedCreateShop: false }),
+      (login) => expect(record(login)).toMatchObject({ authorization: expect.stringMatching(/./), shopId: 'shop-1', isNeedCreateShop: false }),
     ),
     row(
       'tokenLogin',
       () => HttpTool.tokenLogin('seed-token-acc-1', null),
-      (reply) => expect(data(reply)).toEqual({ authorization: 'seed-token-acc-1', shopId: 'shop-1', isNeedCreateShop: false }),
+      (login) => expect(record(login)).toEqual({ authorization: 'seed-token-acc-1', shopId: 'shop-1', isNeedCreateShop: false }),
     ),
     refused('tokenLogin', 'an unknown token', () => HttpTool.tokenLogin('expired-token', null), '登录信息已失效，请重新登录'),
-    row('versionUpdate', () => HttpTool.versionUpdate(), (reply) => {
-      const version = data(reply);
-      expect(version).toMatchObject({ version: expect.stringMatching(/^\d+\.\d+\.\d+$/), force: expect.any(Boolean), url: expect.any(String) });
-      expect([1, 2]).toContain(version.upType);
+    row('versionUpdate', () => HttpTool.versionUpdate(), (offer) => {
+      const version = record(offer);
+      expect(version).toMatchObject({ version: expect.stringMatching(/^\d+\.\d+\.\d+$/), force: expect.any(Boolean), url: expect.stringMatching(/./) });
+      expect([1, 2]).toContain(version?.upType);
     }),
     row('verifyPhone', async () => HttpTool.verifyPhone(ACCOUNT_PHONE, await smsCode(ACCOUNT_PHONE)), succeeded),
     row(
@@ -88,13 +88,14 @@ export const loginArea: ContractArea = {
         expect((await shopNow()).merchantPhone).toBe('13900000009');
       },
     ),
-    row('requestShopList', () => HttpTool.requestShopList(), (reply) => {
-      expect(data(reply).list).toEqual(['shop-1', 'shop-2', 'shop-3'].map((id) => expect.objectContaining({ id, name: expect.any(String) })));
+    row('requestShopList', () => HttpTool.requestShopList(), (shops) => {
+      expect(record(shops).map((s) => s.id)).toEqual(['shop-1', 'shop-2', 'shop-3']);
     }),
     row(
-      'shopListOf',
-      async () => HttpTool.shopListOf(await HttpTool.requestShopList()),
+      'requestShopList',
+      () => HttpTool.requestShopList(),
       (shops) => expect(record(shops).map((s) => s.name)).toEqual(['青禾生鲜超市（天府店）', '蜀香小馆（玉林店）', '清泉送水（高新店）']),
+      'the names in the order received',
     ),
     row('requestShopListByStatus', () => HttpTool.requestShopListByStatus(0), (records) => {
       const rows = record(records);
@@ -117,7 +118,7 @@ export const loginArea: ContractArea = {
         await loginAs(NEW_MERCHANT_PHONE);
         return HttpTool.getShopApplyInfo();
       },
-      (apply) => expect(apply).toBeNull(),
+      (apply) => expect(record(apply)).toBeNull(),
       'nothing saved yet',
     ),
     row('createShopStep', savedFirstStep, async (saved) => {

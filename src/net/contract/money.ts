@@ -55,7 +55,7 @@ export const moneyArea: ContractArea = {
       expect((await balance()).pays.map((p: { payAccountId: string }) => p.payAccountId)).toEqual([ALIPAY_ACCOUNT]);
     }),
     row('requestAliAuth', () => HttpTool.requestAliAuth(), (reply) => {
-      expect(data(reply).sign).toMatch(/(^|&)sign=/);
+      expect(record(reply)).toMatch(/(^|&)sign=/);
     }),
     row('requestPayBind', () => HttpTool.requestPayBind('alipay-auth-code'), async (reply) => {
       succeeded(reply);

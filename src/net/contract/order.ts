@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { OrderData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import type { JsonMap } from '@/net/NetWork';
+import type { Reply, Result } from '@/bean/result';
 import { type CallName, type ContractArea, type ContractRow, data, loginAs, record, refused, row, succeeded } from './harness';
 
 // Seeded orders of "shop-1" by the state the actions need (see the stand-in's order seed).
@@ -31,7 +31,7 @@ async function historyOrder(tab: number, id: string): Promise<OrderData | undefi
 }
 
 /** An action the stand-in must accept and apply: the order then shows in the given history tab and state. */
-function moved(name: CallName, call: () => Promise<JsonMap>, id: string, tab: number, status: string): ContractRow {
+function moved(name: CallName, call: () => Promise<Result<Reply>>, id: string, tab: number, status: string): ContractRow {
   return row(name, call, async (reply) => {
     succeeded(reply);
     expect(await historyOrder(tab, id)).toMatchObject({ id, status });

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { Contact, ShopInfoData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
-import type { JsonMap } from '@/net/NetWork';
+import type { Reply, Result } from '@/bean/result';
 import { type CallName, type ContractArea, type ContractRow, data, loginAs, record, refused, row, shopNow, smsCode, succeeded, uploadPicture } from './harness';
 
 /** A shop record as an editor builds it from the loaded one. */
@@ -10,7 +10,7 @@ async function edited(changes: Partial<ShopInfoData>): Promise<ShopInfoData> {
 }
 
 /** A settings call that the stand-in must accept and keep: the shop record read back shows the change. */
-function kept(name: CallName, call: () => Promise<JsonMap>, expected: Record<string, unknown>, label?: string): ContractRow {
+function kept(name: CallName, call: () => Promise<Result<Reply>>, expected: Record<string, unknown>, label?: string): ContractRow {
   return row(
     name,
     call,
@@ -23,19 +23,19 @@ function kept(name: CallName, call: () => Promise<JsonMap>, expected: Record<str
 }
 
 /** A check call examines the picture uploaded into its temporary folder. */
-function checked(name: CallName, check: HttpTool.LicenceCall, folder: string): ContractRow {
+function checked(name: CallName, check: HttpTool.LicenceCheck, folder: string): ContractRow {
   return row(
     name,
     async () => {
       const file = await uploadPicture(folder);
       return { file, reply: await check(file, folder) };
     },
-    ({ file, reply }) => expect(data(reply).url).toMatch(new RegExp(`/merchant/shop-1/${folder}/${file}$`)),
+    ({ file, reply }) => expect(record(reply)?.url).toMatch(new RegExp(`/merchant/shop-1/${folder}/${file}$`)),
   );
 }
 
 /** An update call records the accepted picture, uploaded again into "license", on the shop. */
-function recorded(name: CallName, update: HttpTool.LicenceCall, field: keyof ShopInfoData): ContractRow {
+function recorded(name: CallName, update: HttpTool.LicenceUpdate, field: keyof ShopInfoData): ContractRow {
   return row(
     name,
     async () => {
@@ -160,9 +160,9 @@ export const shopArea: ContractArea = {
         return { file, reply: await HttpTool.checkBusiness(file, 'license') };
       },
       ({ file, reply }) => {
-        const check = data(reply);
-        expect(check.url).toMatch(new RegExp(`/merchant/shop-1/tempBusiness/${file}$`));
-        expect(check).toMatchObject({ msg: expect.any(String), data: expect.objectContaining({ name: expect.any(String) }) });
+        const check = record(reply);
+        expect(check?.url).toMatch(new RegExp(`/merchant/shop-1/tempBusiness/${file}$`));
+        expect(check).toMatchObject({ msg: expect.any(String), fields: expect.objectContaining({ name: expect.any(String) }) });
       },
     ),
     recorded('updateIdFace', HttpTool.updateIdFace, 'idFace'),

@@ -1,37 +1,21 @@
-import { asObject, readList, readText, required } from '@/bean/read';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import type { Reply, Result } from '@/bean/result';
+import { readShopList, type ShopListEntry } from '@/bean/shopList';
+import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
-import { resultOf, type FailedReply } from './reading';
+import { postReply, readReply } from './reading';
 
-/** One shop of the account as the shop list shows it. */
-export interface ShopListEntry {
-  id: string;
-  name: string;
-}
+export type { ShopListEntry };
 
 /** "smsType" is always 1, whatever type the code was requested with. */
-export function verifyPhone(phone: string, code: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.CHECK_SMS_CODE, { phone, code, smsType: 1 });
+export function verifyPhone(phone: string, code: string): Promise<Result<Reply>> {
+  return postReply(Url.CHECK_SMS_CODE, { phone, code, smsType: 1 });
 }
 
-export function updateShopAccount(phone: string, code: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.SHOP_MERCHANT_PHONE_UPDATE, { phone, code });
+export function updateShopAccount(phone: string, code: string): Promise<Result<Reply>> {
+  return postReply(Url.SHOP_MERCHANT_PHONE_UPDATE, { phone, code });
 }
 
-/** All of the account's shops at once; read them with `shopListOf`. */
-export function requestShopList(): Promise<JsonMap> {
-  return NetWork.getInstance().get(Url.SHOP_LIST, {});
-}
-
-/** The shops of a shop-list reply in the order received; a missing "data" or "list" reads as none. */
-export function shopListOf(reply: JsonMap): ShopListEntry[] | FailedReply {
-  return resultOf(reply, (r) => {
-    const data = r.data === undefined || r.data === null ? {} : asObject(r.data);
-    return (
-      readList(data, 'list', (json) => {
-        const shop = asObject(json);
-        return { id: required(readText(shop, 'id'), 'id'), name: readText(shop, 'name') ?? '' };
-      }) ?? []
-    );
-  });
+/** All of the account's shops at once, in the order received. */
+export function requestShopList(): Promise<Result<ShopListEntry[]>> {
+  return readReply(NetWork.getInstance().get(Url.SHOP_LIST, {}), readShopList);
 }

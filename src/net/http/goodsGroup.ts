@@ -1,9 +1,10 @@
 import type { MenuData, ShopMenuData } from '@/bean/Data';
 import { Global } from '@/config/Global';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
-import { jsonToShopMenuData } from '@/utils/JsonHelper';
-import { readReply, type FailedReply } from './reading';
+import { jsonToShopMenuData } from '@/bean/JsonHelper';
+import type { Reply, Result } from '@/bean/result';
+import { postReply, readReply } from './reading';
 
 /** One group's place in a sort: "value" falls from the number of groups at the top to 1 at the bottom. */
 export interface GroupSequence {
@@ -12,25 +13,25 @@ export interface GroupSequence {
 }
 
 /** Both levels of the shop's groups; null when the reply has no "data". */
-export function queryGroup(): Promise<ShopMenuData | null | FailedReply> {
+export function queryGroup(): Promise<Result<ShopMenuData | null>> {
   return readReply(NetWork.getInstance().post(Url.QUERY_GOODS_GROUP, { shopId: [Global.global_shopId] }), (reply) =>
     jsonToShopMenuData(reply.data),
   );
 }
 
 /** The record carries its shop in its own "shopId". */
-export function createGroup(group: MenuData): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.CREATE_GOODS_GROUP, group.toJson());
+export function createGroup(group: MenuData): Promise<Result<Reply>> {
+  return postReply(Url.CREATE_GOODS_GROUP, group.toJson());
 }
 
-export function updateGroup(group: MenuData): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.UPDATE_GOODS_GROUP, group.toJson());
+export function updateGroup(group: MenuData): Promise<Result<Reply>> {
+  return postReply(Url.UPDATE_GOODS_GROUP, group.toJson());
 }
 
-export function delGroup(id: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.DEL_GOODS_GROUP, { id });
+export function delGroup(id: string): Promise<Result<Reply>> {
+  return postReply(Url.DEL_GOODS_GROUP, { id });
 }
 
-export function updateGroupSequence(sequence: readonly GroupSequence[]): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.UPDATE_GOODS_GROUP_SEQUENCE, { shopId: Global.global_shopId, sequence });
+export function updateGroupSequence(sequence: readonly GroupSequence[]): Promise<Result<Reply>> {
+  return postReply(Url.UPDATE_GOODS_GROUP_SEQUENCE, { shopId: Global.global_shopId, sequence });
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
+import { failureOf, valueOf } from '@/test/results';
 import { UploadOss } from '@/utils/uploadOss';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
@@ -29,10 +30,12 @@ const CALLS = [
 
 describe('certificate calls', () => {
   it.each(CALLS)('%s(file, %s) posts %s', async (name, folder, path, body) => {
-    const reply = await HttpTool[name]('9.jpg', folder);
+    const result: HttpTool.Result<unknown> = await HttpTool[name]('9.jpg', folder);
     expect(post).toHaveBeenCalledWith(path, body);
     expect(Object.keys(post.mock.calls[0][1])).toEqual(Object.keys(body));
-    expect(reply).toEqual({ code: 100, msg: '', data: { url: 'u' } });
+    // A check gives the server's reading of the picture; an update its success reply.
+    const expected = name.startsWith('check') ? { url: 'u', msg: undefined, fields: {} } : { code: 100, msg: '', data: { url: 'u' } };
+    expect(valueOf(result)).toEqual(expected);
   });
 
   it.each(CALLS)('%s(file, %s, shop) names the given shop, as a shop application does, in place of the selected one', async (name, folder, path, body) => {
@@ -42,7 +45,7 @@ describe('certificate calls', () => {
 
   it('answer a failed reply without sending anything before storage credentials exist', async () => {
     UploadOss.uploadDir = null;
-    const reply = await HttpTool.checkIdFace('9.jpg', 'tempIdFace');
+    const reply = failureOf(await HttpTool.checkIdFace('9.jpg', 'tempIdFace'));
     expect(reply.code).toBeUndefined();
     expect(post).not.toHaveBeenCalled();
   });

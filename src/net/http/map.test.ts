@@ -3,6 +3,7 @@ import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { getMapArea, requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/http/map';
 import { isLoadingShown } from '@/utils/tool/loading';
+import { valueOf } from '@/test/results';
 
 const KEY = Global.GD_MAP_KEY_WEB;
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -47,14 +48,14 @@ describe('map web-service requests', () => {
     fetchMock.mockImplementation(answer);
     const area = getMapArea('四川省');
     expect(isLoadingShown()).toBe(true);
-    expect(await area).toEqual([]);
+    expect(valueOf(await area)).toEqual([]);
     expect(isLoadingShown()).toBe(false);
-    expect((await requestMapNearby('1', '2', 5)).datas ?? []).toEqual([]);
-    expect((await requestMapSearch('x', '1')).datas ?? []).toEqual([]);
+    expect(valueOf(await requestMapNearby('1', '2', 5)).datas ?? []).toEqual([]);
+    expect(valueOf(await requestMapSearch('x', '1')).datas ?? []).toEqual([]);
   });
 
   it('give {"adcode": "000000"} for a reverse geocoding the service refused', async () => {
     fetchMock.mockResolvedValue(new Response('', { status: 500 }));
-    expect(await requestMapInverseAdCode('1', '2')).toEqual({ adcode: '000000' });
+    expect(valueOf(await requestMapInverseAdCode('1', '2'))).toEqual({ adcode: '000000' });
   });
 });

@@ -1,14 +1,15 @@
 import type { OrderData } from '@/bean/Data';
 import { Global } from '@/config/Global';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
-import { jsonToOrderData } from '@/utils/JsonHelper';
-import { readReply, type FailedReply } from './reading';
+import { jsonToOrderData } from '@/bean/JsonHelper';
+import type { Reply, Result } from '@/bean/result';
+import { postReply, readReply } from './reading';
 
 const PAGE_SIZE = 10;
 
 /** The pending board's page; `status` is the position of its sub-tab. */
-export function queryOrderList(index: number, status: number): Promise<OrderData[] | FailedReply> {
+export function queryOrderList(index: number, status: number): Promise<Result<OrderData[]>> {
   return readReply(
     NetWork.getInstance().post(Url.ORDER_DATA_LIST, { shopId: Global.global_shopId, index, limit: PAGE_SIZE, status }),
     jsonToOrderData,
@@ -22,7 +23,7 @@ export function queryCompleteOrder(
   searchKey: string,
   start: number,
   end: number,
-): Promise<OrderData[] | FailedReply> {
+): Promise<Result<OrderData[]>> {
   return readReply(
     NetWork.getInstance().post(Url.QUERY_COMPLETE_ORDER, {
       index,
@@ -37,29 +38,29 @@ export function queryCompleteOrder(
   );
 }
 
-function orderAction(path: string, orderId: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(path, { shopId: Global.global_shopId, orderId });
+function orderAction(path: string, orderId: string): Promise<Result<Reply>> {
+  return postReply(path, { shopId: Global.global_shopId, orderId });
 }
 
-export const shopAcceptOrder = (orderId: string): Promise<JsonMap> => orderAction(Url.SHOP_ACCEPT_ORDER, orderId);
-export const shopRefuseOrder = (orderId: string): Promise<JsonMap> => orderAction(Url.SHOP_REFUSE_ORDER, orderId);
-export const shopStockUp = (orderId: string): Promise<JsonMap> => orderAction(Url.SHOP_STOCKUP, orderId);
-export const shopAgreeRefund = (orderId: string): Promise<JsonMap> => orderAction(Url.SHOP_AGREE_REFUND, orderId);
+export const shopAcceptOrder = (orderId: string): Promise<Result<Reply>> => orderAction(Url.SHOP_ACCEPT_ORDER, orderId);
+export const shopRefuseOrder = (orderId: string): Promise<Result<Reply>> => orderAction(Url.SHOP_REFUSE_ORDER, orderId);
+export const shopStockUp = (orderId: string): Promise<Result<Reply>> => orderAction(Url.SHOP_STOCKUP, orderId);
+export const shopAgreeRefund = (orderId: string): Promise<Result<Reply>> => orderAction(Url.SHOP_AGREE_REFUND, orderId);
 
 /** Dispatch through a courier company; neither the tracking number nor the company is checked. */
-export function shopMatchOrder(orderId: string, logNo: string, company: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.SHOP_MATCH, { shopId: Global.global_shopId, orderId, logNo, company });
+export function shopMatchOrder(orderId: string, logNo: string, company: string): Promise<Result<Reply>> {
+  return postReply(Url.SHOP_MATCH, { shopId: Global.global_shopId, orderId, logNo, company });
 }
 
-export function orderPrint(orderId: string): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.ORDER_PRINT, { orderId });
+export function orderPrint(orderId: string): Promise<Result<Reply>> {
+  return postReply(Url.ORDER_PRINT, { orderId });
 }
 
-export function shopRefuseRefund(orderId: string, reason = ''): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.SHOP_REFUSE_REFUND, { shopId: Global.global_shopId, orderId, reason });
+export function shopRefuseRefund(orderId: string, reason = ''): Promise<Result<Reply>> {
+  return postReply(Url.SHOP_REFUSE_REFUND, { shopId: Global.global_shopId, orderId, reason });
 }
 
 /** "data" holds "orderNum" and "orderAmt" (fen) of today. */
-export function shopOrderAndNum(): Promise<JsonMap> {
-  return NetWork.getInstance().post(Url.SHOP_ORDER_NUM, { shopId: Global.global_shopId });
+export function shopOrderAndNum(): Promise<Result<Reply>> {
+  return postReply(Url.SHOP_ORDER_NUM, { shopId: Global.global_shopId });
 }

@@ -1,4 +1,4 @@
-import type { GoodsItemData } from '@/bean/Data';
+import { ReaderError, type GoodsItemData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { NetWork, type JsonMap } from '@/net/NetWork';
 import { messageFromReply } from '@/net/protoReply';
@@ -13,13 +13,14 @@ import {
   ShopModuleDetailResp,
   type ShopActivityItem,
 } from '@/proto/messages';
-import { jsonToGoodsItemData } from '@/utils/JsonHelper';
-import { readReply, type FailedReply } from './reading';
+import { jsonToGoodsItemData } from '@/bean/JsonHelper';
 import { periodMaps, type PeriodMap } from './shapes';
+import { failed, type Reply, type Result } from '@/bean/result';
+import { postReply, readReply } from './reading';
 
-// The queries complete with their decoded message, or with `undefined` when the reply carried
-// none (a failed reply, a transport failure) or its bytes did not decode: the caller then does
-// nothing and its screen keeps what it showed.
+// A query completes with its decoded message. A reply without a message, or with bytes that do
+// not decode, fails like a reply whose data could not be read, so a refusal is never shown as an
+// empty list.
 
 const PAGE_SIZE = 10;
 
@@ -35,24 +36,28 @@ function ladderMaps(ladders: readonly LadderMap[]): LadderMap[] {
 }
 
 /** What a goods-update call completes with when it has no goods to send: nothing went out. */
-const NO_GOODS: JsonMap = { msg: '没有要修改的商品' };
+const NO_GOODS: Reply = { msg: '没有要修改的商品' };
 
-async function query<T>(path: string, params: JsonMap, read: (reply: JsonMap) => T | undefined): Promise<T | undefined> {
-  return read(await NetWork.getInstance().post(path, params));
+function query<T>(path: string, params: JsonMap, read: (reply: JsonMap) => T | undefined): Promise<Result<T>> {
+  return readReply(NetWork.getInstance().post(path, params), (reply) => {
+    const message = read(reply);
+    if (message === undefined) throw new ReaderError('proto', 'no message');
+    return message;
+  });
 }
 
-const post = (path: string, params: JsonMap): Promise<JsonMap> => NetWork.getInstance().post(path, params);
+const post = postReply;
 
-export function httpActivityModule(shopId: string): Promise<QueryActivityModuleResp | undefined> {
+export function httpActivityModule(shopId: string): Promise<Result<QueryActivityModuleResp>> {
   return query(Url.ACTIVITY_MODULE, { id: shopId }, (r) => messageFromReply(QueryActivityModuleResp, r));
 }
 
-export function httpActivityModuleDetail(moduleId: string): Promise<ShopModuleDetailResp | undefined> {
+export function httpActivityModuleDetail(moduleId: string): Promise<Result<ShopModuleDetailResp>> {
   return query(Url.ACTIVITY_MODULE_DETAIL, { id: moduleId }, (r) => messageFromReply(ShopModuleDetailResp, r));
 }
 
 /** `status`: 0 running, 1 not yet started, 2 ended; `index` the number of rows already held. */
-export function httpMyActivityList(shopId: string, index: number, status: number): Promise<QueryActivityResp | undefined> {
+export function httpMyActivityList(shopId: string, index: number, status: number): Promise<Result<QueryActivityResp>> {
   return query(Url.ACTIVITY_MY_LIST, { id: shopId, index, limit: PAGE_SIZE, status }, (r) => messageFromReply(QueryActivityResp, r));
 }
 
@@ -61,7 +66,7 @@ export function httpActivityList(
   moduleId: string,
   index: number,
   status: number,
-): Promise<QueryShopActivityByStatusResp | undefined> {
+): Promise<Result<QueryShopActivityByStatusResp>> {
   return query(Url.ACTIVITY_LIST, { shopId, id: moduleId, index, limit: PAGE_SIZE, status }, (r) =>
     messageFromReply(QueryShopActivityByStatusResp, r),
   );
@@ -74,23 +79,23 @@ export function httpActivityGoods(
   status: number,
   name: string,
   moduleId: string,
-): Promise<QueryActivityItemResp | undefined> {
+): Promise<Result<QueryActivityItemResp>> {
   return query(Url.ACTIVITY_GOODS, { id: null, shopId, moduleId, index, limit: PAGE_SIZE, name, status }, (r) =>
     messageFromReply(QueryActivityItemResp, r),
   );
 }
 
 /** `status` 4 finds a deleted activity; every other tab leaves it at 0. */
-export function httpActivityDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<ShopActivity | undefined> {
+export function httpActivityDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<Result<ShopActivity>> {
   return query(Url.ACTIVITY_DETAIL, { id, status }, (r) => messageFromReply(ShopActivity, r));
 }
 
-export function httpActivityItemDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<ActivityItemDetail | undefined> {
+export function httpActivityItemDetail(id: string, { status = 0 }: { status?: number } = {}): Promise<Result<ActivityItemDetail>> {
   return query(Url.ACTIVITY_ITEM_DETAIL, { id, status }, (r) => messageFromReply(ActivityItemDetail, r));
 }
 
 /** Switches a goods module (discount or second item) on for the shop. */
-export function httpActivitySecond(shopId: string, moduleId: string): Promise<JsonMap> {
+export function httpActivitySecond(shopId: string, moduleId: string): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_SECOND, { id: moduleId, shopId });
 }
 
@@ -107,20 +112,20 @@ function ladderTerms(...[start, end, delayDuration, ladders, weekdays, periods, 
   return { ...schedule(start, end, delayDuration, weekdays, periods), ladderMN: ladderMaps(ladders), joinUsers };
 }
 
-export function httpActivityMaxSub(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<JsonMap> {
+export function httpActivityMaxSub(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_MAXSUB, { shopId, id: moduleId, ...ladderTerms(...terms) });
 }
 
-export function httpUpdateActivityMaxSub(id: string, ...terms: LadderTerms): Promise<JsonMap> {
+export function httpUpdateActivityMaxSub(id: string, ...terms: LadderTerms): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_MAXSUB_UPDATE, { id, ...ladderTerms(...terms) });
 }
 
 /** A step whose "subN" is 0 waives the delivery fee. */
-export function httpActivityDeliver(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<JsonMap> {
+export function httpActivityDeliver(shopId: string, moduleId: string, ...terms: LadderTerms): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_DELIVER, { shopId, id: moduleId, ...ladderTerms(...terms) });
 }
 
-export function httpUpdateActivityDeliver(id: string, ...terms: LadderTerms): Promise<JsonMap> {
+export function httpUpdateActivityDeliver(id: string, ...terms: LadderTerms): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_DELIVER_UPDATE, { id, ...ladderTerms(...terms) });
 }
 
@@ -132,11 +137,11 @@ export function httpActivityCreateNew(
   end: number,
   delayDuration: number,
   amount: number,
-): Promise<JsonMap> {
+): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_CREATE_NEW, { shopId, id: moduleId, start, end, delayDuration, amount });
 }
 
-export function httpUpdateActivityCreateNew(id: string, start: number, end: number, delayDuration: number, amount: number): Promise<JsonMap> {
+export function httpUpdateActivityCreateNew(id: string, start: number, end: number, delayDuration: number, amount: number): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_CREATE_NEW_UPDATE, { id, start, end, delayDuration, amount });
 }
 
@@ -145,29 +150,29 @@ function goodsEntries(shopId: string, moduleId: string, terms: GoodsTerms, item:
   return { shopId, moduleId, ...schedule(start, end, delayDuration, weekdays, periods), items: goods.map(item), joinUsers };
 }
 
-export function httpActivityDiscountGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<JsonMap> {
+export function httpActivityDiscountGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<Result<Reply>> {
   return post(
     Url.ACTIVITY_DISCOUNT_GOODS,
     goodsEntries(shopId, moduleId, terms, ({ id, dayStock, limit, discount, icon }) => ({ id, dayStock, limit, discount, icon })),
   );
 }
 
-export function httpActivitySecondGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<JsonMap> {
+export function httpActivitySecondGoods(shopId: string, moduleId: string, ...terms: GoodsTerms): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_SECOND_GOODS, goodsEntries(shopId, moduleId, terms, ({ id, dayStock }) => ({ id, dayStock })));
 }
 
 /** Sends "limit", "dayStock" and "discount" of the first goods, the one entry being edited. */
-export async function updateActivityDiscountGoods(id: string, ...terms: GoodsTerms): Promise<JsonMap> {
+export async function updateActivityDiscountGoods(id: string, ...terms: GoodsTerms): Promise<Result<Reply>> {
   const [start, end, delayDuration, weekdays, periods, joinUsers, [first]] = terms;
-  if (!first) return { ...NO_GOODS };
+  if (!first) return failed({ ...NO_GOODS });
   const { limit, dayStock, discount } = first;
   return post(Url.ACTIVITY_DISCOUNT_GOODS_UPDATE, { id, ...schedule(start, end, delayDuration, weekdays, periods), joinUsers, limit, dayStock, discount });
 }
 
 /** Sends "dayStock" of the first goods, the one entry being edited. */
-export async function updateActivitySecondGoods(id: string, ...terms: GoodsTerms): Promise<JsonMap> {
+export async function updateActivitySecondGoods(id: string, ...terms: GoodsTerms): Promise<Result<Reply>> {
   const [start, end, delayDuration, weekdays, periods, joinUsers, [first]] = terms;
-  if (!first) return { ...NO_GOODS };
+  if (!first) return failed({ ...NO_GOODS });
   return post(Url.ACTIVITY_SECOND_GOODS_UPDATE, { id, ...schedule(start, end, delayDuration, weekdays, periods), dayStock: first.dayStock, joinUsers });
 }
 
@@ -178,19 +183,19 @@ export function httpActivityCoupon(
   chargeFee: number,
   chargeFeeForNew: number,
   dayLimit: number,
-): Promise<JsonMap> {
+): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_COUPON, { shopId, id: moduleId, chargeFee, chargeFeeForNew, dayLimit });
 }
 
-export function httpUpdateActivityCoupon(id: string, chargeFee: number, chargeFeeForNew: number, dayLimit: number): Promise<JsonMap> {
+export function httpUpdateActivityCoupon(id: string, chargeFee: number, chargeFeeForNew: number, dayLimit: number): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_COUPON_UPDATE, { id, chargeFee, chargeFeeForNew, dayLimit });
 }
 
-export function httpActivityDelete(id: string): Promise<JsonMap> {
+export function httpActivityDelete(id: string): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_DELETE, { id });
 }
 
-export function httpActivityItemDelete(ids: readonly string[]): Promise<JsonMap> {
+export function httpActivityItemDelete(ids: readonly string[]): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_ITEM_DELETE, { id: [...ids] });
 }
 
@@ -198,12 +203,12 @@ export function httpActivityItemDelete(ids: readonly string[]): Promise<JsonMap>
  * The backend takes these three as texts: `start` and `end` the decimal Unix seconds or "",
  * `delayDuration` "30" or "0".
  */
-export function httpActivityItemDelayDuration(ids: readonly string[], start: string, end: string, delayDuration: string): Promise<JsonMap> {
+export function httpActivityItemDelayDuration(ids: readonly string[], start: string, end: string, delayDuration: string): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_ITEM_DELAYDURATION, { id: [...ids], start, end, delayDuration });
 }
 
 /** The most discounted goods one order may buy, 0 for no limit. */
-export function httpActivityLimit(shopId: string, moduleId: string, limit: number): Promise<JsonMap> {
+export function httpActivityLimit(shopId: string, moduleId: string, limit: number): Promise<Result<Reply>> {
   return post(Url.ACTIVITY_LIMIT, { shopId, moduleId, limit });
 }
 
@@ -212,9 +217,9 @@ export function httpSelectableActivityGoods({
   menuId,
   name,
   status,
-}: { menuId?: readonly string[]; name?: string; status?: number } = {}): Promise<GoodsItemData[] | FailedReply> {
+}: { menuId?: readonly string[]; name?: string; status?: number } = {}): Promise<Result<GoodsItemData[]>> {
   return readReply(
-    post(Url.SELECTABLE_ACTIVITY_GOODS, {
+    NetWork.getInstance().post(Url.SELECTABLE_ACTIVITY_GOODS, {
       shopId: Global.global_shopId,
       name: name ?? '',
       sellStatus: 0,

@@ -1,40 +1,35 @@
 import { ReaderError } from '@/bean/Data';
+import { failed, succeeded, type Reply, type Result } from '@/bean/result';
 import { Global } from '@/config/Global';
-import type { JsonMap } from '@/net/NetWork';
-import { isSuccess } from '@/utils/tool/reply';
-
-/**
- * What a list or record call completes with instead of its result: the refused reply, the transport
- * error map, or a reply of its own when the backend's data could not be read. It has no "code" 100,
- * so the screen toasts it like any failed reply; it never reaches a screen as an exception.
- */
-export type FailedReply = JsonMap;
+import { NetWork, type JsonMap } from '@/net/NetWork';
+import { isSuccess } from '@/bean/reply';
 
 /** "code" of the reply made when the backend's data did not have the shape its reader expects. */
 export const READ_FAILED_CODE = -3;
 
-/** A plain reply map, as opposed to the records and lists the calls give on success. */
-export function isFailedReply(result: unknown): result is FailedReply {
-  return typeof result === 'object' && result !== null && Object.getPrototypeOf(result) === Object.prototype;
-}
-
 /**
  * Turns a reply into a call's result; the one place where reader failures are caught. Only a
- * success reply is read, so a failed load is never mistaken for an empty one.
+ * success reply is read, so a failed load is never mistaken for an empty one. A reply whose data
+ * cannot be read fails with a reply of its own, which the screen toasts like any failed reply.
  */
-export function resultOf<T>(reply: JsonMap, read: (reply: JsonMap) => T): T | FailedReply {
-  if (!isSuccess(reply)) return reply;
+export function resultOf<T>(reply: JsonMap, read: (reply: JsonMap) => T): Result<T> {
+  if (!isSuccess(reply)) return failed(reply);
   try {
-    return read(reply);
+    return succeeded(read(reply));
   } catch (error) {
     if (!(error instanceof ReaderError)) throw error;
     Global.log.error(`数据解析失败-----${error.message}`);
-    return { code: READ_FAILED_CODE, msg: '服务器数据有误' };
+    return failed({ code: READ_FAILED_CODE, msg: '服务器数据有误' });
   }
 }
 
-export async function readReply<T>(pending: Promise<JsonMap>, read: (reply: JsonMap) => T): Promise<T | FailedReply> {
+export async function readReply<T>(pending: Promise<JsonMap>, read: (reply: JsonMap) => T): Promise<Result<T>> {
   return resultOf(await pending, read);
+}
+
+/** For a call whose success carries nothing the app reads: the success reply itself. */
+async function replied(pending: Promise<JsonMap>): Promise<Result<Reply>> {
+  return resultOf(await pending, (reply) => reply);
 }
 
 /** The reply's "data", for a call whose result cannot be made without it. */
@@ -42,4 +37,14 @@ export function requiredData(reply: JsonMap): unknown {
   const data = reply.data;
   if (data === undefined || data === null) throw new ReaderError('data', 'missing');
   return data;
+}
+
+/** A POST whose success reply is the call's value. */
+export function postReply(path: string, params: JsonMap): Promise<Result<Reply>> {
+  return replied(NetWork.getInstance().post(path, params));
+}
+
+/** A GET whose success reply is the call's value. */
+export function getReply(path: string, params: JsonMap): Promise<Result<Reply>> {
+  return replied(NetWork.getInstance().get(path, params));
 }

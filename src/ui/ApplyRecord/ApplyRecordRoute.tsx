@@ -12,7 +12,7 @@ import ShopInfo from '@/ui/LoginPage/apply/ShopInfo';
 import { getMyListView } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { CompleteItem, CreateShopTitleItem, ExamineItem, PendingItem } from './ApplyRecordItems';
 import { holdsPending, recordKind } from './recordKinds';
 
@@ -46,13 +46,13 @@ export default function ApplyRecordRoute() {
     const requested = tabRef.current;
     const result = await HttpTool.requestShopListByStatus(requested);
     if (!mounted.current || ticket !== latestLoad.current) return;
-    if (HttpTool.isFailedReply(result)) {
-      showTip(`请求失败,${messageOf(result)}`);
+    if (!result.ok) {
+      showTip(`请求失败,${messageOf(result.reply)}`);
       tabRef.current = shownTab.current;
       return;
     }
     shownTab.current = requested;
-    setShown({ tab: requested, rows: result });
+    setShown({ tab: requested, rows: result.value });
   };
 
   useEffect(() => {
@@ -76,17 +76,17 @@ export default function ApplyRecordRoute() {
 
   const continueApplication = async () => {
     const result = await HttpTool.getShopApplyInfo();
-    if (!(result instanceof ApplyInfo)) return;
-    Global.global_applyInfoData = result;
-    void Tool.open(<ShopInfo tabIndex={frameTab(result.step)} />);
+    if (!result.ok || result.value === null) return;
+    Global.global_applyInfoData = result.value;
+    void Tool.open(<ShopInfo tabIndex={frameTab(result.value.step)} />);
   };
 
   // The selected shop changes only once that shop's record has loaded.
   const enterShop = async (record: ApplyRecordData) => {
     const id = record.id ?? '';
     const result = await HttpTool.requestShopInfo({ id });
-    if (HttpTool.isFailedReply(result)) {
-      showTip(`请求失败,${messageOf(result)}`);
+    if (!result.ok) {
+      showTip(`请求失败,${messageOf(result.reply)}`);
       return;
     }
     Global.global_shopId = id;

@@ -29,7 +29,8 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
   /** Areas are looked up by code below the country: names such as "市中区" stand for several areas. */
   const load = async (keywords: string) => {
     loading.current = true;
-    const areas = await getMapArea(keywords);
+    const result = await getMapArea(keywords);
+    const areas = result.ok ? result.value : [];
     loading.current = false;
     if (!shown.current) return;
     if (areas.length === 0) Tip.showTip('地区加载失败');

@@ -8,7 +8,7 @@ import WebPage from '@/utils/WebPage';
 import { getLocalParam } from '@/utils/tool/localParam';
 import { finishLogin } from '@/utils/tool/loginReply';
 import { open, openRoot } from '@/utils/tool/navigator';
-import { isSuccess, messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { f, h, w } from '@/utils/tool/scaling';
 import { checkPhone } from '@/utils/tool/textChecks';
 import { showTip } from '@/utils/tool/toast';
@@ -68,9 +68,9 @@ export default function LoginPage() {
   const requestCode = async () => {
     if (phone === '') return showTip('请输入手机号');
     if (!agreed) return showTip(AGREEMENT_TOAST);
-    const reply = await HttpTool.requestAuthCode(phone, LOGIN_CODE_TYPE);
-    if (isSuccess(reply)) countdown.start();
-    else showTip(messageOf(reply));
+    const result = await HttpTool.requestAuthCode(phone, LOGIN_CODE_TYPE);
+    if (result.ok) countdown.start();
+    else showTip(messageOf(result.reply));
   };
 
   const login = async () => {
@@ -78,8 +78,7 @@ export default function LoginPage() {
     if (code.length !== 6) return showTip('请输入正确的验证码！');
     if (!agreed) return showTip(AGREEMENT_TOAST);
     NetWork.getInstance().setDeviceInfo();
-    const reply = await HttpTool.phoneLogin(phone, code, Global.global_pushId);
-    await finishLogin(reply, { phone });
+    await finishLogin(await HttpTool.phoneLogin(phone, code, Global.global_pushId), { phone });
   };
 
   const ready = checkPhone(phone) && code.length === 6;

@@ -64,15 +64,17 @@ export default function MapRoute() {
     const request = ++nearbyRequest.current;
     void requestMapNearby(lon, lat, pageSize).then((answer) => {
       if (!shown.current || request !== nearbyRequest.current) return;
-      if (!answer.datas) {
+      const places = answer.ok ? answer.value.datas : undefined;
+      if (!places) {
         Tip.showTip('附近地点加载失败');
         return;
       }
-      state.nearby = answer.datas;
+      state.nearby = places;
       redraw();
-      for (const place of answer.datas) {
+      for (const place of places) {
         void requestMapInverseAdCode(place.longitude, place.latitude).then((area) => {
-          fillArea(place, area);
+          if (!area.ok) return;
+          fillArea(place, area.value);
           if (shown.current) redraw();
         });
       }
@@ -83,11 +85,12 @@ export default function MapRoute() {
     const request = ++searchRequest.current;
     void requestMapSearch(text, state.cityCode).then((answer) => {
       if (!shown.current || request !== searchRequest.current) return;
-      if (!answer.datas) {
+      const hits = answer.ok ? answer.value.datas : undefined;
+      if (!hits) {
         Tip.showTip('搜索失败');
         return;
       }
-      state.hits = answer.datas;
+      state.hits = hits;
       redraw();
     });
   };
@@ -143,9 +146,10 @@ export default function MapRoute() {
     if (picking.current) return;
     picking.current = true;
     Tool.showLoading();
-    const area = await requestMapInverseAdCode(hit.longitude, hit.latitude);
+    const lookup = await requestMapInverseAdCode(hit.longitude, hit.latitude);
     Tool.hideLoading();
     if (!shown.current) return;
+    const area = lookup.ok ? lookup.value : {};
     if (!isGeocoded(area)) {
       picking.current = false;
       Tip.showTip('地址获取失败，请重试');

@@ -2,13 +2,13 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import type { JsonMap } from '@/net/NetWork';
+import type { Reply } from '@/bean/result';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import Home from '@/ui/Home/Home';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 
-function failureText(reply: JsonMap): string {
+function failureText(reply: Reply): string {
   return typeof reply.msg === 'string' ? `请求失败,${reply.msg}` : '请求失败';
 }
 
@@ -19,11 +19,10 @@ export default function MyShops() {
 
   useEffect(() => {
     let live = true;
-    void HttpTool.requestShopList().then((reply) => {
+    void HttpTool.requestShopList().then((result) => {
       if (!live) return;
-      const result = HttpTool.shopListOf(reply);
-      if (HttpTool.isFailedReply(result)) showTip(failureText(result));
-      else setShops(result);
+      if (result.ok) setShops(result.value);
+      else showTip(failureText(result.reply));
     });
     return () => {
       live = false;
@@ -33,8 +32,8 @@ export default function MyShops() {
   // The selected shop changes only once its record has loaded.
   const choose = async (shop: HttpTool.ShopListEntry) => {
     const result = await HttpTool.requestShopInfo({ id: shop.id });
-    if (HttpTool.isFailedReply(result)) {
-      showTip(failureText(result));
+    if (!result.ok) {
+      showTip(failureText(result.reply));
       return;
     }
     Global.global_shopId = shop.id;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import type { JsonMap } from '@/net/NetWork';
-import { isSuccess, messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
+import type { Reply, Result } from '@/bean/result';
 import { showTip } from '@/utils/tool/toast';
 
 export interface ActionTexts {
@@ -14,15 +14,15 @@ export interface ActionTexts {
  * card send nothing. The toast tells the outcome; only after a success does `after` run. Completes
  * with whether the action succeeded, or null when it was not sent because another was under way.
  */
-export function useOrderAction(): (send: () => Promise<JsonMap>, texts: ActionTexts, after?: () => void) => Promise<boolean | null> {
+export function useOrderAction(): (send: () => Promise<Result<Reply>>, texts: ActionTexts, after?: () => void) => Promise<boolean | null> {
   const busy = useRef(false);
   return useCallback(async (send, texts, after) => {
     if (busy.current) return null;
     busy.current = true;
     try {
-      const reply = await send();
-      if (!isSuccess(reply)) {
-        showTip(texts.failure(messageOf(reply)));
+      const result = await send();
+      if (!result.ok) {
+        showTip(texts.failure(messageOf(result.reply)));
         return false;
       }
       showTip(texts.success);

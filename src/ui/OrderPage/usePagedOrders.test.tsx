@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderData } from '@/bean/Data';
+import { succeeded } from '@/bean/result';
 import { usePagedOrders } from './usePagedOrders';
 
 const orders = (...ids: string[]) => ids.map((id) => Object.assign(new OrderData(), { id }));
@@ -9,7 +10,7 @@ const idsOf = (rows: OrderData[]) => rows.map((order) => order.id);
 describe('paged orders', () => {
   it('show an order that a further page brings again once, and go on paging by the rows loaded', async () => {
     const pages: Record<number, OrderData[]> = { 0: orders('o5', 'o4', 'o3'), 3: orders('o3', 'o2'), 5: [] };
-    const fetchPage = vi.fn(async (index: number) => pages[index]);
+    const fetchPage = vi.fn(async (index: number) => succeeded(pages[index]));
     const { result } = renderHook(() => usePagedOrders(fetchPage, 0));
     await act(() => result.current.reload(0));
     await act(() => result.current.loadMore());

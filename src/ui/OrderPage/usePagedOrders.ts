@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderData } from '@/bean/Data';
-import * as HttpTool from '@/net/HttpTool';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
+import type { Reply, Result } from '@/bean/result';
 import { showTip } from '@/utils/tool/toast';
 
-export type OrderPageFetch<Q> = (index: number, query: Q) => Promise<OrderData[] | HttpTool.FailedReply>;
+export type OrderPageFetch<Q> = (index: number, query: Q) => Promise<Result<OrderData[]>>;
 
 export interface PagedOrdersState<Q> {
   /** The orders shown, all loaded for `query`. */
@@ -44,7 +44,7 @@ function notShownYet(shown: readonly OrderData[], page: OrderData[]): OrderData[
   return page.filter((order) => order.id === null || !ids.has(order.id));
 }
 
-function failureText(reply: HttpTool.FailedReply): string {
+function failureText(reply: Reply): string {
   return `加载失败,${messageOf(reply)}`;
 }
 
@@ -81,18 +81,19 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
     const result = await fetchRef.current(0, query);
     if (!mounted.current || ticket !== latest.current) return null;
     applied.current = ticket;
-    if (HttpTool.isFailedReply(result)) {
-      showTip(failureText(result));
+    if (!result.ok) {
+      showTip(failureText(result.reply));
       requested.current = shown.current.query;
       setState((s) => ({ ...s, reloading: false }));
       return null;
     }
-    loaded.current = { rows: result, query, more: true };
+    const page = result.value;
+    loaded.current = { rows: page, query, more: true };
     // A page of cards is rendered in slices between frames, so taps and scrolling stay responsive.
     startTransition(() =>
-      setState((s) => ({ rows: result, query, loaded: true, empty: result.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 })),
+      setState((s) => ({ rows: page, query, loaded: true, empty: page.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 })),
     );
-    return result;
+    return page;
   }, []);
 
   const loadMore = useCallback(async () => {
@@ -103,19 +104,20 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
     // One further page at a time, and none after the list has ended.
     if (!more || moreInFlight.current) return;
     moreInFlight.current = true;
-    let result: OrderData[] | HttpTool.FailedReply;
+    let result: Result<OrderData[]>;
     try {
       result = await fetchRef.current(rows.length, query);
     } finally {
       moreInFlight.current = false;
     }
     if (!mounted.current || ticket !== latest.current) return;
-    if (HttpTool.isFailedReply(result)) {
-      showTip(failureText(result));
+    if (!result.ok) {
+      showTip(failureText(result.reply));
       throw new Error('page not loaded');
     }
-    loaded.current = { rows: [...rows, ...result], query, more: result.length > 0 };
-    startTransition(() => setState((s) => (result.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...notShownYet(s.rows, result)] })));
+    const page = result.value;
+    loaded.current = { rows: [...rows, ...page], query, more: page.length > 0 };
+    startTransition(() => setState((s) => (page.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...notShownYet(s.rows, page)] })));
   }, []);
 
   const currentRequest = useCallback(() => requested.current, []);

@@ -1,14 +1,14 @@
 import * as HttpTool from '@/net/HttpTool';
 import Home from '@/ui/Home/Home';
 import { open } from '@/utils/tool/navigator';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { showTip } from '@/utils/tool/toast';
 
 /** Loads a notice's shop into `Global.global_shopInfoData`; a failure is toasted and answers false. */
 export async function loadNoticeShop(shopId: string): Promise<boolean> {
   const result = await HttpTool.requestShopInfo({ id: shopId });
-  if (!HttpTool.isFailedReply(result)) return true;
-  showTip(`请求失败,${messageOf(result)}`);
+  if (result.ok) return true;
+  showTip(`请求失败,${messageOf(result.reply)}`);
   return false;
 }
 

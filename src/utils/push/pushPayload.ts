@@ -1,5 +1,5 @@
 import type { PushNotice } from '@/platform/push';
-import { textOf } from '@/utils/tool/reply';
+import { textOf } from '@/bean/reply';
 
 /** What the app uses of a push notice. */
 export interface NoticeContent {

@@ -1,11 +1,12 @@
 import { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
-import type { JsonMap } from '@/net/NetWork';
+import type { LoginReply } from '@/bean/login';
+import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
 import Home from '@/ui/Home/Home';
 import { saveLocalParam } from '@/utils/tool/localParam';
 import { open } from '@/utils/tool/navigator';
-import { isSuccess, messageOf, textOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { shopNavigation } from '@/utils/tool/shopEntry';
 import { showTip } from '@/utils/tool/toast';
 
@@ -13,20 +14,20 @@ import { showTip } from '@/utils/tool/toast';
  * What an SMS or one-key login reply leads to: a toast on failure; for an account without a shop
  * the home frame over the login page, with the token in place; otherwise the entry into the shop.
  */
-export async function finishLogin(reply: JsonMap, { phone }: { phone?: string } = {}): Promise<void> {
-  if (!isSuccess(reply)) {
-    showTip(`${messageOf(reply)}!`);
+export async function finishLogin(result: Result<LoginReply>, { phone }: { phone?: string } = {}): Promise<void> {
+  if (!result.ok) {
+    showTip(`${messageOf(result.reply)}!`);
     return;
   }
-  const data = (reply.data ?? {}) as JsonMap;
-  if (data.isNeedCreateShop === true) {
-    const token = textOf(data.authorization);
+  const login = result.value;
+  if (login.isNeedCreateShop) {
+    const token = login.authorization;
     NetWork.getInstance().refreshToken(token);
-    Global.global_shopId = textOf(data.shopId);
+    Global.global_shopId = login.shopId;
     void saveLocalParam('token', token);
     void open(<Home shopless />);
     return;
   }
   Global.global_shopInfoData = new ShopInfoData();
-  await shopNavigation(reply, { phone });
+  await shopNavigation(result, { phone });
 }

@@ -18,9 +18,9 @@ function onTokenResult(message: OneKeyMessage): void {
       if (typeof token === 'string' && token !== '') {
         Global.global_oneKeyToken = token;
         Global.log.error('发送登录请求');
-        void HttpTool.oneKeyLogin(token, Global.global_pushId).then((reply) => {
+        void HttpTool.oneKeyLogin(token, Global.global_pushId).then((result) => {
           NetWork.getInstance().setDeviceInfo();
-          return finishLogin(reply);
+          return finishLogin(result);
         });
       }
       service.quitLoginPage();

@@ -1,13 +1,14 @@
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { NetWork, type JsonMap } from '@/net/NetWork';
+import type { LoginReply } from '@/bean/login';
+import type { Result } from '@/bean/result';
+import { NetWork } from '@/net/NetWork';
 import Home from '@/ui/Home/Home';
 import InitHomePage from '@/ui/LoginPage/InitHomePage';
 import { initJPush } from '@/utils/push/initJPush';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/utils/tool/navigator';
-import { isSuccess, textOf } from '@/utils/tool/reply';
 import { showTip } from '@/utils/tool/toast';
 
 /** The token login at the end of start-up: the login page without a token, else log in again with it. */
@@ -18,24 +19,22 @@ export async function loadingInit(): Promise<void> {
     return;
   }
   NetWork.getInstance().setDeviceInfo();
-  const reply = await HttpTool.tokenLogin(token, Global.global_pushId);
-  await shopNavigation(reply);
+  await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
 }
 
 /**
  * Enters the shop of a login reply: the reply's token becomes the credential, the shop is selected,
  * what the app needs after a login is loaded, and the home frame becomes the only page.
  */
-export async function shopNavigation(reply: JsonMap, { phone }: { phone?: string } = {}): Promise<void> {
-  const data = (reply.data ?? {}) as JsonMap;
-  if (!isSuccess(reply)) {
+export async function shopNavigation(result: Result<LoginReply>, { phone }: { phone?: string } = {}): Promise<void> {
+  if (!result.ok) {
     showTip('登录信息已失效，请重新登录');
     void openRoot(<InitHomePage />);
     return;
   }
-  const token = textOf(data.authorization);
+  const { authorization: token, shopId } = result.value;
   NetWork.getInstance().refreshToken(token);
-  Global.global_shopId = textOf(data.shopId);
+  Global.global_shopId = shopId;
   await saveLocalParam('token', token);
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();

@@ -6,6 +6,8 @@ import { currentToasts, onToastsChange } from '@/utils/tool/toast';
 import { navigator } from '@/utils/tool/navigator';
 import { UploadOss } from '@/utils/uploadOss';
 import { IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT, sizeRefusal, uploadImage, uploadNeedCheckPic } from './upload';
+import type { LicenceReading } from '@/bean/licenceCheck';
+import { failed, succeeded, type Reply, type Result } from '@/bean/result';
 
 const picker = fakes!.imagePicker;
 const permissions = fakes!.permissions;
@@ -113,11 +115,11 @@ describe('uploadImage', () => {
 });
 
 describe('uploadNeedCheckPic', () => {
-  const accepted = { code: 100, msg: '', data: { url: 'http://oss/merchant/s1/tempIdFace/1-id.jpg' } };
+  const accepted = succeeded({ url: 'http://oss/merchant/s1/tempIdFace/1-id.jpg', msg: '', fields: {} });
 
-  async function run(checkReply: Record<string, unknown>, recordReply: Record<string, unknown> = { code: 100 }, shopId?: string) {
-    const check = vi.fn().mockResolvedValue(checkReply);
-    const update = vi.fn().mockResolvedValue(recordReply);
+  async function run(checkResult: Result<LicenceReading | null>, recordResult: Result<Reply> = succeeded({ code: 100 }), shopId?: string) {
+    const check = vi.fn().mockResolvedValue(checkResult);
+    const update = vi.fn().mockResolvedValue(recordResult);
     const result = uploadNeedCheckPic('tempIdFace', check, update, shopId);
     await pickWhenOpen('id.jpg', 1000);
     return { reply: await result, check, update };
@@ -138,7 +140,7 @@ describe('uploadNeedCheckPic', () => {
   });
 
   it('uploads a refused picture once and records nothing', async () => {
-    const refused = { code: 101, msg: '证照识别失败' };
+    const refused = failed({ code: 101, msg: '证照识别失败' });
     const { reply, update } = await run(refused);
     expect(reply).toBe(refused);
     expect(upload).toHaveBeenCalledTimes(1);
@@ -146,7 +148,7 @@ describe('uploadNeedCheckPic', () => {
   });
 
   it('ends with nothing, and tells why, when the record is refused', async () => {
-    const { reply } = await run(accepted, { code: 101, msg: '图片不存在，请重新上传' });
+    const { reply } = await run(accepted, failed({ code: 101, msg: '图片不存在，请重新上传' }));
     expect(reply).toBeUndefined();
     expect(toastTexts()).toContain('证件保存失败，图片不存在，请重新上传');
   });

@@ -1,10 +1,11 @@
 import { Global } from '@/config/Global';
-import type { JsonMap } from '@/net/NetWork';
+import type { LicenceReading } from '@/bean/licenceCheck';
+import type { Reply, Result } from '@/bean/result';
 import { platform } from '@/platform';
 import { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
 import { pop } from '@/utils/tool/navigator';
 import { getPermission, getPermissionStatus } from '@/utils/tool/permission';
-import { isSuccess, messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { getFileFormat, getReadFileType } from '@/utils/tool/textChecks';
 import { showTip } from '@/utils/tool/toast';
 import { OSS_NOT_READY, UploadOss } from '@/utils/uploadOss';
@@ -20,7 +21,11 @@ const LICENSE_FOLDER = 'license';
 export type UploadResult = { file: File; value: string } | { file?: undefined; value?: undefined };
 
 /** A certificate call of the backend: the uploaded object's file name, its folder and its shop. */
-export type CertificateCall = (fileName: string, folder: string, shopId: string) => Promise<JsonMap>;
+export type CertificateCall<T> = (fileName: string, folder: string, shopId: string) => Promise<Result<T>>;
+
+/** The server's examination of a certificate picture: its reading, null when it answered none. */
+export type CertificateCheck = CertificateCall<LicenceReading | null>;
+export type CertificateUpdate = CertificateCall<Reply>;
 
 /** The toast for a file over the limit of its kind, or null when it may be uploaded. */
 export function sizeRefusal(name: string, size: number): string | null {
@@ -87,21 +92,21 @@ export async function uploadImage(
 
 /**
  * Uploads a certificate of the selected shop, or of the given one, into `folder` and has the server
- * examine it. Ends with the check reply, or with nothing when no picture was uploaded. After an
+ * examine it. Ends with the check's result, or with nothing when no picture was uploaded. After an
  * accepted check the picture is uploaded again into "license" and that copy is recorded with
  * `update`. When the second upload or the record fails the merchant is told and it also ends with
  * nothing, so the form stays as it was.
  */
 export async function uploadNeedCheckPic(
   folder: string,
-  check: CertificateCall,
-  update: CertificateCall,
+  check: CertificateCheck,
+  update: CertificateUpdate,
   shopId: string = Global.global_shopId,
-): Promise<JsonMap | undefined> {
+): Promise<Result<LicenceReading | null> | undefined> {
   const picked = await uploadImage(() => undefined, { folder, shopId });
   if (picked.value === undefined) return undefined;
-  const reply = await check(getFileFormat(picked.value), folder, shopId);
-  if (!isSuccess(reply)) return reply;
+  const checked = await check(getFileFormat(picked.value), folder, shopId);
+  if (!checked.ok) return checked;
 
   let recorded: string;
   try {
@@ -112,9 +117,9 @@ export async function uploadNeedCheckPic(
   }
   // The record names the copy just made in "license"; the examined picture lies in `folder`.
   const record = await update(getFileFormat(recorded), LICENSE_FOLDER, shopId);
-  if (!isSuccess(record)) {
-    showTip(`证件保存失败，${messageOf(record)}`);
+  if (!record.ok) {
+    showTip(`证件保存失败，${messageOf(record.reply)}`);
     return undefined;
   }
-  return reply;
+  return checked;
 }

@@ -7,7 +7,7 @@ import { getBorderButton } from '@/utils/gadget/buttons';
 import { pop } from '@/utils/tool/navigator';
 import { f, h, sh, sw, w } from '@/utils/tool/scaling';
 import { showTip } from '@/utils/tool/toast';
-import { UP_TYPE_DOWNLOAD, UP_TYPE_MARKET, type VersionOffer } from './versionOffer';
+import { UP_TYPE_DOWNLOAD, UP_TYPE_MARKET, type VersionOffer } from '@/bean/versionOffer';
 
 const OFFERED_TEXT = '去安装';
 

@@ -6,7 +6,6 @@ import { showConfirmDialog } from '@/utils/tool/dialogs';
 import { openDialog } from '@/utils/tool/navigator';
 import { haveNewVersion } from './haveNewVersion';
 import Progress from './Progress';
-import { readVersionOffer } from './versionOffer';
 
 /** The merchant chose to update: the app ends even when the store page could not be opened. */
 async function openStoreAndExit(): Promise<void> {
@@ -24,7 +23,7 @@ async function openStoreAndExit(): Promise<void> {
  */
 export async function checkUpDateVersion(): Promise<void> {
   const reply = await HttpTool.versionUpdate();
-  const offer = readVersionOffer(reply.data);
+  const offer = reply.ok ? reply.value : null;
   if (!offer || !haveNewVersion(offer.version, Global.global_appInfo.version)) return;
   if (Global.global_phoneInfo.os === 'ANDROID') {
     await openDialog(<Progress force={offer.force} data={offer} />, { barrierDismissible: false });

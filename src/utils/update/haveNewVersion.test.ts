@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { haveNewVersion } from './haveNewVersion';
-import { readVersionOffer } from './versionOffer';
+import { readVersionOffer } from '@/bean/versionOffer';
 
 describe('haveNewVersion', () => {
   it.each([

@@ -30,9 +30,10 @@ export default function ApplyProgress() {
   useEffect(() => {
     let shown = true;
     void HttpTool.getShopApplyInfo().then((result) => {
-      if (!(result instanceof ApplyInfo)) return;
-      Global.global_applyInfoData = result;
-      if (shown) setLoaded(result);
+      if (!result.ok || result.value === null) return;
+      const application = result.value;
+      Global.global_applyInfoData = application;
+      if (shown) setLoaded(application);
     });
     return () => {
       shown = false;

@@ -8,7 +8,7 @@ import { pickAddress } from '@/ui/MapRoute/pickAddress';
 import { getCutLine, getTextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { committed, locationOf, placeOfDraft, withQualifications } from './applyDraft';
 import { BottomButton, plainButton, RightArrow, StepState } from './applyParts';
 import FoodBusinessLicense from './FoodBusinessLicense';
@@ -77,12 +77,13 @@ export default function Certification() {
     const current = () => ticket === latestLookup.current;
     try {
       const tips = await HttpTool.requestMapSearch(place.current.getAddress() + typed, place.current.adcode);
-      const first = tips.datas?.[0];
+      const first = tips.ok ? tips.value.datas?.[0] : undefined;
       if (!first || !current()) return;
       place.current.longitude = first.longitude;
       place.current.latitude = first.latitude;
-      const area = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
-      if (!current()) return;
+      const lookup = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
+      if (!current() || !lookup.ok) return;
+      const area = lookup.value;
       const text = (key: string) => (typeof area[key] === 'string' ? area[key] : '');
       Object.assign(place.current, {
         adcode: text('adcode'),
@@ -116,8 +117,8 @@ export default function Certification() {
     if (!location) return showTip('请选择地址');
     const previous = Global.global_applyInfoData;
     const sent = withQualifications(previous, picked, location, detail.text, door.text);
-    const reply = await HttpTool.createShopStep(sent);
-    if (!Tool.isSuccess(reply)) return showTip(`提交失败${messageOf(reply)}！`);
+    const result = await HttpTool.createShopStep(sent);
+    if (!result.ok) return showTip(`提交失败${messageOf(result.reply)}！`);
     Global.global_applyInfoData = committed(previous, sent);
     void Tool.openReplace(<ShopInfo tabIndex={2} />);
   };

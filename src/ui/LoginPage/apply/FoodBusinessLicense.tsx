@@ -6,16 +6,15 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { uploadApplicationCertificate } from './applicationUpload';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
-import { readLicenceCheck } from './licenceReply';
 
 /** The food business licence; an accepted picture goes into the draft at once. */
 export default function FoodBusinessLicense() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const upload = async () => {
-    const reply = await uploadApplicationCertificate('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
-    if (!reply) return;
-    const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
+    const checked = await uploadApplicationCertificate('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
+    if (!checked) return;
+    const answer = checked.ok ? checked.value : null;
     if (!answer) {
       showTip(CHECK_FAILED);
       return;

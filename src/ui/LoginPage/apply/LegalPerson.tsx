@@ -6,21 +6,20 @@ import * as HttpTool from '@/net/HttpTool';
 import { getUrlImage } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { messageOf } from '@/utils/tool/reply';
-import type { CertificateCall } from '@/utils/tool/upload';
+import { messageOf } from '@/bean/reply';
+import type { CertificateCheck, CertificateUpdate } from '@/utils/tool/upload';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { copyApplication } from './applyDraft';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { BottomButton, plainButton } from './applyParts';
 import { CHECK_FAILED } from './licenceParts';
-import { readLicenceCheck } from './licenceReply';
 
 interface Side {
   label: string;
   example: string;
   folder: string;
-  check: CertificateCall;
-  update: CertificateCall;
+  check: CertificateCheck;
+  update: CertificateUpdate;
   field: 'idFace' | 'idBack';
 }
 
@@ -36,9 +35,9 @@ export default function LegalPerson() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const upload = async (side: Side) => {
-    const reply = await uploadApplicationCertificate(side.folder, side.check, side.update);
-    if (!reply) return;
-    const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
+    const checked = await uploadApplicationCertificate(side.folder, side.check, side.update);
+    if (!checked) return;
+    const answer = checked.ok ? checked.value : null;
     if (!answer) {
       showTip(CHECK_FAILED);
       return;
@@ -53,9 +52,9 @@ export default function LegalPerson() {
     if (shopId === null) return;
     const sent = copyApplication(Global.global_applyInfoData);
     sent.shopId = shopId;
-    const reply = await HttpTool.createShop(sent);
-    if (!Tool.isSuccess(reply)) {
-      showTip(`创建失败，${messageOf(reply)}!`);
+    const result = await HttpTool.createShop(sent);
+    if (!result.ok) {
+      showTip(`创建失败，${messageOf(result.reply)}!`);
       return;
     }
     void Tool.pop();

@@ -7,7 +7,7 @@ import SmsCodeButton, { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
 import { getCutLine, getTextField, getUrlImage, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { messageOf } from '@/utils/tool/reply';
+import { messageOf } from '@/bean/reply';
 import { uploadImage } from '@/utils/tool/upload';
 import { committed, withShopInformation } from './applyDraft';
 import { BottomButton, plainButton, RightArrow } from './applyParts';
@@ -46,7 +46,7 @@ function initialValues(draft: ApplyInfo) {
 /** After a save the draft is read back from the server; only a readable application replaces it. */
 async function refreshShopApplyInfo(): Promise<void> {
   const result = await HttpTool.getShopApplyInfo();
-  if (result instanceof ApplyInfo) Global.global_applyInfoData = result;
+  if (result.ok && result.value !== null) Global.global_applyInfoData = result.value;
 }
 
 const labelStyle = { width: Tool.w(260), flexShrink: 0, fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 } as const;
@@ -106,13 +106,13 @@ export default function ShopInformation() {
     // One request at a time, so two taps never start two countdowns.
     if (codePending.current) return;
     codePending.current = true;
-    const reply = await HttpTool.requestAuthCode(contactPhone.text, APPLY_CODE_TYPE);
+    const result = await HttpTool.requestAuthCode(contactPhone.text, APPLY_CODE_TYPE);
     codePending.current = false;
-    if (Tool.isSuccess(reply)) {
+    if (result.ok) {
       showTip('验证码发送成功！');
       countdown.start();
     } else {
-      showTip(messageOf(reply));
+      showTip(messageOf(result.reply));
     }
   };
 
@@ -153,9 +153,9 @@ export default function ShopInformation() {
       type: type ?? 1,
       face,
     });
-    const reply = await HttpTool.createShopStep(sent);
-    if (!Tool.isSuccess(reply)) {
-      showTip(`提交失败${messageOf(reply)}!`);
+    const result = await HttpTool.createShopStep(sent);
+    if (!result.ok) {
+      showTip(`提交失败${messageOf(result.reply)}!`);
       return;
     }
     Global.global_applyInfoData = committed(previous, sent);

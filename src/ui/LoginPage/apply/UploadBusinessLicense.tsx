@@ -6,7 +6,7 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
-import { readLicenceCheck, type LicenceReading } from './licenceReply';
+import type { LicenceReading } from '@/bean/licenceCheck';
 
 const FOLDER = 'tempBusiness';
 
@@ -40,8 +40,8 @@ export default function UploadBusinessLicense() {
     if (business !== '') {
       void applicationShopId().then(async (shopId) => {
         if (shopId === null) return;
-        const answer = readLicenceCheck(await HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER, shopId));
-        if (answer && shown.current) setReading(answer);
+        const checked = await HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER, shopId);
+        if (checked.ok && checked.value && shown.current) setReading(checked.value);
       });
     }
     return () => {
@@ -50,9 +50,9 @@ export default function UploadBusinessLicense() {
   }, []);
 
   const upload = async () => {
-    const reply = await uploadApplicationCertificate(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness);
-    if (!reply || !shown.current) return;
-    const answer = Tool.isSuccess(reply) ? readLicenceCheck(reply) : null;
+    const checked = await uploadApplicationCertificate(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness);
+    if (!checked || !shown.current) return;
+    const answer = checked.ok ? checked.value : null;
     if (answer) setReading(answer);
     else showTip(CHECK_FAILED);
   };

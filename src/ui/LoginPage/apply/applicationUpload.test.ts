@@ -10,6 +10,7 @@ import { UploadOss } from '@/utils/uploadOss';
 import { setFault } from '../../../../server/faults';
 import { logEntries } from '../../../../server/requestLog';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
+import { valueOf } from '@/test/results';
 
 const picker = fakes!.imagePicker;
 const CONTACT_PHONE = '13511112222';
@@ -48,17 +49,17 @@ describe('a certificate of a new application by a merchant who has shops', () =>
     const uploaded = uploadApplicationCertificate('tempIdFace', HttpTool.checkIdFace, HttpTool.updateIdFace);
     await vi.waitFor(() => expect(picker.isOpen()).toBe(true));
     picker.choose({ name: 'id.jpg', size: 100 });
-    const reply = await uploaded;
+    const checked = await uploaded;
 
-    expect((reply?.data as { url: string }).url).toContain(`/merchant/${applicationId}/tempIdFace/`);
+    expect(checked && valueOf(checked)?.url).toContain(`/merchant/${applicationId}/tempIdFace/`);
     const [check] = logEntries('merchant/check/manager/face');
     expect(check.body).toEqual({ ossPath: expect.stringMatching(new RegExp(`^merchant/${applicationId}/tempIdFace/`)) });
     const [update] = logEntries('merchant/update/manager/face');
     expect(update.body).toEqual({ id: applicationId, oss: expect.stringMatching(new RegExp(`^merchant/${applicationId}/license/`)) });
     expect(Global.global_shopId).toBe('shop-1');
     expect((await shopNow('shop-1')).idFace).toBe(shopBefore);
-    const application = await HttpTool.getShopApplyInfo();
-    expect((application as ApplyInfo).idFace).toContain(`/merchant/${applicationId}/license/`);
+    const application = valueOf(await HttpTool.getShopApplyInfo());
+    expect(application?.idFace).toContain(`/merchant/${applicationId}/license/`);
   });
 
   it('is not uploaded before the application has been saved', async () => {

@@ -1,9 +1,10 @@
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import type { JsonMap } from '@/net/NetWork';
+import type { LicenceReading } from '@/bean/licenceCheck';
+import type { Result } from '@/bean/result';
 import { showTip } from '@/utils/Tip';
-import { messageOf } from '@/utils/tool/reply';
-import { uploadNeedCheckPic, type CertificateCall } from '@/utils/tool/upload';
+import { messageOf } from '@/bean/reply';
+import { uploadNeedCheckPic, type CertificateCheck, type CertificateUpdate } from '@/utils/tool/upload';
 
 const ALL_RECORDS = 0;
 const BEING_FILLED_IN = 1;
@@ -17,11 +18,12 @@ const APPROVED = 3;
  * telling the merchant why, when the id cannot be known.
  */
 export async function applicationShopId(): Promise<string | null> {
-  const rows = await HttpTool.requestShopListByStatus(ALL_RECORDS);
-  if (HttpTool.isFailedReply(rows)) {
-    showTip(`请求失败,${messageOf(rows)}`);
+  const result = await HttpTool.requestShopListByStatus(ALL_RECORDS);
+  if (!result.ok) {
+    showTip(`请求失败,${messageOf(result.reply)}`);
     return null;
   }
+  const rows = result.value;
   const open = rows.find((r) => r.dealingStatus === BEING_FILLED_IN && r.id);
   if (open?.id) return open.id;
   const selected = Global.global_shopId;
@@ -31,7 +33,11 @@ export async function applicationShopId(): Promise<string | null> {
 }
 
 /** `uploadNeedCheckPic` for a certificate of the open application, under the application's own id. */
-export async function uploadApplicationCertificate(folder: string, check: CertificateCall, update: CertificateCall): Promise<JsonMap | undefined> {
+export async function uploadApplicationCertificate(
+  folder: string,
+  check: CertificateCheck,
+  update: CertificateUpdate,
+): Promise<Result<LicenceReading | null> | undefined> {
   const shopId = await applicationShopId();
   return shopId === null ? undefined : uploadNeedCheckPic(folder, check, update, shopId);
 }

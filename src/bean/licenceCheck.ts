@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/net/NetWork';
+import type { Reply } from '@/bean/result';
 
 /** What a licence check answered: the picture to keep, why it could not be read, and what was read. */
 export interface LicenceReading {
@@ -13,7 +13,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The reading in a check reply's "data", or null when the reply carries none. */
-export function readLicenceCheck(reply: JsonMap): LicenceReading | null {
+export function readLicenceCheck(reply: Reply): LicenceReading | null {
   const data = reply.data;
   if (!isObject(data)) return null;
   const fields: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { readLicenceCheck } from './licenceReply';
+import { readLicenceCheck } from '@/bean/licenceCheck';
 
 it.each([
   ['a read licence', { code: 100, data: { url: 'u', msg: '', data: { name: '青禾', legalPerson: 7 } } }, { url: 'u', msg: '', fields: { name: '青禾' } }],

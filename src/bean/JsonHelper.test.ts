@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReaderError, ShopProject } from '@/bean/Data';
-import * as JsonHelper from '@/utils/JsonHelper';
+import * as JsonHelper from '@/bean/JsonHelper';
 
 const listReaders = [
   ['jsonToOrderData', 'orders'],
