@@ -1,4 +1,5 @@
-import { asInt, asObject, asText, readBool, readList, readObject, readText, readWith, required, type JsonObject } from './read';
+import { asInt, asObject, asText, readBool, readList, readObject, readText, readWith, required } from './read';
+import type { Reply } from './result';
 
 /** The shop's cloud printer as the printer service reports it. */
 export class PrinterInfo {
@@ -10,8 +11,8 @@ export class PrinterInfo {
   key = '';
 
   /** The record under the reply's "data"; null when the reply carries none. */
-  static fromReply(reply: JsonObject): PrinterInfo | null {
-    const data = readObject(reply, 'data');
+  static fromReply(reply: Reply): PrinterInfo | null {
+    const data = readObject(asObject(reply), 'data');
     if (data === null) return null;
     const info = new PrinterInfo();
     info.autoPrint = readBool(data, 'autoPrint') ?? false;
@@ -37,6 +38,6 @@ function brandOf(json: unknown): PrinterBrand {
 }
 
 /** The brands under the reply's "data"; none when it carries no list. */
-export function printerBrandsOf(reply: JsonObject): PrinterBrand[] {
-  return readList(reply, 'data', brandOf) ?? [];
+export function printerBrandsOf(reply: Reply): PrinterBrand[] {
+  return readList(asObject(reply), 'data', brandOf) ?? [];
 }

@@ -3,10 +3,9 @@ import { Address, MapAddressData, ShopInfoData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { platform } from '@/platform';
 import { locationOf } from '@/ui/LoginPage/apply/applyDraft';
 import { pickAddress } from '@/ui/MapRoute/pickAddress';
-import { lookUpTypedAddress, takeArea } from '@/ui/MapRoute/placeEdits';
+import { takeArea, useTypedAddressLookup } from '@/ui/MapRoute/placeEdits';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -51,7 +50,7 @@ export default function ShopSettingAddress() {
   const [regionKnown, setRegionKnown] = useState(saved !== null);
   const detail = Gadget.useTextController(saved ? Global.global_shopInfoData.detailAddr : '');
   const door = Gadget.useTextController(saved ? (Global.global_shopInfoData.streetNumber ?? '') : '');
-  const lookups = useRef(0);
+  const onDetailChange = useTypedAddressLookup(place);
 
   const chooseRegion = async () => {
     const picked = await pickAddress({ alertTitle: '青禾商家需要申请定位权限' });
@@ -66,16 +65,6 @@ export default function ShopSettingAddress() {
       takeArea(place.current, picked.area);
       setRegionText(picked.area.getAddress());
     }
-  };
-
-  // Without the location the typed detail address is looked up on the map to complete the place.
-  const onDetailChange = async (typed: string) => {
-    const status = await platform.permissions.status('location');
-    if (status !== 'denied' && status !== 'permanentlyDenied') return;
-    Tool.KvCommonUtils.debounce(() => {
-      const ticket = ++lookups.current;
-      void lookUpTypedAddress(place.current, typed, () => ticket === lookups.current);
-    });
   };
 
   const save = async () => {
