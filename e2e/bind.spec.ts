@@ -12,7 +12,7 @@ async function loggedIn(page: Page) {
 }
 
 const boundAccounts = (page: Page) =>
-  page.evaluate(async () => ((await (window as any).__qhApp.HttpTool.shopBalance()).value.data.pays as PayAccount[]));
+  page.evaluate(async () => ((await (window as any).__qhApp.HttpTool.shopBalance()).value.pays as PayAccount[]));
 
 test('the Alipay fake authorises and the stand-in shows the new Alipay account bound', async ({ page, standIn }) => {
   await loggedIn(page);

@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
+// Global's selected shop and its record live in this store from the start.
+import '@/stores/shopStore';
 import { applySystemChrome } from '@/platform/systemChrome';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 import MyApp from '@/ui/shell/MyApp';

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { accountByPhone, requireAccount } from '../accounts';
 import { int, jsonBody, text } from '../body';
 import { ok, Refusal } from '../envelope';
@@ -9,8 +9,15 @@ import { applicationRows } from './apply';
 import type { Area } from './index';
 import { requireMobile } from './login';
 
-/** When each account last proved its current phone; changing the phone needs that proof first. */
+/**
+ * When a login token last proved its account's current phone. Changing the phone needs that proof,
+ * given with the same token: a code read on one device does not unlock the change on another.
+ */
 const provedAt = new Map<string, number>();
+
+function tokenOf(c: Context): string {
+  return c.req.header('Authorization') ?? '';
+}
 
 onReset(() => provedAt.clear());
 
@@ -21,7 +28,7 @@ export const accountArea: Area = (app: Hono) => {
     const phone = text(body, 'phone');
     if (phone !== account.phone) throw new Refusal('手机号与当前账号不一致');
     useCode(phone, text(body, 'code'));
-    provedAt.set(account.id, Date.now());
+    provedAt.set(tokenOf(c), Date.now());
     return ok(c);
   });
 
@@ -29,13 +36,13 @@ export const accountArea: Area = (app: Hono) => {
     const account = requireAccount(c);
     const body = await jsonBody(c);
     const phone = requireMobile(text(body, 'phone'));
-    const proved = provedAt.get(account.id);
+    const proved = provedAt.get(tokenOf(c));
     if (proved === undefined || Date.now() - proved > CODE_VALID_MS) throw new Refusal('请先验证原手机号');
     if (phone === account.phone) throw new Refusal('新手机号与原手机号相同');
     if (accountByPhone(phone)) throw new Refusal('该手机号已绑定其他账号');
     useCode(phone, text(body, 'code'));
     account.phone = phone;
-    provedAt.delete(account.id);
+    provedAt.delete(tokenOf(c));
     return ok(c);
   });
 

@@ -5,6 +5,7 @@ import { seedCustomers, type CustomerBook } from '../seed/customers';
 import { shopsOf } from '../shops';
 import { type Body, jsonBody } from '../body';
 import { contains, inRange, intOr, json, ownShop, page, textOrEmpty } from './input';
+import { requireMobile } from './login';
 import { perShop } from './perShop';
 
 const books = perShop<CustomerBook>(seedCustomers, () => ({ customers: [], tickets: [], uses: [] }));
@@ -63,7 +64,7 @@ export function customerArea(app: Hono): void {
     const account = requireAccount(c);
     const body = await jsonBody(c);
     const id = textOrEmpty(body, 'id');
-    const phone = textOrEmpty(body, 'phone').trim();
+    const phone = requireMobile(textOrEmpty(body, 'phone'));
     const book = shopsOf(account)
       .map((s) => books.of(s))
       .find((b) => b.tickets.some((t) => t.id === id));

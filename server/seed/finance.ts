@@ -69,7 +69,8 @@ export function seedLedger(shopNames: string[], now: number): Ledger {
       const time = day === 0 ? Math.max(today + i * 60, now - (lines - i) * 600) : start + 9 * 3600 + i * 2700;
       bills.push({
         id: `bill-${n}`,
-        totalAmount: 1200 + ((n * 1373) % 9000),
+        // Today's latest line is a whole-yuan amount.
+        totalAmount: day === 0 && i === lines - 1 ? 1200 : 1200 + ((n * 1373) % 9000),
         createTime: Math.min(time, now),
         status: day === 0 ? 1 + (i % 2) : 3,
         orderSeq: i + 1,

@@ -86,3 +86,45 @@ export class WithdrawalRecordData {
     return record;
   }
 }
+
+/** A bound payout account: 3 Alipay, 2 WeChat. */
+export interface PayAccount {
+  type: number;
+  payAccountId: string;
+  payAccountName: string;
+  payAccountProfile: string;
+}
+
+/** The merchant's money in fen, and the bound payout accounts in the order received. */
+export interface BalanceData {
+  total: number;
+  available: number;
+  pays: PayAccount[];
+}
+
+function readPayAccount(json: unknown): PayAccount {
+  const o = asObject(json);
+  return {
+    type: readInt(o, 'type') ?? 0,
+    payAccountId: readText(o, 'payAccountId') ?? '',
+    payAccountName: readText(o, 'payAccountName') ?? '',
+    payAccountProfile: readText(o, 'payAccountProfile') ?? '',
+  };
+}
+
+/** The "data" of a balance reply; absent amounts read 0 and absent accounts none. */
+export function readBalance(data: unknown): BalanceData {
+  const o = asObject(data);
+  return { total: readInt(o, 'total') ?? 0, available: readInt(o, 'available') ?? 0, pays: readList(o, 'pays', readPayAccount) ?? [] };
+}
+
+/** Today's order count and the merchant's income from those orders in fen. */
+export interface TodayFigures {
+  orderNum: number;
+  orderAmt: number;
+}
+
+export function readTodayFigures(data: unknown): TodayFigures {
+  const o = asObject(data);
+  return { orderNum: readInt(o, 'orderNum') ?? 0, orderAmt: readInt(o, 'orderAmt') ?? 0 };
+}

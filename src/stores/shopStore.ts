@@ -9,10 +9,8 @@ interface ShopState {
   shopInfo: ShopInfoData;
 }
 
-/**
- * The selected shop and its record, which nearly every screen draws. It starts from what Global
- * holds when this module first loads, which may be after a shop was entered.
- */
+/** The selected shop and its record, which nearly every screen draws. */
+// Starts from what Global holds, so that values set before this module first loaded are kept.
 export const useShopStore = create<ShopState>(() => ({
   shopId: Global.global_shopId,
   shopInfo: Global.global_shopInfoData,

@@ -5,6 +5,7 @@ export { isSuccess, messageOf, textOf } from '@/bean/reply';
 export { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 export { getPermission, getPermissionStatus, getSystemPermissionArr, getAllPermission } from '@/utils/tool/permission';
 export { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
+export { checkCameraThen } from '@/utils/tool/cameraCheck';
 export { w, h, f, sw, sh, initScale, publishScale } from '@/utils/tool/scaling';
 export { priceToString, getTwoNum, removeTrailingZeros, doubleStringToInt } from '@/utils/tool/money';
 export type { Fen } from '@/utils/tool/money';

@@ -3,14 +3,14 @@ import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import { fakes } from '@/platform';
 import { wxAuth, wxRegister } from '@/utils/wx';
-import { eventBus, type BusMessage } from '@/utils/tool/eventBus';
+import { eventBus } from '@/shell/eventBus';
 import { currentToasts } from '@/utils/tool/toast';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
 const fake = fakes!.wechat;
 let post: ReturnType<typeof vi.fn>;
-let events: BusMessage[];
+let events: string[];
 let unsubscribe: () => void;
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
@@ -22,7 +22,7 @@ beforeEach(() => {
   fake.installed = true;
   fake.next = { kind: 'code', code: 'wx-code-7' };
   events = [];
-  unsubscribe = eventBus.on((m) => events.push(m));
+  unsubscribe = eventBus.on('wxBind', () => events.push('wxBind'));
 });
 afterEach(() => unsubscribe());
 
@@ -33,7 +33,7 @@ describe('WeChat binding', () => {
     expect(fake.registrations).toHaveLength(2);
     await wxAuth();
     // The bus delivers asynchronously; under a loaded test run that can take longer than a timer tick.
-    await vi.waitFor(() => expect(events.map((e) => e.str)).toContain(Global.EVENT_WX_BIND_CALLBACK));
+    await vi.waitFor(() => expect(events).toContain(Global.EVENT_WX_BIND_CALLBACK));
     await settle();
     expect(fake.requests.at(-1)?.scope).toBe('snsapi_userinfo');
     expect(post).toHaveBeenCalledTimes(1);

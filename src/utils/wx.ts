@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { BIND_TYPE_WECHAT, requestPayBind } from '@/net/http/bind';
 import { platform } from '@/platform';
 import type { WechatAnswer } from '@/platform/wechat';
-import { BusMessage, eventBus } from '@/utils/tool/eventBus';
+import { eventBus } from '@/shell/eventBus';
 import { showTip } from '@/utils/tool/toast';
 
 /** States of the authorisation requests this app has made and not yet seen answered. */
@@ -23,7 +23,7 @@ async function bindAnswer(answer: WechatAnswer): Promise<void> {
   const result = await requestPayBind(answer.code, { type: BIND_TYPE_WECHAT });
   if (result.ok) {
     showTip('绑定成功！');
-    eventBus.fire(new BusMessage(Global.EVENT_WX_BIND_CALLBACK));
+    eventBus.fire('wxBind');
   } else {
     showTip(`绑定失败，${typeof result.reply.msg === 'string' ? result.reply.msg : ''}！`);
   }

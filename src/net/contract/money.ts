@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import * as HttpTool from '@/net/HttpTool';
-import { type ContractArea, data, loginAs, record, refused, row, succeeded } from './harness';
+import { type ContractArea, loginAs, record, refused, row, succeeded } from './harness';
 
 // The first account's seeded ledger and the customers of "shop-3", the water-delivery shop.
 const ALIPAY_ACCOUNT = 'pay-ali-1';
@@ -12,14 +12,14 @@ const HOLDERS_TICKET = 'shop-3-user-1-ticket-1';
 const RECEIVER = 'shop-3-user-2';
 const RECEIVERS_PHONE = '13687654321';
 
-const balance = async () => data(await HttpTool.shopBalance());
+const balance = async () => record(await HttpTool.shopBalance());
 const ticketIds = async (userId: string) => record(await HttpTool.httpUserWaterTicketList(WATER_SHOP, userId, 0)).map((t) => t.id);
 
 export const moneyArea: ContractArea = {
   title: 'finance, payout accounts and customers',
   rows: [
     row('shopBalance', () => HttpTool.shopBalance(), (reply) => {
-      const { total, available, pays } = data(reply);
+      const { total, available, pays } = record(reply);
       expect([total, available]).toEqual([128550, 96320]);
       expect(pays).toEqual([
         { type: 3, payAccountId: ALIPAY_ACCOUNT, payAccountName: expect.any(String), payAccountProfile: '' },

@@ -3,7 +3,7 @@ import type { OrderData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import type { Reply, Result } from '@/bean/result';
-import { type CallName, type ContractArea, type ContractRow, data, loginAs, record, refused, row, succeeded } from './harness';
+import { type CallName, type ContractArea, type ContractRow, loginAs, record, refused, row, succeeded } from './harness';
 
 // Seeded orders of "shop-1" by the state the actions need (see the stand-in's order seed).
 const NEW_ORDER = 'shop-1-order-1';
@@ -86,7 +86,7 @@ export const orderArea: ContractArea = {
     moved('shopAgreeRefund', () => HttpTool.shopAgreeRefund(REFUND_ORDER), REFUND_ORDER, HISTORY_CANCELLED, 'RefundAgree'),
     moved('shopRefuseRefund', () => HttpTool.shopRefuseRefund(ANOTHER_REFUND_ORDER, '商品已送达'), ANOTHER_REFUND_ORDER, HISTORY_DONE, 'RefundRefuse'),
     row('shopOrderAndNum', () => HttpTool.shopOrderAndNum(), (reply) => {
-      const today = data(reply);
+      const today = record(reply);
       expect(Number.isInteger(today.orderNum) && today.orderNum > 0).toBe(true);
       expect(Number.isInteger(today.orderAmt) && today.orderAmt > 0).toBe(true);
     }),

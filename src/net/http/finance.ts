@@ -1,13 +1,13 @@
-import type { BillData, WithdrawalRecordData } from '@/bean/Data';
+import { readBalance, type BalanceData, type BillData, type WithdrawalRecordData } from '@/bean/Data';
 import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
 import { jsonToBillData, jsonToWithdrawalRecordData } from '@/bean/JsonHelper';
 import type { Reply, Result } from '@/bean/result';
-import { getReply, postReply, readReply } from './reading';
+import { postReply, readReply, requiredData } from './reading';
 
-/** "data" holds "total", "available" (fen) and "pays", the bound payout accounts (3 Alipay, 2 WeChat). */
-export function shopBalance(): Promise<Result<Reply>> {
-  return getReply(Url.SHOP_BALANCE, {});
+/** The balance in fen and the bound payout accounts; a reply without "data" fails. */
+export function shopBalance(): Promise<Result<BalanceData>> {
+  return readReply(NetWork.getInstance().get(Url.SHOP_BALANCE, {}), (reply) => readBalance(requiredData(reply)));
 }
 
 export function shopBills(start: number, end: number, index: number): Promise<Result<BillData>> {

@@ -1,10 +1,10 @@
-import type { OrderData } from '@/bean/Data';
+import { readTodayFigures, type OrderData, type TodayFigures } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
 import { jsonToOrderData } from '@/bean/JsonHelper';
 import type { Reply, Result } from '@/bean/result';
-import { postReply, readReply } from './reading';
+import { postReply, readReply, requiredData } from './reading';
 
 const PAGE_SIZE = 10;
 
@@ -60,7 +60,7 @@ export function shopRefuseRefund(orderId: string, reason = ''): Promise<Result<R
   return postReply(Url.SHOP_REFUSE_REFUND, { shopId: Global.global_shopId, orderId, reason });
 }
 
-/** "data" holds "orderNum" and "orderAmt" (fen) of today. */
-export function shopOrderAndNum(): Promise<Result<Reply>> {
-  return postReply(Url.SHOP_ORDER_NUM, { shopId: Global.global_shopId });
+/** Today's order count and income (fen); a reply without "data" fails. */
+export function shopOrderAndNum(): Promise<Result<TodayFigures>> {
+  return readReply(NetWork.getInstance().post(Url.SHOP_ORDER_NUM, { shopId: Global.global_shopId }), (reply) => readTodayFigures(requiredData(reply)));
 }

@@ -7,6 +7,8 @@ export interface SmsCountdown {
   ready: boolean;
   remaining: number;
   start(): void;
+  /** Ends a running countdown: ready again, with the full time for the next. */
+  reset(): void;
 }
 
 /**
@@ -44,7 +46,14 @@ export function useSmsCountdown(): SmsCountdown {
       setRemaining(left.current);
     }, 1000);
   };
-  return { ready, remaining, start };
+  const reset = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    left.current = Global.TIME_CD_CODE;
+    setRemaining(left.current);
+    setReady(true);
+  };
+  return { ready, remaining, start, reset };
 }
 
 export default function SmsCodeButton({ countdown, onTap }: { countdown: SmsCountdown; onTap: () => void }) {

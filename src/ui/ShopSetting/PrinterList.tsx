@@ -4,7 +4,6 @@ import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { openScannerAfterCameraCheck } from './cameraCheck';
 import QRViewExample from './QRViewExample';
 import SettingsFrame from './SettingsFrame';
 
@@ -20,7 +19,7 @@ export default function PrinterList() {
     });
   }, [latest]);
 
-  const add = (type: number) => void openScannerAfterCameraCheck(() => void Tool.open(<QRViewExample mode={1} printerType={type} />));
+  const add = (type: number) => void Tool.checkCameraThen(() => void Tool.open(<QRViewExample mode={1} printerType={type} />));
 
   return (
     <SettingsFrame title="打印机列表">

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { OPEN_STATUSES, openStatusOf } from '@/config/openStatus';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
+import { OPEN_STATES, openStateOf } from '@/ui/MyPage/openStatus';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -22,7 +22,7 @@ function daysText(days: readonly string[] | null): string {
 function StatusSheet({ selected }: { selected: string }) {
   return (
     <div className="qs-sheet" role="listbox" aria-label="店铺营业状态" style={settingsColours}>
-      {OPEN_STATUSES.map(({ text }) => (
+      {OPEN_STATES.map(({ text }) => (
         <button key={text} type="button" role="option" aria-selected={text === selected} className="qs-plain qs-row qs-status-option" onClick={() => void Tool.pop(text)}>
           <span className="qs-field">{text}</span>
           {text === selected && <span className="qs-check">✓</span>}
@@ -36,8 +36,8 @@ function StatusSheet({ selected }: { selected: string }) {
 export default function ShopStatus() {
   const shop = useShopStore((s) => s.shopInfo);
   const [days] = useState(() => daysText(Global.global_shopInfoData.days));
-  const [selected, setSelected] = useState(() => openStatusOf(Global.global_shopInfoData.openStatus).text);
-  const colour = OPEN_STATUSES.find((s) => s.text === selected)!.color;
+  const [selected, setSelected] = useState<string>(() => openStateOf(Global.global_shopInfoData.openStatus)?.text ?? '可配送');
+  const colour = OPEN_STATES.find((s) => s.text === selected)!.colour;
 
   const pick = async () => {
     const picked = await Tool.openSheet<string>(<StatusSheet selected={selected} />, { barrierDismissible: true });
@@ -45,7 +45,7 @@ export default function ShopStatus() {
   };
 
   const save = async () => {
-    const status = OPEN_STATUSES.findIndex((s) => s.text === selected) + 1;
+    const status = OPEN_STATES.findIndex((s) => s.text === selected) + 1;
     const result = await HttpTool.updateShopShoppingStatus(status);
     if (!result.ok) return Tip.showTip(`店铺操作失败,${Tool.messageOf(result.reply)}!`);
     Tip.showTip('营业状态切换成功！');

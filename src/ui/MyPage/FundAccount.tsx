@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import * as HttpTool from '@/net/HttpTool';
+import * as TimeTool from '@/utils/TimeTool';
+import * as Tool from '@/utils/Tool';
+import DetailAccount from './DetailAccount';
+import { SCREEN_COLOURS, TitleBar } from './MyScreen';
+import WithdrawDeposit from './WithdrawDeposit';
+import WithdrawRecord from './WithdrawRecord';
+import './finance.css';
+
+/** "账户资金": the account's total and withdrawable money, and the ways to withdrawal, records and bills. */
+export default function FundAccount() {
+  const [balance, setBalance] = useState({ total: 0, available: 0 });
+
+  useEffect(() => {
+    let live = true;
+    // The balance is read once; a failed read leaves "0.00".
+    void HttpTool.shopBalance().then((result) => {
+      if (live && result.ok) setBalance(result.value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div className="qh-my-screen" style={SCREEN_COLOURS}>
+      <div className="qh-my-body">
+        <div className="qh-fund-head">
+          <img className="qh-fund-bg" src="assets/my/data_bg.png" alt="" />
+          <TitleBar title="账户资金" />
+        </div>
+        <div className="qh-fund-card">
+          <div className="qh-my-grey" style={{ whiteSpace: 'pre' }}>
+            {'  总金额（元）'}
+          </div>
+          <div className="qh-fund-total">{Tool.getTwoNum(balance.total)}</div>
+          <div>{`含可用金额(元)：${Tool.getTwoNum(balance.available)}`}</div>
+          <div className="qh-my-grey qh-my-small" style={{ marginTop: Tool.h(16) }}>
+            {`(可用金额截止到 ${TimeTool.formatter1.format(new Date())} 0点前)`}
+          </div>
+          <button type="button" className="qh-fund-button" onClick={() => void Tool.open(<WithdrawDeposit />)}>
+            提现
+          </button>
+        </div>
+        <div className="qh-my-card" style={{ paddingTop: 0, paddingBottom: 0 }}>
+          <button type="button" className="qh-my-plain qh-fund-entry" onClick={() => void Tool.open(<WithdrawRecord />)}>
+            <span className="qh-my-grow">提现记录</span>
+            <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
+          </button>
+          <div className="qh-my-line" />
+          <button type="button" className="qh-my-plain qh-fund-entry" onClick={() => void Tool.open(<DetailAccount />)}>
+            <span className="qh-my-grow">账单明细</span>
+            <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

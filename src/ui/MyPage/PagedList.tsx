@@ -1,0 +1,77 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
+import * as Gadget from '@/utils/Gadget';
+import * as Tool from '@/utils/Tool';
+
+export interface ListPaging {
+  hasMore: boolean;
+  loaded: boolean;
+  generation: number;
+  loadMore: () => Promise<void>;
+}
+
+export interface PagedListProps {
+  rows: ReactNode[];
+  paging: ListPaging;
+  /** The footer's text once no further page holds rows. */
+  endText: string;
+  /** A pull-down reload; completes with whether the first page arrived. Without it the list cannot be pulled. */
+  onRefresh?: () => Promise<boolean>;
+}
+
+function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void; endText: string }) {
+  if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
+  if (failed) {
+    return (
+      <button type="button" className="qh-my-plain qh-my-footer" style={{ width: '100%' }} onClick={retry}>
+        加载失败
+      </button>
+    );
+  }
+  return <div className="qh-my-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
+}
+
+/** A scrolling list with a load-more footer that always shows, and optionally a pull-down reload. */
+export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) {
+  const lastRefreshFailed = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const loadMore = async () => {
+    setLoading(true);
+    try {
+      await paging.loadMore();
+    } finally {
+      setLoading(false);
+    }
+  };
+  const body = (
+    <div style={{ minHeight: '100%' }}>
+      {rows}
+      <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore} loadMore={loadMore} threshold={Tool.h(300)}>
+        {(_more, failed, retry) => <Footer hasMore={!paging.loaded || paging.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText={endText} />}
+      </InfiniteScroll>
+    </div>
+  );
+  return Gadget.getMyListView(
+    [
+      onRefresh ? (
+        <PullToRefresh
+          key="list"
+          onRefresh={async () => {
+            lastRefreshFailed.current = !(await onRefresh());
+          }}
+          renderText={(status) => {
+            if (status === 'pulling') return '下拉刷新';
+            if (status === 'canRelease') return '松开手刷新';
+            if (status === 'refreshing') return '加载中';
+            return lastRefreshFailed.current ? '加载失败' : '加载完成';
+          }}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        <div key="list">{body}</div>
+      ),
+    ],
+    { normal: true },
+  );
+}

@@ -1,0 +1,120 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { UseData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { EnTimeString } from '@/config/Enums';
+import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
+import { useShopStore } from '@/stores/shopStore';
+import * as Gadget from '@/utils/Gadget';
+import * as TimeTool from '@/utils/TimeTool';
+import * as Tip from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import { dayRange, monthDayText, monthRange } from './calendarRanges';
+import { pickDate } from './DateWheel';
+import { MyScreen } from './MyScreen';
+import './customers.css';
+
+const PERIODS = ['全部', '今日', '本周', '本月'];
+const PICKED_DAY = -1;
+
+/** The range of a period button: all time (0 and 0), today, this week (Monday to next Monday), this month. */
+function periodRange(position: number): TimeTool.TimeRange {
+  if (position === 1) return dayRange(new Date());
+  if (position === 2) return TimeTool.getWeekDateTimeRange();
+  if (position === 3) return monthRange(new Date());
+  return { start: 0, end: 0 };
+}
+
+function UseCard({ use }: { use: UseData }) {
+  return (
+    <div className="qh-use-card">
+      <div style={{ fontWeight: 600 }}>{use.name}</div>
+      <div className="qh-my-grey">{`订单号:${use.no ?? ''}`}</div>
+      <div className="qh-my-row">
+        <span className="qh-my-grow qh-my-grey">{TimeTool.timestampToDateTime(use.time ?? 0, { stringType: EnTimeString.ymd })}</span>
+        <span>{`使用${use.num ?? 0}桶`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "使用明细": one customer's ticket uses, narrowed by ticket name and by a period or a day. */
+export default function UseDetail({ userId }: { userId: string }) {
+  const shopId = useShopStore((s) => s.shopId);
+  const search = Gadget.useTextController();
+  const searchText = useSyncExternalStore(search.subscribe, search.snapshot);
+  const [period, setPeriod] = useState(0);
+  const [dayLabel, setDayLabel] = useState('');
+  const [range, setRange] = useState<TimeTool.TimeRange>({ start: 0, end: 0 });
+  const [uses, setUses] = useState<UseData[] | null>(null);
+  const latest = useLatestReply();
+
+  // A failed read keeps the uses shown and says so.
+  const requestUserWaterTicketUseData = async ({ start, end }: TimeTool.TimeRange) => {
+    const result = await latest(HttpTool.httpUserWaterTicketListUseDetail(shopId, userId, start, end, search.text));
+    if (!result.ok) return Tip.showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+    setUses(result.value);
+  };
+
+  useEffect(() => {
+    void requestUserWaterTicketUseData({ start: 0, end: 0 });
+  }, []);
+
+  const choosePeriod = (position: number) => {
+    const next = periodRange(position);
+    setPeriod(position);
+    setDayLabel('');
+    setRange(next);
+    void requestUserWaterTicketUseData(next);
+  };
+
+  const chooseDay = async () => {
+    const day = await pickDate(new Date(), 'day');
+    if (!day) return;
+    const next = dayRange(day);
+    setPeriod(PICKED_DAY);
+    setDayLabel(monthDayText(day));
+    setRange(next);
+    await requestUserWaterTicketUseData(next);
+  };
+
+  const cards = uses === null ? [] : uses.length ? uses.map((use, index) => <UseCard key={index} use={use} />) : [<div key="empty">{Gadget.getNoOrderPage('使用明细数据~', { imgPath: 'assets/my/empty.png' })}</div>];
+
+  return (
+    <MyScreen title="使用明细">
+      <div className="qh-use-panel">
+        <div className="qh-my-row">
+          <div className="qh-cus-search">
+            {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '输入水票名称', AppColor.color_txt33, AppColor.color_txt99, { align: 'left' })}
+            {searchText !== '' && (
+              <button type="button" aria-label="清除" className="qh-my-plain" onClick={() => search.clear()}>
+                <img src="assets/order/clear.png" alt="" style={{ marginRight: 0 }} />
+              </button>
+            )}
+          </div>
+          <button type="button" className="qh-my-plain" style={{ marginLeft: Tool.w(30), color: AppColor.COLORS_BLUE_BG }} onClick={() => void requestUserWaterTicketUseData(range)}>
+            查询
+          </button>
+        </div>
+        <div className="qh-use-periods">
+          {PERIODS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              className="qh-my-plain qh-use-period"
+              style={index === period ? { background: AppColor.COLORS_GREY_BG14, color: AppColor.color_txt33 } : { background: AppColor.COLORS_GREY_BG, color: AppColor.color_txt99 }}
+              onClick={() => choosePeriod(index)}
+            >
+              {label}
+            </button>
+          ))}
+          <button type="button" className="qh-my-plain qh-my-row" style={{ marginLeft: 'auto', color: AppColor.color_txt66 }} onClick={() => void chooseDay()}>
+            {dayLabel === '' ? '选择日期' : dayLabel}
+            <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
+          </button>
+        </div>
+      </div>
+      <div className="qh-my-body">{cards}</div>
+    </MyScreen>
+  );
+}
