@@ -12,7 +12,7 @@ async function openAddress(page: Page): Promise<void> {
 
 /** Puts the shop to rest on "营业状态" and comes back to the My tab. */
 async function rest(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '营业状态' }).click();
+  await page.getByRole('button', { name: '可配送' }).click();
   await expect(page.getByText('店铺营业状态：可配送')).toBeVisible();
   await expect(page.getByText('停业后，门店将不再接收新订单，不再会自动恢复营业')).toBeVisible();
   await page.getByText('店铺营业状态：可配送').click();
@@ -22,7 +22,7 @@ async function rest(page: Page): Promise<void> {
   await expect(page.getByText('停业后，门店将不再接收新订单，不再会自动恢复营业')).toBeVisible();
   await page.getByRole('button', { name: '修改' }).click();
   await expect(page.getByText('营业状态切换成功！')).toBeVisible();
-  await expect(page.getByRole('button', { name: '门店设置' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '休息中' })).toBeVisible();
 }
 
 test('the address of a shop open for delivery cannot change; once resting a place from the map is saved', async ({ page, standIn }) => {
