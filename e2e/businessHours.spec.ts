@@ -1,23 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, hubRow, openHub, sentOnce } from './settingsSupport';
+import { turnTo } from './timeWheels';
 
 const SAVE = 'merchant/shopSetting/updateShippingTime';
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
-const chosen = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
-
-/** Turns one wheel to an item the way a finger does: tapping a visible row, at most two rows away. */
-async function turnTo(wheel: Locator, target: number, unit: string): Promise<void> {
-  for (;;) {
-    const current = Number.parseInt((await chosen(wheel).textContent()) ?? '', 10);
-    if (current === target) return;
-    const next = current + Math.max(-2, Math.min(2, target - current));
-    const label = `${String(next).padStart(2, '0')}${unit}`;
-    await wheel.locator('.adm-picker-view-column-item', { hasText: label }).tap();
-    await expect(chosen(wheel)).toHaveText(label);
-  }
-}
 
 /** Adds a period on the wheels, which open at 09:00 to 18:00; only the end hour is turned. */
 async function addPeriodEndingAt(page: Page, endHour: number): Promise<void> {

@@ -88,3 +88,15 @@ test('a scanner without the camera says so; leaving it sends nothing', async ({ 
   await expect(page.getByText('打印机列表')).toBeVisible();
   expect(await standIn.log(BIND)).toHaveLength(0);
 });
+
+test('"扫码提货" reads the first code, closes and sends nothing', async ({ page, standIn }) => {
+  await onMyTab(page);
+  await standIn.clearLog();
+  await page.getByRole('button', { name: '扫码提货' }).click();
+  await expect(scannerOpen(page)).toBeVisible();
+  await expect.poll(() => fakes(page, (qh) => qh.scanner.running())).toBe(true);
+  await fakes(page, (qh) => qh.scanner.show('PICKUP-1'));
+  await expect(scannerOpen(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '门店设置' })).toBeVisible();
+  expect((await standIn.log()).filter((r) => r.path.startsWith('merchant/printer'))).toEqual([]);
+});
