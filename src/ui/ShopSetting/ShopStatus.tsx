@@ -79,7 +79,7 @@ export default function ShopStatus() {
         </div>
         <div className="qs-status-line">
           <span className="qs-label">营业日：</span>
-          <span>{days}</span>
+          <span className="qs-status-days">{days}</span>
         </div>
       </div>
     </SettingsFrame>
