@@ -89,3 +89,28 @@ test('without the location a typed address is looked up; a failed lookup keeps t
   const [search] = await standIn.log('/amap/v3/assistant/inputtips');
   expect(search.query).toMatchObject({ keywords: '四川省 成都市 武侯区 桂溪街道春熙路9号', city: '510107' });
 });
+
+test('with the location refused after its explanation, the region comes from the area chooser', async ({ page }) => {
+  await openHub(page);
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.location = 'denied';
+    qh.permissions.answers.location = 'denied';
+  });
+  await openAddress(page);
+  await page.getByText('所在地址').click();
+  await expect(page.getByRole('alertdialog')).toContainText('青禾商家需要申请定位权限');
+  await expect(page.getByRole('alertdialog')).toContainText('将用于填写店铺地址，选择地址等。');
+  await page.getByRole('button', { name: '确定' }).click();
+
+  const chooser = page.getByRole('dialog', { name: '选择地区' });
+  await chooser.getByRole('button', { name: '四川省' }).click();
+  await chooser.getByRole('button', { name: '德阳市' }).click();
+  await chooser.getByRole('button', { name: '广汉市' }).click();
+  await expect(chooser).toContainText('四川省德阳市广汉市请选择');
+  const town = chooser.getByRole('button').first();
+  const townName = (await town.textContent())!;
+  await town.click();
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByText(`四川省 德阳市 广汉市 ${townName}`)).toBeVisible();
+  await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('天府大道北段1700号环球中心B1层');
+});
