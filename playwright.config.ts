@@ -33,7 +33,7 @@ export default defineConfig({
       command: 'npx tsx server/main.ts',
       url: 'http://127.0.0.1:7777/__test__/log',
       reuseExistingServer: !process.env.CI,
-      env: { STANDIN_QUIET: '1', TZ: 'Asia/Shanghai' },
+      env: { STANDIN_QUIET: '1', STANDIN_TEST_ROUTES: '1', TZ: 'Asia/Shanghai' },
     },
     {
       command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort',

@@ -20,5 +20,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The in-process stand-in serves its test routes to the tests.
+    env: { STANDIN_TEST_ROUTES: '1' },
   },
 });

@@ -25,7 +25,7 @@ function initialScriptsGzip(): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 }
 
-const stopStandIn = await ensureServer(`${STANDIN}/__test__/log`, 'npx', ['tsx', 'server/main.ts'], { STANDIN_QUIET: '1', STANDIN_PORT: String(PORT) });
+const stopStandIn = await ensureServer(`${STANDIN}/__test__/log`, 'npx', ['tsx', 'server/main.ts'], { STANDIN_QUIET: '1', STANDIN_TEST_ROUTES: '1', STANDIN_PORT: String(PORT) });
 const stopPreview = await ensureServer(APP, 'npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', '4174', '--strictPort', '--bypass-lock']);
 await fetch(`${STANDIN}/__test__/reset`, { method: 'POST' });
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();

@@ -51,6 +51,8 @@ test('customers: a failed tab load keeps the rows shown and says so', async ({ p
   await button(page, '水票客户').click();
   await expect(toast(page, '加载失败,服务繁忙')).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // A reply later than the time-out.
   await standIn.fault('merchant/customer/list', { kind: 'delay', ms: 12000, times: 1 });
   await button(page, '全部客户').click();
   await expect(page.getByRole('status').filter({ hasText: /^加载失败,/ })).toBeVisible({ timeout: 20000 });

@@ -55,10 +55,11 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await expect(page.getByText('支付宝', { exact: true })).toBeVisible();
   await button(page, '完成').click();
   await expect(amountField(page)).toHaveValue('');
+  await expect(page.getByText('当前可提现金额960.9元，')).toBeVisible();
 
   // The backend's refusal is shown with its message and the amount stays.
   await page.getByText('全部提现').click();
-  await expect(amountField(page)).toHaveValue('963.2');
+  await expect(amountField(page)).toHaveValue('960.9');
   await amountField(page).fill('5000');
   await button(page, '确定提现').click();
   await expect(toast(page, '提交失败！可提现金额不足')).toBeVisible();
@@ -68,6 +69,10 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await expect(toast(page, '提交失败！网络连接失败，请稍后重试')).toBeVisible();
   await expect(amountField(page)).toHaveValue('5000');
   await expect(page.getByText('提现申请成功，请等待审核处理！')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('1283.20')).toBeVisible();
+  await expect(page.getByText('含可用金额(元)：960.90')).toBeVisible();
 });
 
 test('unbinding and binding WeChat reload the bound-accounts and withdrawal screens', async ({ page, standIn }) => {

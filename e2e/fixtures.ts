@@ -5,6 +5,8 @@ import type { LoggedRequest } from '../server/requestLog';
 export const STANDIN = 'http://127.0.0.1:7777';
 
 export type { LoggedRequest, Fault };
+/** How the stand-in's request log shows a token sent as "Authorization": redacted, yet told apart. */
+export { redactToken as loggedToken } from '../server/redact';
 
 /** The stand-in backend as tests drive it. */
 export class StandIn {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STANDIN, expect, openApp, test, type StandIn } from './fixtures';
+import { STANDIN, expect, loggedToken, openApp, test, type StandIn } from './fixtures';
 
 declare global {
   interface Window {
@@ -77,6 +77,6 @@ test('requests carry the JSON type, the device headers and the token unchanged',
   const [request] = await standIn.log('merchant/account/queryShopList');
   const names = ['content-type', 'os', 'version', 'brand', 'authorization'];
   const sent = Object.fromEntries(names.map((name) => [name, request.headers[name]]));
-  expect(sent).toEqual({ 'content-type': 'application/json', ...device, authorization: 'seed-token-acc-1' });
+  expect(sent).toEqual({ 'content-type': 'application/json', ...device, authorization: loggedToken('seed-token-acc-1') });
   expect(device).toMatchObject({ os: 'ANDROID', version: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
 });

@@ -224,7 +224,7 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
   await expect(subTab(page, '新订单')).toHaveAttribute('aria-pressed', 'true');
   expect(await playing(page)).toEqual(ORDER_SOUND);
   // The next reload, of the sub-tab still shown, works again.
-  await page.evaluate(() => window.__qhApp.Tool.eventBus.fire(new window.__qhApp.Tool.BusMessage('refreshOrder')));
+  await page.evaluate(() => window.__qhApp.Tool.eventBus.fire('refreshOrder'));
   await expect.poll(async () => (await standIn.log(LIST)).at(-1)?.body).toMatchObject({ status: 0, index: 0 });
   await expect(card(page, 'shop-1-order-1')).toBeVisible();
 });

@@ -20,7 +20,7 @@ async function enterShop(page: Page, standIn: StandIn) {
   await expect.poll(() => standIn.get('/__test__/push/channels')).toHaveLength(1);
   await page.evaluate(() => {
     window.__events = [];
-    window.__qhApp.Tool.eventBus.on((m: { str: string }) => window.__events.push(m.str));
+    window.__qhApp.Tool.eventBus.on('refreshOrder', () => window.__events.push('refreshOrder'));
     window.__qh.sound.played.length = 0;
   });
   expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');

@@ -74,7 +74,7 @@ test('each return to the foreground fires "notifyRefresh" once and resets the ba
   await page.evaluate(() => {
     const app = window.__qhApp;
     (window as any).__events = [];
-    app.Tool.eventBus.on((m: { str: string }) => (window as any).__events.push(m.str));
+    app.Tool.eventBus.on('notifyRefresh', () => (window as any).__events.push('notifyRefresh'));
     const lifecycle = app.fakes.lifecycle;
     for (const state of ['inactive', 'paused', 'resumed', 'paused', 'resumed']) lifecycle.emit(state);
   });

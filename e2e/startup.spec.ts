@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, smsLogin, test } from './fixtures';
+import { expect, fakes, loggedToken, openApp, smsLogin, test } from './fixtures';
 
 const ACCOUNT_PHONE = '13800000001';
 
@@ -69,7 +69,7 @@ test('start-up with a stored token sends its requests in order with their exact 
   const device = { 'content-type': 'application/json', os: 'ANDROID', version: '1.0.0', brand: 'Xiaomi' };
   expect(appHeaders(login.headers)).toEqual(device);
   const [shopInfo] = await standIn.log('merchant/shopSetting/queryShopInfo');
-  expect(appHeaders(shopInfo.headers)).toEqual({ ...device, authorization: 'seed-token-acc-1' });
+  expect(appHeaders(shopInfo.headers)).toEqual({ ...device, authorization: loggedToken('seed-token-acc-1') });
   expect(shopInfo.rawBody).toBe('{"id":"shop-1"}');
   const [version] = await standIn.log('merchant/version');
   expect(appHeaders(version.headers)).toEqual(device);
@@ -80,6 +80,15 @@ test('a token the backend refuses shows the expiry toast and the login entry pag
   await expect(page.getByText('登录信息已失效，请重新登录')).toBeVisible();
   await expect(page.getByRole('button', { name: '一键登录' })).toBeVisible();
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).token).toBe('expired-token');
+  expect(await standIn.log('merchant/token/login')).toHaveLength(1);
+});
+
+test('a token whose lifetime has run out takes the same road as an unknown one', async ({ page, standIn }) => {
+  await standIn.post('/__test__/token/expire');
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(page.getByText('登录信息已失效，请重新登录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '一键登录' })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!).token).toBe('seed-token-acc-1');
   expect(await standIn.log('merchant/token/login')).toHaveLength(1);
 });
 

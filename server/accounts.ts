@@ -9,9 +9,26 @@ export interface Account {
   name: string;
 }
 
+interface IssuedToken {
+  accountId: string;
+  expiresAt: number;
+}
+
 interface AccountState {
   accounts: Account[];
-  tokens: Map<string, string>;
+  tokens: Map<string, IssuedToken>;
+}
+
+/** A login token lives 30 days unless `STANDIN_TOKEN_TTL_S` says otherwise (read at each issue). */
+const DEFAULT_TOKEN_TTL_S = 30 * 24 * 3600;
+
+function tokenTtlMs(): number {
+  const setting = Number(process.env.STANDIN_TOKEN_TTL_S);
+  return (Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_TOKEN_TTL_S) * 1000;
+}
+
+function issued(accountId: string): IssuedToken {
+  return { accountId, expiresAt: Date.now() + tokenTtlMs() };
 }
 
 const state: AccountState = { accounts: [], tokens: new Map() };
@@ -22,7 +39,7 @@ onReset(() => {
     { id: 'acc-2', phone: '13800000002', name: '新商户' },
   ];
   // A token every test and the demo can use for the first account without logging in.
-  state.tokens = new Map([['seed-token-acc-1', 'acc-1']]);
+  state.tokens = new Map([['seed-token-acc-1', issued('acc-1')]]);
 });
 
 export function accountByPhone(phone: string): Account | undefined {
@@ -44,18 +61,25 @@ export function accountForPhone(phone: string): Account {
 
 export function issueToken(accountId: string): string {
   const token = randomBytes(24).toString('hex');
-  state.tokens.set(token, accountId);
+  state.tokens.set(token, issued(accountId));
   return token;
+}
+
+/** Ends the lifetime of every token handed out so far; later logins get fresh ones. */
+export function expireAllTokens(): void {
+  const now = Date.now();
+  for (const token of state.tokens.values()) token.expiresAt = Math.min(token.expiresAt, now);
 }
 
 export function revokeToken(token: string): void {
   state.tokens.delete(token);
 }
 
-/** The account a login token was issued to, if the token is known. */
+/** The account a login token was issued to, if the token is known and has not expired. */
 export function accountByToken(token: string): Account | undefined {
-  const id = token ? state.tokens.get(token) : undefined;
-  return id ? accountById(id) : undefined;
+  const issuedToken = token ? state.tokens.get(token) : undefined;
+  if (!issuedToken || issuedToken.expiresAt <= Date.now()) return undefined;
+  return accountById(issuedToken.accountId);
 }
 
 /** The account behind the request's "Authorization" header; a missing or unknown token is refused. */

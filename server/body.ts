@@ -1,12 +1,16 @@
 import type { Context } from 'hono';
-import { Refusal } from './envelope';
+import { BAD_REQUEST, Refusal } from './envelope';
+import { checkWrite } from './limits';
+import { normalisePath } from './paths';
 
-/** What the backend answers to a request whose keys are missing or of the wrong kind. */
-export const BAD_REQUEST = '请求参数错误';
+export { BAD_REQUEST };
 
 export type Body = Record<string, unknown>;
 
-/** The JSON object a request carries; an empty body reads as {}, anything but an object is refused. */
+/**
+ * The JSON object a request carries; an empty body reads as {}, anything but an object is refused,
+ * and so is an object outside the ranges that the path's records allow.
+ */
 export async function jsonBody(c: Context): Promise<Body> {
   const raw = await c.req.text();
   if (raw.trim() === '') return {};
@@ -17,6 +21,7 @@ export async function jsonBody(c: Context): Promise<Body> {
     throw new Refusal(BAD_REQUEST);
   }
   if (!isObject(parsed)) throw new Refusal(BAD_REQUEST);
+  checkWrite(normalisePath(c.req.path), parsed);
   return parsed;
 }
 

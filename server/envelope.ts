@@ -4,6 +4,9 @@ export const SUCCESS = 100;
 export const FAILURE = 101;
 export const UNAUTHORIZED = 401;
 
+/** What the backend answers to a request whose keys are missing or of the wrong kind. */
+export const BAD_REQUEST = '请求参数错误';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** The reply envelope every backend call answers with. */

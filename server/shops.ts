@@ -3,13 +3,9 @@ import type { Account } from './accounts';
 import { Refusal } from './envelope';
 import { seededShops } from './seed/shops';
 import { onReset } from './state';
+import type { StoredShop } from './storedShop';
 
-/** A shop as the stand-in keeps it: the record the app reads, plus whose it is. */
-export interface StoredShop {
-  id: string;
-  accountId: string;
-  [key: string]: unknown;
-}
+export type { StoredShop };
 
 /** Filled by the shop area's seed; other areas look shops up here. */
 export const shops: StoredShop[] = [];

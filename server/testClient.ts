@@ -1,4 +1,5 @@
 import { createApp } from './app';
+import { clearLog } from './requestLog';
 import { resetAll } from './state';
 
 export const SEED_TOKEN = 'seed-token-acc-1';
@@ -9,6 +10,7 @@ export type Reply = { code: number; msg: string; data?: any };
 export function standIn() {
   process.env.STANDIN_QUIET ??= '1';
   resetAll();
+  clearLog();
   const app = createApp();
   const headers = (token: string) => ({ 'content-type': 'application/json', Authorization: token });
   const client = {

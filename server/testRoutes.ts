@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
+import { expireAllTokens } from './accounts';
+import { normalisePath } from './paths';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearLog, logEntries } from './requestLog';
 import { resetAll } from './state';
 
-/** Routes for tests and the demo only: reset, the request log and the fault switch. */
+/** Routes for tests and the demo only: reset, the request log, the fault switch and token expiry. */
 export function registerTestRoutes(app: Hono): void {
   app.post('/__test__/reset', (c) => {
     resetAll();
@@ -25,9 +27,9 @@ export function registerTestRoutes(app: Hono): void {
     clearFaults();
     return c.json({ ok: true });
   });
-}
-
-/** Paths of the backend are kept without their "/v3/" base, as the app's path constants spell them. */
-export function normalisePath(path: string): string {
-  return path.replace(/^\/?v3\//, '');
+  // Lets a test see the app meet a login token that has run out.
+  app.post('/__test__/token/expire', (c) => {
+    expireAllTokens();
+    return c.json({ ok: true });
+  });
 }

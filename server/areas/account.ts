@@ -6,7 +6,7 @@ import { shopsOf } from '../shops';
 import { CODE_VALID_MS, useCode } from '../sms';
 import { onReset } from '../state';
 import { applicationRows } from './apply';
-import type { Area } from './index';
+import type { Area } from './area';
 import { requireMobile } from './login';
 
 /**

@@ -6,7 +6,7 @@ import { firstLevel, projectPath, secondLevel, thirdLevel } from '../seed/projec
 import { requireShop, shops, type StoredShop } from '../shops';
 import { useCode } from '../sms';
 import { onReset } from '../state';
-import type { Area } from './index';
+import type { Area } from './area';
 import { readAddress, readContact, readDays, readLocation, readPeriods, readTexts, type Address, type Contact, type Period } from './shopFields';
 
 const DRAFT = 1;

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Area } from './area';
 import { customerArea } from './customer';
 import { financeArea } from './finance';
 import { goodsArea } from './goods';
@@ -18,8 +18,5 @@ import { promotionArea } from './promotion';
 import { pushArea } from './push';
 import { shopSettingArea } from './shopSetting';
 import { versionArea } from './version';
-
-/** Each area of the stand-in registers its routes on the one app. */
-export type Area = (app: Hono) => void;
 
 export const areas: Area[] = [registerSmsTestRoute, versionArea, loginArea, accountArea, applyArea, shopSettingArea, printerArea, orderArea, goodsArea, menuArea, productLibraryArea, financeArea, customerArea, promotionArea, ossArea, licenceArea, mapArea, pushArea, pagesArea];

@@ -4,7 +4,7 @@ import { jsonBody, text } from '../body';
 import { ok, Refusal, type Json } from '../envelope';
 import { requireShop } from '../shops';
 import { isOwnApplication, recordOnApplication, type CertificateField } from './apply';
-import type { Area } from './index';
+import type { Area } from './area';
 import { OSS_DIR, objectUrl, storedObject } from './oss';
 
 /**

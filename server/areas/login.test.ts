@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CODE_SPENT, WRONG_CODE } from '../sms';
 import { standIn, SEED_TOKEN } from '../testClient';
 
 beforeEach(() => {
@@ -72,6 +73,70 @@ describe('SMS codes', () => {
     const later = await s.smsCode('13800000001', 2);
     vi.advanceTimersByTime(10 * 60_000 + 1);
     expect(await login(later)).toEqual({ code: 101, msg: '验证码已过期，请重新获取' });
+  });
+
+  it.each([
+    ['the login', (phone: string, code: string) => ({ path: 'merchant/sms/login', body: { phone, code, pushId: null }, token: '' })],
+    ['the account check', (phone: string, code: string) => ({ path: 'merchant/account/checkSmsCode', body: { phone, code, smsType: 1 }, token: SEED_TOKEN })],
+  ])('spends a code after five wrong tries at %s, so the right one no longer works', async (_name, request) => {
+    const s = standIn();
+    const phone = '13800000001';
+    const send = (code: string) => {
+      const { path, body, token } = request(phone, code);
+      return s.post(path, body, token);
+    };
+    const code = await s.smsCode(phone, 1);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) expect(await send(wrong)).toEqual({ code: 101, msg: WRONG_CODE });
+    expect(await send(code)).toEqual({ code: 101, msg: CODE_SPENT });
+    expect((await s.raw.request(`/__test__/sms?phone=${phone}`)).status).toBe(404);
+
+    vi.advanceTimersByTime(60_000);
+    const fresh = await s.smsCode(phone, 1);
+    for (let i = 0; i < 4; i++) await send(wrong);
+    expect((await send(fresh)).code).toBe(100);
+  });
+});
+
+describe('token lifetime', () => {
+  const tokenLogin = (s: ReturnType<typeof standIn>, token: string) => s.post('merchant/token/login', { token, pushId: null }, '');
+  const expired = { code: 101, msg: '登录信息已失效，请重新登录' };
+
+  it('refuses every token handed out before the test route expires them, and accepts a fresh login', async () => {
+    const s = standIn();
+    const issued = await s.login('13800000002');
+    expect((await s.raw.request('/__test__/token/expire', { method: 'POST' })).status).toBe(200);
+    for (const token of [SEED_TOKEN, issued.authorization]) {
+      expect(await tokenLogin(s, token)).toEqual(expired);
+      expect(await s.get('merchant/account/queryShopList', token)).toEqual({ code: 401, msg: '登录信息已失效，请重新登录' });
+    }
+    vi.advanceTimersByTime(60_000);
+    const fresh = await s.login('13800000002');
+    expect((await tokenLogin(s, fresh.authorization)).code).toBe(100);
+  });
+
+  it('lets a token live as long as STANDIN_TOKEN_TTL_S says', async () => {
+    vi.stubEnv('STANDIN_TOKEN_TTL_S', '60');
+    try {
+      const s = standIn();
+      const { authorization } = await s.login('13800000002');
+      vi.advanceTimersByTime(59_000);
+      expect((await tokenLogin(s, authorization)).code).toBe(100);
+      expect((await tokenLogin(s, SEED_TOKEN)).code).toBe(100);
+      vi.advanceTimersByTime(1_000);
+      expect(await tokenLogin(s, authorization)).toEqual(expired);
+      expect(await tokenLogin(s, SEED_TOKEN)).toEqual(expired);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('keeps a token 30 days without the setting', async () => {
+    const s = standIn();
+    vi.advanceTimersByTime(30 * 24 * 3600_000 - 1);
+    expect((await tokenLogin(s, SEED_TOKEN)).code).toBe(100);
+    vi.advanceTimersByTime(1);
+    expect(await tokenLogin(s, SEED_TOKEN)).toEqual(expired);
   });
 });
 

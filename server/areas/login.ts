@@ -6,7 +6,7 @@ import { carrierTokens } from '../seed/carriers';
 import { shopsOf } from '../shops';
 import { sendCode, useCode } from '../sms';
 import { applicationFor } from './apply';
-import type { Area } from './index';
+import type { Area } from './area';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 

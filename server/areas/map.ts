@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { ancestor, districtNamed, towns, type District } from '../seed/districts';
-import type { Area } from './index';
+import type { Area } from './area';
 
 /** The web key the stand-in map service accepts: the app's default build setting. */
 export const MAP_WEB_KEY = process.env.STANDIN_MAP_KEY ?? '0123456789abcdef0123456789abcdef';

@@ -58,8 +58,8 @@ function signedPath(key: string, { expires = Math.floor(Date.now() / 1000) + 600
   return `/oss/${creds.bucket}/${key}?${query}&x-oss-process=${process}`;
 }
 
-async function fetchCredentials(): Promise<Credentials> {
-  const reply = (await (await app.request('/v3/merchant/shop/ossAuth', { headers: AUTH })).json()) as { code: number; data: Credentials };
+async function fetchCredentials(token = AUTH.Authorization): Promise<Credentials> {
+  const reply = (await (await app.request('/v3/merchant/shop/ossAuth', { headers: { Authorization: token } })).json()) as { code: number; data: Credentials };
   expect(reply.code).toBe(100);
   return reply.data;
 }
@@ -119,6 +119,64 @@ describe('object storage of the stand-in', () => {
   });
 });
 
+describe('storage scoped to the merchant whose credentials sign', () => {
+  async function secondMerchant(): Promise<{ token: string; shopId: string; creds: Credentials }> {
+    const post = async (path: string, body: unknown) =>
+      (await (await app.request(`/v3/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { data?: any };
+    const phone = '13800000002';
+    await post('merchant/sms/code', { phone, smsCodeType: 2 });
+    const { code } = (await (await app.request(`/__test__/sms?phone=${phone}`)).json()) as { code: string };
+    const { authorization: token, shopId } = (await post('merchant/sms/login', { phone, code, pushId: null })).data;
+    return { token, shopId, creds: await fetchCredentials(token) };
+  }
+
+  /** Runs `step` with another merchant's credentials in force, then restores the first merchant's. */
+  async function as<T>(other: Credentials, step: () => T | Promise<T>): Promise<T> {
+    const own = creds;
+    creds = other;
+    try {
+      return await step();
+    } finally {
+      creds = own;
+    }
+  }
+
+  it("keeps merchant B from reading or overwriting merchant A's object", async () => {
+    const key = `${creds.dir}/shop-1/tempIdFace/1.jpg`;
+    expect((await uploadTo(form(goodFields(key), 'A id card'))).status).toBe(200);
+    const b = await secondMerchant();
+
+    const overwrite = await as(b.creds, () => uploadTo(form(goodFields(key), 'B bytes')));
+    expect(overwrite.status).toBe(403);
+    expect(await overwrite.text()).toContain('<Code>AccessDenied</Code>');
+    expect((await as(b.creds, () => app.request(signedPath(key)))).status).toBe(403);
+    const served = await app.request(signedPath(key));
+    expect(await served.text()).toBe('A id card');
+  });
+
+  it('lets a merchant write only below its own shop or application, with no empty or dot segments', async () => {
+    const b = await secondMerchant();
+    const own = `merchant/${b.shopId}/info/1.jpg`;
+    const refused = [
+      'merchant/shop-1/info/2.jpg',
+      `merchant/${b.shopId}/../shop-1/info/2.jpg`,
+      `merchant/${b.shopId}/./info/2.jpg`,
+      `merchant/${b.shopId}//2.jpg`,
+      `merchant//${b.shopId}/2.jpg`,
+      `merchant/${b.shopId}`,
+      `merchant/${b.shopId}/`,
+      `other/${b.shopId}/info/2.jpg`,
+    ];
+    for (const key of refused) {
+      const response = await as(b.creds, () => uploadTo(form(goodFields(key))));
+      expect([key, response.status]).toEqual([key, 403]);
+    }
+    expect((await as(b.creds, () => uploadTo(form(goodFields(own), 'B photo')))).status).toBe(200);
+    expect(await (await as(b.creds, () => app.request(signedPath(own)))).text()).toBe('B photo');
+    expect((await app.request(signedPath(own))).status).toBe(403);
+  });
+});
+
 describe('licence checks of the stand-in', () => {
   async function check(path: string, content: string, folder = 'tempIdFace'): Promise<Record<string, unknown>> {
     const key = `merchant/shop-1/${folder}/9.jpg`;
@@ -153,6 +211,7 @@ describe('licence checks of the stand-in', () => {
     const { authorization: token, shopId } = (await post('merchant/sms/login', { phone, code, pushId: null })).data;
     const temp = `merchant/${shopId}/tempBusiness/1.jpg`;
     const kept = `merchant/${shopId}/license/2.jpg`;
+    creds = await fetchCredentials(token);
     for (const key of [temp, kept]) await uploadTo(form(goodFields(key)));
 
     expect((await post('merchant/check/businessLicense', { ossPath: temp }, token)).code).toBe(100);

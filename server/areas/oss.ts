@@ -1,9 +1,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { requireAccount } from '../accounts';
+import { accountById, requireAccount } from '../accounts';
 import { ok } from '../envelope';
+import { shopsOf } from '../shops';
 import { onReset } from '../state';
-import type { Area } from './index';
+import { isOwnApplication } from './apply';
+import type { Area } from './area';
 
 /** The one bucket of the stand-in and the first segment of every key it hands out. */
 export const OSS_BUCKET = 'qinghe-dev';
@@ -12,6 +14,8 @@ export const OSS_DIR = 'merchant';
 const CREDENTIALS_TTL_MS = 3600 * 1000;
 
 interface Credentials {
+  /** The merchant account that asked for them: they reach only that account's objects. */
+  accountId: string;
   accessKeyId: string;
   secret: string;
   token: string;
@@ -80,6 +84,19 @@ function checkCredentials(accessKeyId: string, token: string): Checked {
   return { ok: true, credentials };
 }
 
+/**
+ * Whether a key lies under one of the account's own shops or its own application: the app's directory,
+ * that shop id, then at least one further segment, and no empty, "." or ".." segment anywhere.
+ */
+function keyOfAccount(accountId: string, key: string): boolean {
+  const segments = key.split('/');
+  if (segments.length < 3 || segments.some((s) => s === '' || s === '.' || s === '..')) return false;
+  const [dir, shopId] = segments;
+  const account = accountById(accountId);
+  if (dir !== OSS_DIR || !account) return false;
+  return shopsOf(account).some((shop) => shop.id === shopId) || isOwnApplication(account, shopId);
+}
+
 interface Policy {
   expiration?: unknown;
   conditions?: unknown;
@@ -138,7 +155,7 @@ async function upload(c: Context): Promise<Response> {
   if (!policy) return storageError(c, 400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.');
   const refusal = policyRefusal(policy, file.size);
   if (refusal) return storageError(c, 403, 'AccessDenied', refusal);
-  if (!key.startsWith(`${OSS_DIR}/`)) return storageError(c, 403, 'AccessDenied', 'The key is outside the directory of these credentials.');
+  if (!keyOfAccount(checked.credentials.accountId, key)) return storageError(c, 403, 'AccessDenied', 'The key is outside the directory of these credentials.');
 
   objects.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: contentTypeOf(key) });
   return c.body(null, field('success_action_status') === '200' ? 200 : 204);
@@ -166,6 +183,9 @@ function download(c: Context): Response {
   if (!sameText(sign(checked.credentials.secret, `GET\n\n\n${expires}\n${resource}`), signature)) {
     return storageError(c, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
   }
+  if (bucket === OSS_BUCKET && !keyOfAccount(checked.credentials.accountId, key)) {
+    return storageError(c, 403, 'AccessDenied', 'You have no right to access this object.');
+  }
   const object = bucket === OSS_BUCKET ? objects.get(key) : undefined;
   if (!object) return storageError(c, 404, 'NoSuchKey', 'The specified key does not exist.');
   return c.body(object.bytes.slice().buffer as ArrayBuffer, 200, { 'content-type': object.contentType });
@@ -174,8 +194,9 @@ function download(c: Context): Response {
 /** Object storage with signed POST policies and signed links, and the credentials that sign them. */
 export const ossArea: Area = (app: Hono) => {
   app.get('/v3/merchant/shop/ossAuth', (c) => {
-    requireAccount(c);
+    const account = requireAccount(c);
     const credentials: Credentials = {
+      accountId: account.id,
       accessKeyId: `STS.${randomBytes(12).toString('hex')}`,
       secret: randomBytes(24).toString('base64'),
       token: randomBytes(48).toString('base64'),

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { Area } from './index';
+import type { Area } from './area';
 
 interface AgreementPage {
   title: string;

@@ -5,7 +5,7 @@ import { ok, Refusal } from '../envelope';
 import { ONLINE, printerBrands, seedPrinters, type ShopPrinter } from '../seed/printers';
 import { requireShop } from '../shops';
 import { fresh, onReset } from '../state';
-import type { Area } from './index';
+import type { Area } from './area';
 
 type PrinterSetting = { printer?: ShopPrinter; autoPrint: boolean };
 

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { isObject } from '../body';
 import { onOrderInjected } from './order';
-import type { Area } from './index';
+import type { Area } from './area';
 
 /** A notice as the push channel carries it; the app's push client gives it its SDK's shape. */
 export interface PushMessage {

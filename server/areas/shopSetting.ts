@@ -6,7 +6,7 @@ import { projectPath } from '../seed/projects';
 import { requireShop, shops, type StoredShop } from '../shops';
 import { useCode } from '../sms';
 import { isOwnApplication } from './apply';
-import type { Area } from './index';
+import type { Area } from './area';
 import { requireMobile } from './login';
 import { readAddress, readContact, readDays, readLocation, readPeriods, readTexts } from './shopFields';
 

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { isObject } from '../body';
 import { ok, type Json } from '../envelope';
 import { onReset } from '../state';
-import type { Area } from './index';
+import type { Area } from './area';
 
 interface VersionReply {
   version: string;

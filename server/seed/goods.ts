@@ -1,4 +1,4 @@
-import type { StoredShop } from '../shops';
+import type { StoredShop } from '../storedShop';
 
 export interface Period {
   start: number;

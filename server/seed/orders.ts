@@ -1,5 +1,5 @@
 import { midnight } from '../areas/perShop';
-import type { StoredShop } from '../shops';
+import type { StoredShop } from '../storedShop';
 
 export interface OrderLine {
   name: string;

@@ -1,5 +1,5 @@
 import { fresh } from '../state';
-import type { StoredShop } from '../shops';
+import type { StoredShop } from '../storedShop';
 import { WEEK } from './goods';
 import { projectPath } from './projects';
 

@@ -5,8 +5,6 @@ import { aboutWeightUnit, noAboutWeightUnit, unitOptions } from '@/config/units'
 import type { PermissionName, PermissionState } from '@/platform/permissions';
 import type { PushClient } from '@/platform/push';
 import type { PlayingSound } from '@/platform/sound';
-import { audioPlay, initJPush, removeNotice, removePermissionDesc, showNotice, showPermissionDesc } from '@/utils/push';
-import { navigator } from '@/utils/tool/navigator';
 
 export interface LatLng {
   latitude: number;
@@ -16,6 +14,20 @@ export interface LatLng {
 export interface QueuedNotice {
   shopId: string;
   msg: string;
+}
+
+/** The app functions `Global` names; they live above it, and the entry wires them in at start. */
+export interface GlobalFunctions {
+  initJPush(): Promise<string>;
+  audioPlay(mode: number, options?: { url?: string }): void;
+  showNotice(): void;
+  removeNotice(): void;
+  showPermissionDesc(): void;
+  removePermissionDesc(): void;
+}
+
+function notWired(name: keyof GlobalFunctions): never {
+  throw new Error(`Global.${name} is used before the app wired it`);
 }
 
 /** The login state and the app-wide constants every screen shares. Nothing here is stored on the device. */
@@ -57,22 +69,22 @@ export const Global = {
   audio: null as PlayingSound | null,
   _overlayEntry: null as (() => void) | null,
   _isOverlayShowing: false,
-  initJPush,
-  audioPlay,
-  showNotice,
-  removeNotice,
-  showPermissionDesc,
-  removePermissionDesc,
+  initJPush: (): Promise<string> => notWired('initJPush'),
+  audioPlay: (_mode: number, _options?: { url?: string }): void => notWired('audioPlay'),
+  showNotice: (): void => notWired('showNotice'),
+  removeNotice: (): void => notWired('removeNotice'),
+  showPermissionDesc: (): void => notWired('showPermissionDesc'),
+  removePermissionDesc: (): void => notWired('removePermissionDesc'),
 
-  // Navigation
-  global_key: navigator,
+  // Navigation: the app's navigator, wired in at start
+  global_key: null as unknown,
 
   // Constants
   TIME_CD_CODE: 60,
-  EVENT_NOTIFY: 'notifyRefresh',
-  EVENT_WX_BIND_CALLBACK: 'wxBind',
-  EVENT_BACK_LOCATION: 'location',
-  EVENT_LOCATION_AFTER: 'locationAfter',
+  EVENT_NOTIFY: 'notifyRefresh' as const,
+  EVENT_WX_BIND_CALLBACK: 'wxBind' as const,
+  EVENT_BACK_LOCATION: 'location' as const,
+  EVENT_LOCATION_AFTER: 'locationAfter' as const,
   GD_MAP_KEY_WEB: settings.mapWebKey,
   GD_MAP_KEY_ANDROID: settings.mapAndroidKey,
   GD_MAP_KEY_IOS: settings.mapIosKey,

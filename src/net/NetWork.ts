@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { Global } from '@/config/Global';
 import { logReply, logRequest } from '@/net/requestLog';
 import { URL_DATA } from '@/net/url/base';
-import { hideLoading, showLoading } from '@/utils/tool/loading';
-import { open } from '@/utils/tool/navigator';
+import { hideLoading, showLoading } from '@/stores/loading';
 
 /** A JSON object as the backend sends it, or the map a failed request completes with. */
 export type JsonMap = Record<string, unknown>;
@@ -18,8 +16,8 @@ const CONNECT_TIMEOUT_CODE = -1;
 const NO_REPLY_CODE = 666;
 const BAD_REPLY_CODE = -2;
 
-/** Replies whose "msg" means the request lacked a shop; without a selected shop the shop list opens. */
-const SHOPLESS_MESSAGES = new Set(['请求参数错误', '输入参数错误']);
+/** Hears every reply that arrived, before its caller gets it. */
+export type ReplyListener = (reply: JsonMap) => void;
 
 class TransportError extends Error {
   constructor(
@@ -46,7 +44,7 @@ export class NetWork {
   private connectTimeoutMs = 0;
   private receiveTimeoutMs = 0;
   private fetchFn: FetchFn = (request) => fetch(request);
-  private shopListOpen = false;
+  private readonly replyListeners = new Set<ReplyListener>();
 
   static getInstance(): NetWork {
     NetWork._instance ??= new NetWork();
@@ -63,6 +61,14 @@ export class NetWork {
 
   useFetch(fn: FetchFn): void {
     this.fetchFn = fn;
+  }
+
+  /** Registers a listener of every reply; the returned function removes it. */
+  onReply(listener: ReplyListener): () => void {
+    this.replyListeners.add(listener);
+    return () => {
+      this.replyListeners.delete(listener);
+    };
   }
 
   setDeviceInfo(): void {
@@ -94,7 +100,7 @@ export class NetWork {
       return failureMap(error);
     }
     hideLoading();
-    this.openShopListWhenShopless(result);
+    this.replyListeners.forEach((listener) => listener(result));
     try {
       decodeProto(result);
     } catch (error) {
@@ -143,21 +149,6 @@ export class NetWork {
     return reply;
   }
 
-  /**
-   * Opens the shop list once; further such replies while it is open only reach their callers. The
-   * screen is loaded on demand so that the client does not pull every screen into its importers.
-   */
-  private openShopListWhenShopless(reply: JsonMap): void {
-    if (this.shopListOpen || Global.global_shopId !== '') return;
-    if (typeof reply.msg !== 'string' || !SHOPLESS_MESSAGES.has(reply.msg)) return;
-    this.shopListOpen = true;
-    import('@/ui/MyPage/MyShops')
-      .then(({ default: MyShops }) => open(createElement(MyShops)))
-      .catch((error: unknown) => Global.log.error(`门店列表打开失败-----${String(error)}`))
-      .finally(() => {
-        this.shopListOpen = false;
-      });
-  }
 }
 
 /** Settles like `work`, or rejects with `timeout()` and aborts the request once `ms` have passed. */

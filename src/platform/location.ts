@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
+import { wgs84ToGcj02 } from '@/platform/geo/gcj02';
 
 /** One fix as the location service delivers it: "latitude" and "longitude" in GCJ-02, or an error. */
 export type LocationFix = Record<string, unknown>;

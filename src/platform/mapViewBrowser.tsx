@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { LatLng } from '@/config/Global';
-import { latLng } from '@/utils/geo/latLng';
+import { latLng } from '@/platform/geo/latLng';
 import type { CameraPosition, MapController, MapViewProps } from '@/platform/mapView';
 
 // A map surface of our own for the browser: no tiles and no vendor script, only a grid that moves

@@ -1,2 +1,2 @@
-export { showTip } from '@/utils/tool/toast';
-export { showConfirmDialog } from '@/utils/tool/dialogs';
+export { showTip } from '@/stores/toast';
+export { showConfirmDialog } from '@/shell/dialogs';

@@ -4,7 +4,7 @@ import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { initLocation, requestPermission } from '@/utils/locationTool';
-import { eventBus, type BusMessage } from '@/utils/tool/eventBus';
+import { recordBusEvents } from '@/test/busRecorder';
 
 const location = fakes!.location;
 const permissions = fakes!.permissions;
@@ -36,8 +36,7 @@ beforeEach(() => {
   fetchMock = vi.fn();
   answer(200);
   vi.stubGlobal('fetch', fetchMock);
-  events = [];
-  stopListening = eventBus.on((m: BusMessage) => events.push(m.str));
+  ({ events, stop: stopListening } = recordBusEvents());
 });
 afterEach(() => {
   stopListening();

@@ -1,12 +1,13 @@
 // The device position for the address picker: permission, one handled fix, its area from the map
 // web service, and the "locationAfter" event.
+import { AddressData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { requestMapInverseAdCode } from '@/net/HttpTool';
 import { platform } from '@/platform';
 import type { FixSubscription, LocationClient, LocationFix, LocationOption } from '@/platform/location';
 import { os } from '@/platform/runtime';
-import { latLngOfTexts } from '@/utils/geo/latLng';
-import { BusMessage, eventBus } from '@/utils/tool/eventBus';
+import { latLngOfTexts } from '@/platform/geo/latLng';
+import { eventBus } from '@/shell/eventBus';
 import { parseDecimal } from '@/utils/tool/numbers';
 
 const LOCATION_OPTION: LocationOption = {
@@ -99,18 +100,18 @@ async function handleFix(fix: LocationFix): Promise<void> {
   const longitude = textOf(fix.longitude);
   const latitude = textOf(fix.latitude);
   if (parseDecimal(longitude) === null || parseDecimal(latitude) === null) return;
-  const address = Global.global_address;
-  address.longitude = longitude;
-  address.latitude = latitude;
+  Global.global_address = Object.assign(new AddressData(), Global.global_address, { longitude, latitude });
   Global.selfLocation = latLngOfTexts(latitude, longitude);
   const lookup = await requestMapInverseAdCode(longitude, latitude);
   const area: Record<string, string> = lookup.ok ? lookup.value : {};
   Global.log.info(`逆地理请求--------------${JSON.stringify(area)}`);
-  address.adcode = area.adcode ?? '';
-  address.province = area.province ?? '';
-  address.city = area.city ?? '';
-  address.district = area.district ?? '';
-  address.town = area.town ?? '';
-  eventBus.fire(new BusMessage(Global.EVENT_LOCATION_AFTER));
+  Global.global_address = Object.assign(new AddressData(), Global.global_address, {
+    adcode: area.adcode ?? '',
+    province: area.province ?? '',
+    city: area.city ?? '',
+    district: area.district ?? '',
+    town: area.town ?? '',
+  });
+  eventBus.fire(Global.EVENT_LOCATION_AFTER);
   stopLocation();
 }

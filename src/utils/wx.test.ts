@@ -3,14 +3,15 @@ import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import { fakes } from '@/platform';
 import { wxAuth, wxRegister } from '@/utils/wx';
-import { eventBus } from '@/shell/eventBus';
-import { currentToasts } from '@/utils/tool/toast';
+import type { BusEventName } from '@/shell/eventBus';
+import { recordBusEvents } from '@/test/busRecorder';
+import { currentToasts } from '@/stores/toast';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
 const fake = fakes!.wechat;
 let post: ReturnType<typeof vi.fn>;
-let events: string[];
+let events: BusEventName[];
 let unsubscribe: () => void;
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
@@ -21,8 +22,7 @@ beforeEach(() => {
   vi.mocked(NetWork.getInstance).mockReturnValue({ post } as unknown as NetWork);
   fake.installed = true;
   fake.next = { kind: 'code', code: 'wx-code-7' };
-  events = [];
-  unsubscribe = eventBus.on('wxBind', () => events.push('wxBind'));
+  ({ events, stop: unsubscribe } = recordBusEvents());
 });
 afterEach(() => unsubscribe());
 

@@ -4,7 +4,7 @@ import { BIND_TYPE_WECHAT, requestPayBind } from '@/net/http/bind';
 import { platform } from '@/platform';
 import type { WechatAnswer } from '@/platform/wechat';
 import { eventBus } from '@/shell/eventBus';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 
 /** States of the authorisation requests this app has made and not yet seen answered. */
 const pendingStates = new Set<string>();
@@ -23,7 +23,7 @@ async function bindAnswer(answer: WechatAnswer): Promise<void> {
   const result = await requestPayBind(answer.code, { type: BIND_TYPE_WECHAT });
   if (result.ok) {
     showTip('绑定成功！');
-    eventBus.fire('wxBind');
+    eventBus.fire(Global.EVENT_WX_BIND_CALLBACK);
   } else {
     showTip(`绑定失败，${typeof result.reply.msg === 'string' ? result.reply.msg : ''}！`);
   }

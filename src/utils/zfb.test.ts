@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWork } from '@/net/NetWork';
 import { fakes } from '@/platform';
 import { aliAuthAndBind, authCodeOf } from '@/utils/zfb';
-import { currentToasts } from '@/utils/tool/toast';
+import { currentToasts } from '@/stores/toast';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 

@@ -1,6 +1,6 @@
 import { requestAliAuth, requestPayBind } from '@/net/http/bind';
 import { platform } from '@/platform';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 
 /**
  * The "auth_code" entry of an Alipay result: entries "name=value" joined by "&", the first entry of

@@ -1,4 +1,4 @@
-import type { Area } from '../index';
+import type { Area } from '../area';
 import { registerChanges } from './changes';
 import { registerClockRoute } from './clock';
 import { registerQueries } from './queries';

@@ -2,8 +2,8 @@ import { readLicenceCheck, type LicenceReading } from '@/bean/licenceCheck';
 import { failed, type Reply, type Result } from '@/bean/result';
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
+import { OSS_NOT_READY, ossCredentials } from '@/net/ossCredentials';
 import * as Url from '@/net/Url';
-import { OSS_NOT_READY, UploadOss } from '@/utils/uploadOss';
 import { postReply, readReply } from './reading';
 
 /**
@@ -25,8 +25,9 @@ const BUSINESS_CHECK_FOLDER = 'tempBusiness';
 const NOT_READY_REPLY: Reply = { msg: OSS_NOT_READY };
 
 function objectPath(shopId: string, folder: string, fileName: string): string | null {
-  if (UploadOss.uploadDir === null) return null;
-  return `${UploadOss.uploadDir}/${shopId}/${folder}/${fileName}`;
+  const { uploadDir } = ossCredentials;
+  if (uploadDir === null) return null;
+  return `${uploadDir}/${shopId}/${folder}/${fileName}`;
 }
 
 async function check(path: string, shopId: string, folder: string, fileName: string): Promise<Result<LicenceReading | null>> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { getMapArea, requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/http/map';
-import { isLoadingShown } from '@/utils/tool/loading';
+import { isLoadingShown } from '@/stores/loading';
 import { valueOf } from '@/test/results';
 
 const KEY = Global.GD_MAP_KEY_WEB;

@@ -3,7 +3,7 @@ import { Global } from '@/config/Global';
 import { jsonToArea, readInverseAdCode, readNearby, readTips, type AreaEntry, type PlaceList } from '@/net/mapReply';
 import { showHttp } from '@/net/SimpleWebLogic';
 import * as Url from '@/net/Url';
-import { hideLoading, showLoading } from '@/utils/tool/loading';
+import { hideLoading, showLoading } from '@/stores/loading';
 
 /** Place classes asked for around a point: every class of the service except 210000. */
 const NEARBY_TYPES =

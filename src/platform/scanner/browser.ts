@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import type { ScanListener, ScanSession, ScannerService } from './index';
+import type { ScanListener, ScanSession, ScannerService } from './service';
 
 /** Torch control is a camera capability that not every browser's type declarations know. */
 type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };

@@ -1,5 +1,5 @@
 import { browserScanner } from './browser';
-import type { ScanListener, ScannerService } from './index';
+import type { ScanListener, ScannerService } from './service';
 
 /**
  * A camera that tests drive: `show(text)` puts a code in front of it, `deny()` refuses the camera

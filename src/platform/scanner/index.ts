@@ -1,27 +1,11 @@
+// The QR-code scanner the app uses: a test build's fake, the phone's plugin, or the browser's camera.
 import { isNative, useFakes } from '@/platform/runtime';
 import { browserScanner } from './browser';
 import { createFakeScanner } from './fake';
 import { nativeScanner } from './native';
+import type { ScannerService } from './service';
 
-/** What the scanner page hears from a running camera. */
-export interface ScanListener {
-  /** The text of a code the camera read; the same code may be reported again while it stays in view. */
-  onCode(text: string): void;
-  /** The camera may not be used: the permission was refused or there is no camera. */
-  onDenied(): void;
-}
-
-/** A running back camera that reads QR codes. */
-export interface ScanSession {
-  toggleTorch(): Promise<void>;
-  /** Stops the camera and its reading; a stopped session reports nothing more. */
-  stop(): Promise<void>;
-}
-
-export interface ScannerService {
-  /** Starts the back camera; in the browser its picture fills `view`, on phones it shows behind the page. */
-  start(view: HTMLElement, listener: ScanListener): Promise<ScanSession>;
-}
+export type { ScanListener, ScanSession, ScannerService } from './service';
 
 export type FakeScanner = ReturnType<typeof createFakeScanner>;
 

@@ -1,5 +1,5 @@
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
-import type { ScannerService } from './index';
+import type { ScannerService } from './service';
 
 /** Marks the page while the camera shows behind the web view, so the page lets it through. */
 const SCANNING_CLASS = 'qs-scanning';

@@ -3,9 +3,8 @@ import { ApplyInfo, type ApplyRecordData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import Home from '@/ui/Home/Home';
 import ApplyProgress from '@/ui/LoginPage/apply/ApplyProgress';
-import { REFRESH_APPLY_SHOP_INFO } from '@/ui/LoginPage/apply/applyEvents';
+import { useBusEvent } from '@/shell/useBusEvent';
 import { ensureApplyServices } from '@/ui/LoginPage/apply/applyServices';
 import { frameTab } from '@/ui/LoginPage/apply/frameTab';
 import ShopInfo from '@/ui/LoginPage/apply/ShopInfo';
@@ -15,6 +14,7 @@ import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
 import { CompleteItem, CreateShopTitleItem, ExamineItem, PendingItem } from './ApplyRecordItems';
 import { holdsPending, recordKind } from './recordKinds';
+import { routeElement } from '@/shell/routes';
 
 const TITLES = ['全部', '待处理', '审核中', '已完成'];
 
@@ -59,14 +59,12 @@ export default function ApplyRecordRoute() {
     mounted.current = true;
     ensureApplyServices();
     void load();
-    const cancel = Tool.eventBus.on((message) => {
-      if (message.str === REFRESH_APPLY_SHOP_INFO) void load();
-    });
     return () => {
       mounted.current = false;
-      cancel();
     };
   }, []);
+
+  useBusEvent('refreshApplyShopInfo', () => void load());
 
   const selectTab = (index: number) => {
     if (index === tabRef.current) return;
@@ -90,7 +88,7 @@ export default function ApplyRecordRoute() {
       return;
     }
     Global.global_shopId = id;
-    void Tool.openRoot(<Home />);
+    void Tool.openRoot(routeElement('home'));
   };
 
   const createShop = async () => {

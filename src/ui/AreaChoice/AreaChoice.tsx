@@ -6,7 +6,7 @@ import type { AreaEntry } from '@/net/mapReply';
 import type { AreaChoiceProps } from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { navigator } from '@/utils/tool/navigator';
+import { navigator } from '@/shell/navigator';
 
 const TOWN_LEVEL = 4;
 

@@ -1,12 +1,14 @@
-import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { useDoubleBackExit } from '@/ui/shell/useDoubleBackExit';
-import { showConfirmDialog } from '@/utils/tool/dialogs';
-import { eventBus } from '@/utils/tool/eventBus';
-import { open } from '@/utils/tool/navigator';
+import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
+import { showConfirmDialog } from '@/shell/dialogs';
+import { useBusEvent } from '@/shell/useBusEvent';
+import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
+import { useNotifyStore } from '@/stores/notifyStore';
 import { h, w } from '@/utils/tool/scaling';
+import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import HomePageBottomItem from './HomePageBottomItem';
 import NotifyBanner from './NotifyBanner';
 
@@ -24,15 +26,13 @@ const TABS: Tab[] = [
   { label: '我的', icon: 'my', screen: lazy(() => import('@/ui/MyPage/MyPage')) },
 ];
 
-function offerShopCreation(rebuild: () => void, shopless: boolean): void {
+function offerShopCreation(shopless: boolean): void {
   if (Global.global_shopInfoData.name !== '' && Global.global_shopInfoData.name !== null) return;
   if (!Global.global_isComplate && !shopless) return;
   void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
     Global.global_Login_type = 2;
-    const { default: ApplyRecordRoute } = await import('@/ui/ApplyRecord/ApplyRecordRoute');
     await open(<ApplyRecordRoute />);
     await HttpTool.requestShopInfo();
-    rebuild();
   });
 }
 
@@ -42,20 +42,15 @@ function offerShopCreation(rebuild: () => void, shopless: boolean): void {
  */
 export default function Home({ shopless = false }: { shopless?: boolean }) {
   const [tab, setTab] = useState(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const notificationsOff = useNotifyStore((s) => s.notificationsOff);
 
-  useEffect(
-    () =>
-      eventBus.on((message) => {
-        if (message.str !== Global.EVENT_NOTIFY) return;
-        void getPermissionStatus('notification').then(rebuild, () => undefined);
-        rebuild();
-      }),
-    [],
-  );
+  // Back in the foreground: notifications may have been allowed meanwhile.
+  useBusEvent(Global.EVENT_NOTIFY, () => {
+    getPermissionStatus('notification').catch(() => undefined);
+  });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => offerShopCreation(rebuild, shopless));
+    const frame = requestAnimationFrame(() => offerShopCreation(shopless));
     return () => cancelAnimationFrame(frame);
   }, [shopless]);
 
@@ -68,14 +63,7 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
         <Suspense fallback={null}>
           <Screen key={tab} />
         </Suspense>
-        {Global.global_notify && (
-          <NotifyBanner
-            onClose={() => {
-              Global.global_notify = false;
-              rebuild();
-            }}
-          />
-        )}
+        {notificationsOff && <NotifyBanner onClose={() => (Global.global_notify = false)} />}
       </div>
       <div role="tablist" style={{ background: '#fff', paddingTop: h(5), display: 'flex', flexShrink: 0, paddingBottom: h(20) }}>
         <div style={{ width: w(127) }} />

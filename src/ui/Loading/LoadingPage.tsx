@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import ReadMePage from '@/utils/ReadmeRoute';
+import ReadMePage from '@/ui/Readme/ReadmeRoute';
 import { getLocalParam } from '@/utils/tool/localParam';
-import { openDialog } from '@/utils/tool/navigator';
+import { openDialog } from '@/shell/navigator';
 import { sh, sw } from '@/utils/tool/scaling';
-import { startInit } from '@/utils/tool/startup';
+import { startInit } from '@/app/startup/startInit';
 
 /** The consent check runs once per run of the app, however often the page is drawn again. */
 let isInit = false;

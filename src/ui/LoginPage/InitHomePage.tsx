@@ -1,13 +1,13 @@
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
-import { useDoubleBackExit } from '@/ui/shell/useDoubleBackExit';
-import ReadMePage from '@/utils/ReadmeRoute';
+import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
+import ReadMePage from '@/ui/Readme/ReadmeRoute';
 import { getLocalParam } from '@/utils/tool/localParam';
-import { showLoading } from '@/utils/tool/loading';
-import { open, openDialog } from '@/utils/tool/navigator';
+import { showLoading } from '@/stores/loading';
+import { open, openDialog } from '@/shell/navigator';
 import { f, h, w } from '@/utils/tool/scaling';
-import { startInit } from '@/utils/tool/startup';
+import { startInit } from '@/app/startup/startInit';
 import LoginPage from './LoginPage';
 
 const ONE_KEY_TIMEOUT_S = 3;

@@ -4,16 +4,16 @@ import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
-import WebPage from '@/utils/WebPage';
+import WebPage from '@/ui/WebPage/WebPage';
 import { getLocalParam } from '@/utils/tool/localParam';
-import { finishLogin } from '@/utils/tool/loginReply';
-import { open, openRoot } from '@/utils/tool/navigator';
+import { finishLogin } from '@/app/loginReply';
+import { open, openRoot } from '@/shell/navigator';
 import { messageOf } from '@/bean/reply';
 import { f, h, w } from '@/utils/tool/scaling';
 import { checkPhone } from '@/utils/tool/textChecks';
-import { showTip } from '@/utils/tool/toast';
-import InitHomePage from './InitHomePage';
+import { showTip } from '@/stores/toast';
 import SmsCodeButton, { useSmsCountdown } from './SmsCodeButton';
+import { routeElement } from '@/shell/routes';
 
 const AGREEMENT_TOAST = '请阅读并同意青禾商家用户协议、隐私政策！';
 const LOGIN_CODE_TYPE = 2;
@@ -88,7 +88,7 @@ export default function LoginPage() {
         <button
           type="button"
           aria-label="返回"
-          onClick={() => void openRoot(<InitHomePage />)}
+          onClick={() => void openRoot(routeElement('initHome'))}
           style={{ position: 'absolute', left: w(30), border: 'none', background: 'none', fontSize: 24, padding: 8 }}
         >
           ‹

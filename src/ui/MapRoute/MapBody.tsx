@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Global, type LatLng } from '@/config/Global';
 import { platform } from '@/platform';
 import type { CameraPosition, MapController, MapMarker, MapOptions } from '@/platform/mapView';
-import { latLngOfTexts } from '@/utils/geo/latLng';
-import { eventBus } from '@/utils/tool/eventBus';
+import { latLngOfTexts } from '@/platform/geo/latLng';
 
 const OPTIONS: MapOptions = {
   mapType: 'normal',
@@ -32,7 +31,8 @@ async function logApprovalNumbers(controller: MapController): Promise<void> {
  * The picker's map around the device, with a marker where the device was when the view started.
  * The re-centre event moves the camera back to the device.
  */
-export default function MapBody({ onCameraMoveEnd }: { onCameraMoveEnd: (position: CameraPosition) => void }) {
+/** `recentreRequests` counts the taps on "回到我的位置"; each further one moves the map back to the device. */
+export default function MapBody({ onCameraMoveEnd, recentreRequests }: { onCameraMoveEnd: (position: CameraPosition) => void; recentreRequests: number }) {
   const [markers] = useState<MapMarker[]>(() => [
     { position: Global.selfLocation as LatLng, icon: 'assets/business/self.png', anchor: [0.5, 0.5] },
   ]);
@@ -44,14 +44,10 @@ export default function MapBody({ onCameraMoveEnd }: { onCameraMoveEnd: (positio
   }));
   const controller = useRef<MapController | null>(null);
 
-  useEffect(
-    () =>
-      eventBus.on((message) => {
-        if (message.str !== Global.EVENT_BACK_LOCATION || !controller.current || !Global.selfLocation) return;
-        controller.current.moveCamera(Global.selfLocation);
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (recentreRequests === 0 || !controller.current || !Global.selfLocation) return;
+    controller.current.moveCamera(Global.selfLocation);
+  }, [recentreRequests]);
 
   const onMapCreated = (created: MapController) => {
     controller.current = created;

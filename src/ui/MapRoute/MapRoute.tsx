@@ -1,13 +1,16 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MapAddressData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/HttpTool';
 import type { CameraPosition } from '@/platform/mapView';
-import { latLngOfTexts } from '@/utils/geo/latLng';
+import { latLngOfTexts } from '@/platform/geo/latLng';
 import { initLocation, requestPermission } from '@/utils/locationTool';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
+import { useBusEvent } from '@/shell/useBusEvent';
+import { useLatestReply } from '@/shell/useLatestReply';
+import { useLocationStore } from '@/stores/locationStore';
 import CitySelector from '@/ui/MapRoute/CitySelector';
 import type { City } from '@/ui/MapRoute/cities';
 import { FadeIn } from '@/ui/MapRoute/FadeIn';
@@ -39,88 +42,73 @@ function isGeocoded(area: Record<string, string>): boolean {
   return 'country' in area;
 }
 
-interface PickerState {
-  searchText: string;
-  nearby: MapAddressData[];
-  hits: MapAddressData[];
-  cityName: string;
-  cityCode: string;
-}
-
 /**
  * "选择所在地区": a map around the device with a fixed pin, the places near the map's centre and a
  * keyword search within a city. The page closes with the chosen place, or with nothing by the back arrow.
  */
 export default function MapRoute() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<PickerState>({ searchText: '', nearby: [], hits: [], cityName: Global.global_address.city, cityCode: '' }).current;
-  const shown = useRef(true);
+  const selfLocation = useLocationStore((s) => s.selfLocation);
+  const [recentreRequests, setRecentreRequests] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [nearby, setNearby] = useState<MapAddressData[]>([]);
+  const [hits, setHits] = useState<MapAddressData[]>([]);
+  const [cityName, setCityName] = useState(() => Global.global_address.city);
+  // The area code searches are limited to; not drawn, and read by the debounced search.
+  const cityCode = useRef('');
   const picking = useRef(false);
-  const nearbyRequest = useRef(0);
-  const searchRequest = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestNearby = useLatestReply();
+  const latestSearch = useLatestReply();
+  const latestPick = useLatestReply();
 
   const getNearbyAddress = (pageSize: number, { lat = Global.global_address.latitude, lon = Global.global_address.longitude } = {}) => {
-    const request = ++nearbyRequest.current;
-    void requestMapNearby(lon, lat, pageSize).then((answer) => {
-      if (!shown.current || request !== nearbyRequest.current) return;
+    void latestNearby(requestMapNearby(lon, lat, pageSize)).then((answer) => {
       const places = answer.ok ? answer.value.datas : undefined;
       if (!places) {
         Tip.showTip('附近地点加载失败');
         return;
       }
-      state.nearby = places;
-      redraw();
+      setNearby(places);
       for (const place of places) {
         void requestMapInverseAdCode(place.longitude, place.latitude).then((area) => {
           if (!area.ok) return;
           fillArea(place, area.value);
-          if (shown.current) redraw();
+          setNearby((shown) => [...shown]);
         });
       }
     });
   };
 
   const search = (text: string) => {
-    const request = ++searchRequest.current;
-    void requestMapSearch(text, state.cityCode).then((answer) => {
-      if (!shown.current || request !== searchRequest.current) return;
-      const hits = answer.ok ? answer.value.datas : undefined;
-      if (!hits) {
+    void latestSearch(requestMapSearch(text, cityCode.current)).then((answer) => {
+      const found = answer.ok ? answer.value.datas : undefined;
+      if (!found) {
         Tip.showTip('搜索失败');
         return;
       }
-      state.hits = hits;
-      redraw();
+      setHits(found);
     });
   };
 
   useEffect(() => {
-    shown.current = true;
     initLocation();
     void requestPermission();
-    const stopListening = Tool.eventBus.on((message) => {
-      if (message.str !== Global.EVENT_LOCATION_AFTER || !shown.current) return;
-      const address = Global.global_address;
-      state.cityName = address.city || address.province;
-      state.cityCode = address.adcode;
-      Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
-      getNearbyAddress(NEARBY_AT_FIX);
-      redraw();
-    });
-    return () => {
-      shown.current = false;
-      stopListening();
-      clearTimeout(searchTimer.current);
-    };
+    return () => clearTimeout(searchTimer.current);
     // Set up once per opening of the page.
   }, []);
 
+  useBusEvent(Global.EVENT_LOCATION_AFTER, () => {
+    const address = Global.global_address;
+    setCityName(address.city || address.province);
+    cityCode.current = address.adcode;
+    Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
+    getNearbyAddress(NEARBY_AT_FIX);
+  });
+
   const onSearchChange = (text: string) => {
-    state.searchText = text;
+    setSearchText(text);
     clearTimeout(searchTimer.current);
-    if (text === '') redraw();
-    else searchTimer.current = setTimeout(() => search(text), SEARCH_DEBOUNCE_MS);
+    if (text !== '') searchTimer.current = setTimeout(() => search(text), SEARCH_DEBOUNCE_MS);
   };
 
   const onCameraMoveEnd = ({ target }: CameraPosition) => {
@@ -129,10 +117,9 @@ export default function MapRoute() {
 
   const chooseCity = async () => {
     const city = await Tool.open<City>(<CitySelector hotCities={HOT_CITIES} />);
-    if (!city || !shown.current) return;
-    state.cityName = city.name;
-    state.cityCode = city.code;
-    redraw();
+    if (!city) return;
+    setCityName(city.name);
+    cityCode.current = city.code;
   };
 
   const closeWith = (place: MapAddressData) => {
@@ -146,9 +133,9 @@ export default function MapRoute() {
     if (picking.current) return;
     picking.current = true;
     Tool.showLoading();
-    const lookup = await requestMapInverseAdCode(hit.longitude, hit.latitude);
-    Tool.hideLoading();
-    if (!shown.current) return;
+    const pending = requestMapInverseAdCode(hit.longitude, hit.latitude);
+    void pending.finally(() => Tool.hideLoading());
+    const lookup = await latestPick(pending);
     const area = lookup.ok ? lookup.value : {};
     if (!isGeocoded(area)) {
       picking.current = false;
@@ -159,13 +146,13 @@ export default function MapRoute() {
     void Tool.pop(hit);
   };
 
-  const searching = state.searchText !== '';
+  const searching = searchText !== '';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <Header />
       <div style={{ height: Tool.h(150), display: 'flex', alignItems: 'center', padding: `0 ${Tool.w(40)}px`, background: '#fff', flexShrink: 0 }}>
         <div role="button" aria-label="选择城市" onClick={() => void chooseCity()} style={{ display: 'flex', alignItems: 'center', maxWidth: Tool.w(260) }}>
-          <span style={{ fontSize: Tool.f(40), color: AppColor.color_txt33, ...ellipsis }}>{state.cityName}</span>
+          <span style={{ fontSize: Tool.f(40), color: AppColor.color_txt33, ...ellipsis }}>{cityName}</span>
           <img src="assets/business/down_black.png" alt="" style={{ width: Tool.w(30), height: Tool.w(30), marginLeft: Tool.w(10), flexShrink: 0 }} />
         </div>
         <div style={{ flex: 1, height: Tool.h(100), marginLeft: Tool.w(30), display: 'flex', alignItems: 'center', background: AppColor.COLORS_GREY_BG, borderRadius: Tool.h(50), padding: `0 ${Tool.w(30)}px` }}>
@@ -180,7 +167,7 @@ export default function MapRoute() {
         </div>
         <button
           type="button"
-          onClick={() => state.searchText !== '' && search(state.searchText)}
+          onClick={() => searchText !== '' && search(searchText)}
           style={{ marginLeft: Tool.w(30), border: 'none', background: 'transparent', fontSize: Tool.f(42), color: AppColor.color_txt33, padding: 0 }}
         >
           搜索
@@ -188,14 +175,14 @@ export default function MapRoute() {
       </div>
       {searching ? (
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <SearchResult keyword={state.searchText} hits={state.hits} onPick={(hit) => void pickHit(hit)} />
+          <SearchResult keyword={searchText} hits={hits} onPick={(hit) => void pickHit(hit)} />
         </div>
       ) : (
         <>
           <div style={{ position: 'relative', height: Tool.h(MAP_HEIGHT), flexShrink: 0, background: AppColor.COLORS_GREY_BG }}>
-            {Global.selfLocation ? (
+            {selfLocation ? (
               <FadeIn durationMs={1000} style={{ position: 'absolute', inset: 0 }}>
-                <MapBody onCameraMoveEnd={onCameraMoveEnd} />
+                <MapBody onCameraMoveEnd={onCameraMoveEnd} recentreRequests={recentreRequests} />
               </FadeIn>
             ) : (
               <div style={{ position: 'absolute', bottom: Tool.h(40), width: '100%', textAlign: 'center', fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>
@@ -211,12 +198,12 @@ export default function MapRoute() {
               src="assets/business/center.png"
               alt="回到我的位置"
               role="button"
-              onClick={() => Tool.eventBus.fire(new Tool.BusMessage(Global.EVENT_BACK_LOCATION))}
+              onClick={() => setRecentreRequests((n) => n + 1)}
               style={{ position: 'absolute', right: Tool.w(40), bottom: Tool.h(40), width: Tool.w(110), height: Tool.w(110) }}
             />
           </div>
           <div role="list" aria-label="附近地点" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-            {state.nearby
+            {nearby
               .filter((place) => place.town !== '')
               .map((place, index) => (
                 <NearbyRow key={`${index}-${place.locationName}`} place={place} onTap={() => closeWith(place)} />

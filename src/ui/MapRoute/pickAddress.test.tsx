@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
-import NavigatorHost from '@/ui/shell/NavigatorHost';
+import NavigatorHost from '@/shell/NavigatorHost';
 import { pickAddress } from '@/ui/MapRoute/pickAddress';
-import { navigator } from '@/utils/tool/navigator';
+import { navigator } from '@/shell/navigator';
 
 const permissions = fakes!.permissions;
 

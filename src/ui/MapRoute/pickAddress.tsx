@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
-import { navigator } from '@/utils/tool/navigator';
+import { navigator } from '@/shell/navigator';
 import AreaChoice from '@/ui/AreaChoice/AreaChoice';
 import MapRoute from '@/ui/MapRoute/MapRoute';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { PayAccount } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
 import { useBusEvent } from '@/shell/useBusEvent';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -17,11 +18,12 @@ const NO_ACCOUNT: Pick<PayAccount, 'payAccountId' | 'payAccountName' | 'payAccou
 export default function AlreadyBindingAccount({ name, type }: { name: string; type: number }) {
   const [account, setAccount] = useState(NO_ACCOUNT);
 
+  const latest = useLatestReply();
   const getPaysInfo = useCallback(async () => {
-    const result = await HttpTool.shopBalance();
+    const result = await latest(HttpTool.shopBalance());
     if (!result.ok) return Tip.showTip(`请求失败，${Tool.messageOf(result.reply)}！`);
     setAccount(accountOfType(result.value.pays, type) ?? NO_ACCOUNT);
-  }, [type]);
+  }, [type, latest]);
 
   useEffect(() => {
     void getPaysInfo();

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
 import * as TimeTool from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
 import DetailAccount from './DetailAccount';
@@ -11,17 +12,23 @@ import './finance.css';
 /** "账户资金": the account's total and withdrawable money, and the ways to withdrawal, records and bills. */
 export default function FundAccount() {
   const [balance, setBalance] = useState({ total: 0, available: 0 });
+  const latest = useLatestReply();
+
+  // A failed read leaves the amounts as they are ("0.00" at first).
+  const getAccountBill = useCallback(async () => {
+    const result = await latest(HttpTool.shopBalance());
+    if (result.ok) setBalance(result.value);
+  }, [latest]);
 
   useEffect(() => {
-    let live = true;
-    // The balance is read once; a failed read leaves "0.00".
-    void HttpTool.shopBalance().then((result) => {
-      if (live && result.ok) setBalance(result.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void getAccountBill();
+  }, [getAccountBill]);
+
+  // A withdrawal made there takes money out of both amounts.
+  const withdraw = async () => {
+    await Tool.open(<WithdrawDeposit />);
+    await getAccountBill();
+  };
 
   return (
     <div className="qh-my-screen" style={SCREEN_COLOURS}>
@@ -39,7 +46,7 @@ export default function FundAccount() {
           <div className="qh-my-grey qh-my-small" style={{ marginTop: Tool.h(16) }}>
             {`(可用金额截止到 ${TimeTool.formatter1.format(new Date())} 0点前)`}
           </div>
-          <button type="button" className="qh-fund-button" onClick={() => void Tool.open(<WithdrawDeposit />)}>
+          <button type="button" className="qh-fund-button" onClick={() => void withdraw()}>
             提现
           </button>
         </div>

@@ -1,13 +1,15 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import Home from '@/ui/Home/Home';
 import MyShops from '@/ui/MyPage/MyShops';
-import { navigator } from '@/utils/tool/navigator';
-import { currentToasts } from '@/utils/tool/toast';
+import { navigator } from '@/shell/navigator';
+import { registerRoutes } from '@/shell/routes';
+import { currentToasts } from '@/stores/toast';
 
 const shopRecord = { name: '二店', mainProject: { projectIdLv3: 'p' }, assistProject: { projectIdLv3: 'a' } };
 
@@ -21,6 +23,11 @@ function backend(replies: Record<string, unknown>): void {
 
 const routeTypes = () => navigator.snapshot().map((r) => (r.element as { type?: unknown }).type);
 const toastTexts = () => currentToasts().map((t) => t.text);
+
+beforeAll(() => {
+  const none = () => createElement('div');
+  registerRoutes({ home: () => createElement(Home), initHome: none, login: none, myShops: () => createElement(MyShops), shopInfo: none });
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

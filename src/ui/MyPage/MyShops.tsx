@@ -2,9 +2,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
+import { routeElement } from '@/shell/routes';
 import type { Reply } from '@/bean/result';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
-import Home from '@/ui/Home/Home';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 
@@ -37,7 +37,7 @@ export default function MyShops() {
       return;
     }
     Global.global_shopId = shop.id;
-    void Tool.openRoot(<Home />);
+    void Tool.openRoot(routeElement('home'));
   };
 
   const createShop = async () => {

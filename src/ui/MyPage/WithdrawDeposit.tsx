@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PayAccount } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -37,13 +38,14 @@ export default function WithdrawDeposit() {
   const alipayBound = accountOfType(pays, PAY_ALIPAY) !== null;
   const wechatBound = accountOfType(pays, PAY_WECHAT) !== null;
 
+  const latest = useLatestReply();
   // A failed read changes nothing on the screen.
   const getAccountBill = useCallback(async () => {
-    const result = await HttpTool.shopBalance();
+    const result = await latest(HttpTool.shopBalance());
     if (!result.ok) return;
     setPays(result.value.pays);
     setAvailable(result.value.available);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     void getAccountBill();
@@ -63,6 +65,8 @@ export default function WithdrawDeposit() {
     if (!account) return;
     const result = await HttpTool.requestAliWithDraw(account.payAccountId, chosenType, check.fen);
     if (!result.ok) return Tip.showTip(`提交失败！${Tool.messageOf(result.reply)}`);
+    // The money withdrawn is no longer available.
+    void getAccountBill();
     await Tool.open(<WithdrawDepositResult amount={amount.text} type={chosenType} />);
     amount.clear();
   };

@@ -35,7 +35,8 @@ function RecordRow({ record }: { record: WithdrawalRecordData }) {
 
 /** "提现记录": the withdrawals of one calendar month, this month first. */
 export default function WithdrawRecord() {
-  const [shown, setShown] = useState<{ month: Date; records: WithdrawalRecordData[] }>(() => ({ month: new Date(), records: [] }));
+  // Records stay null until a reply arrived: a failed first read is not a month without withdrawals.
+  const [shown, setShown] = useState<{ month: Date; records: WithdrawalRecordData[] | null }>(() => ({ month: new Date(), records: null }));
   const latest = useLatestReply();
 
   // A failed read keeps the month and records shown, and says so.
@@ -66,7 +67,7 @@ export default function WithdrawRecord() {
         <img src="assets/my/my_down.png" alt="" />
       </button>
       <div className="qh-my-grow" style={{ minHeight: 0 }}>
-        {shown.records.length > 0 ? (
+        {shown.records === null ? null : shown.records.length > 0 ? (
           Gadget.getMyListView(shown.records.map((record, index) => <RecordRow key={index} record={record} />))
         ) : (
           <div className="qh-my-empty">

@@ -7,7 +7,7 @@ import { plainButton } from '@/ui/OrderPage/OrderCardBody';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import { getMyListView, getNoOrderPage, getTextField, useTextController, type TextEditingController } from '@/utils/Gadget';
 import { f, h, w } from '@/utils/tool/scaling';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 import { CancelOrderItem, CompleteOrderItem, PendingOrderItem } from './HistoryCards';
 import { dayBounds, getSelectDateTime } from './historyDays';
 import { OrderPageTitleItem } from './OrderPageTitleItem';

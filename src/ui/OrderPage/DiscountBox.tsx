@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
-import { openDialog } from '@/utils/tool/navigator';
+import { openDialog } from '@/shell/navigator';
 import { f, h, sw, w } from '@/utils/tool/scaling';
 import { discountSummary, type DiscountKind } from './orderText';
 

@@ -3,8 +3,8 @@ import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
-import { noticeWaitsForAnotherShop } from '@/utils/push';
-import { eventBus } from '@/utils/tool/eventBus';
+import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
+import { useBusEvent } from '@/shell/useBusEvent';
 import { f, h } from '@/utils/tool/scaling';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
@@ -61,17 +61,14 @@ export default function OrderPage() {
   );
   const refresh = useCallback(() => load(requested()), [load, requested]);
 
-  useEffect(() => {
-    const unsubscribe = eventBus.on((message) => {
-      if (message.str !== 'refreshOrder') return;
-      void refresh();
-      Global.log.info('订单已刷新');
-    });
+  useBusEvent('refreshOrder', () => {
     void refresh();
-    return () => {
-      unsubscribe();
-      Global.audioPlay(2);
-    };
+    Global.log.info('订单已刷新');
+  });
+
+  useEffect(() => {
+    void refresh();
+    return () => Global.audioPlay(2);
   }, [refresh]);
 
   const tab = SUB_TABS[paged.query];

@@ -5,7 +5,7 @@ import { getTextField, useTextController } from '@/utils/Gadget';
 import { f, h, sw, w } from '@/utils/tool/scaling';
 import { useOrderAction } from './orderAction';
 import { plainButton } from './OrderCardBody';
-import { useCloseRoute } from './useCloseRoute';
+import { useCloseRoute } from '@/shell/useCloseRoute';
 
 const NOT_CHOSEN = '请选择';
 const COMPANIES = ['圆通快递', '申通快递', '韵达快递', '中通快递', '顺丰快递', '中国邮政', '其它快递'];

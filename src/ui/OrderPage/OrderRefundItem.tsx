@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useTextController } from '@/utils/Gadget';
-import { openDialog } from '@/utils/tool/navigator';
+import { openDialog } from '@/shell/navigator';
 import { f, h, w } from '@/utils/tool/scaling';
 import { CardFooter } from './CardFooter';
 import { useOrderAction } from './orderAction';

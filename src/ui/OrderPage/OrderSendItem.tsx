@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import * as HttpTool from '@/net/HttpTool';
-import { openDialog } from '@/utils/tool/navigator';
+import { openDialog } from '@/shell/navigator';
 import { CardFooter } from './CardFooter';
 import { useOrderAction } from './orderAction';
 import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';

@@ -2,7 +2,7 @@ import { AppColor } from '@/config/AppColor';
 import { getTextField, type TextEditingController } from '@/utils/Gadget';
 import { f, h, sw, w } from '@/utils/tool/scaling';
 import { plainButton } from './OrderCardBody';
-import { useCloseRoute } from './useCloseRoute';
+import { useCloseRoute } from '@/shell/useCloseRoute';
 
 const REASON_LIMIT = 30;
 

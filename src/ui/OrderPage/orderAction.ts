@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { messageOf } from '@/bean/reply';
 import type { Reply, Result } from '@/bean/result';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 
 export interface ActionTexts {
   success: string;

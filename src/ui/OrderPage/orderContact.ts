@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import { showConfirmDialog } from '@/utils/tool/dialogs';
-import { showTip } from '@/utils/tool/toast';
+import { showConfirmDialog } from '@/shell/dialogs';
+import { showTip } from '@/stores/toast';
 
 /** Asks before calling a customer or a courier, then hands the number to the phone's dialer. */
 export function callPhone(phone: string | null): void {

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { OrderData } from '@/bean/Data';
 import { messageOf } from '@/bean/reply';
 import type { Reply, Result } from '@/bean/result';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 
 export type OrderPageFetch<Q> = (index: number, query: Q) => Promise<Result<OrderData[]>>;
 

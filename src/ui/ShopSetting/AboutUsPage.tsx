@@ -1,6 +1,6 @@
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
-import WebPage from '@/utils/WebPage';
+import WebPage from '@/ui/WebPage/WebPage';
 import * as Tool from '@/utils/Tool';
 import ProtocolAndRule from './ProtocolAndRule';
 import SettingsFrame, { ArrowRow } from './SettingsFrame';

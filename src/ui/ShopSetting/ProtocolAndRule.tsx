@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import WebPage from '@/utils/WebPage';
+import WebPage from '@/ui/WebPage/WebPage';
 import * as Tool from '@/utils/Tool';
 import SettingsFrame from './SettingsFrame';
 

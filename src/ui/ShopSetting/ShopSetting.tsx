@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EnSettingTimeType } from '@/config/Enums';
+import { logout } from '@/app/logout';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
@@ -8,7 +9,6 @@ import * as Tool from '@/utils/Tool';
 import { dayPeriods, timeListToString } from '@/utils/TimeTool';
 import AboutUsPage from './AboutUsPage';
 import { showCustomerService } from './CustomerServiceDialog';
-import { logout } from './logout';
 import SettingsFrame, { ArrowRow } from './SettingsFrame';
 import ShopDeliveryType from './ShopDeliveryType';
 import ShopLtoInfo from './ShopLtoInfo';

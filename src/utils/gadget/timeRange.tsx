@@ -2,8 +2,8 @@ import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem } from 'antd-mobile/es/components/picker-view';
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { RouteContext } from '@/ui/shell/RouteContext';
-import { navigator, openSheet } from '@/utils/tool/navigator';
+import { RouteContext } from '@/shell/RouteContext';
+import { navigator, openSheet } from '@/shell/navigator';
 import { f, h } from '@/utils/tool/scaling';
 import { HOUR_ITEMS, INITIAL_RANGE, MINUTE_ITEMS } from './timeRangeColumns';
 

@@ -1,7 +1,7 @@
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
-import { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
-import { pop } from '@/utils/tool/navigator';
+import { showCupertinoAlertDialog } from '@/shell/dialogs';
+import { pop } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 
 /**

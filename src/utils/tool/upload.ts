@@ -2,12 +2,12 @@ import { Global } from '@/config/Global';
 import type { LicenceReading } from '@/bean/licenceCheck';
 import type { Reply, Result } from '@/bean/result';
 import { platform } from '@/platform';
-import { showCupertinoAlertDialog } from '@/utils/tool/dialogs';
-import { pop } from '@/utils/tool/navigator';
+import { showCupertinoAlertDialog } from '@/shell/dialogs';
+import { pop } from '@/shell/navigator';
 import { getPermission, getPermissionStatus } from '@/utils/tool/permission';
 import { messageOf } from '@/bean/reply';
 import { getFileFormat, getReadFileType } from '@/utils/tool/textChecks';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 import { OSS_NOT_READY, UploadOss } from '@/utils/uploadOss';
 
 /** The largest picture and video that may be uploaded, in bytes; a file of exactly the limit passes. */

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
-import { useBackHandler } from '@/ui/shell/RouteContext';
+import { useBackHandler } from '@/shell/RouteContext';
 import { getBorderButton } from '@/utils/gadget/buttons';
-import { pop } from '@/utils/tool/navigator';
+import { pop } from '@/shell/navigator';
 import { f, h, sh, sw, w } from '@/utils/tool/scaling';
-import { showTip } from '@/utils/tool/toast';
+import { showTip } from '@/stores/toast';
 import { UP_TYPE_DOWNLOAD, UP_TYPE_MARKET, type VersionOffer } from '@/bean/versionOffer';
 
 const OFFERED_TEXT = '去安装';

@@ -2,8 +2,8 @@ import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import * as HttpTool from '@/net/HttpTool';
 import { platform } from '@/platform';
-import { showConfirmDialog } from '@/utils/tool/dialogs';
-import { openDialog } from '@/utils/tool/navigator';
+import { showConfirmDialog } from '@/shell/dialogs';
+import { openDialog } from '@/shell/navigator';
 import { haveNewVersion } from './haveNewVersion';
 import Progress from './Progress';
 

@@ -6,7 +6,8 @@ import * as HttpTool from '@/net/HttpTool';
 import * as Tool from '@/utils/Tool';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { ApplyAppBar, plainButton, RightArrow, StepState } from './applyParts';
-import ShopInfo from './ShopInfo';
+import { routeElement } from '@/shell/routes';
+import { useApplyStore } from '@/stores/applyStore';
 
 /** From this step on the application is handed in and the review phase is reached. */
 const REVIEW_STEP = 3;
@@ -41,7 +42,7 @@ export default function ApplyProgress() {
   }, []);
 
   const loadedStep = loaded?.step ?? 0;
-  const heldStep = Global.global_applyInfoData.step ?? 0;
+  const heldStep = useApplyStore((s) => s.draft.step) ?? 0;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <ApplyAppBar
@@ -69,7 +70,7 @@ export default function ApplyProgress() {
           <button
             key={step.title}
             type="button"
-            onClick={() => void Tool.openReplace(<ShopInfo tabIndex={step.tab} />)}
+            onClick={() => void Tool.openReplace(routeElement('shopInfo', { tabIndex: step.tab }))}
             style={{ ...plainButton, width: '100%', height: Tool.h(132), display: 'flex', alignItems: 'center', gap: Tool.w(20) }}
           >
             <span style={{ flex: 1, textAlign: 'left', fontSize: Tool.f(44), color: AppColor.COLORS_BLACK_BG3 }}>{step.title}</span>

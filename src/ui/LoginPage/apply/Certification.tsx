@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { MapAddressData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
@@ -12,8 +12,9 @@ import { messageOf } from '@/bean/reply';
 import { committed, locationOf, placeOfDraft, withQualifications } from './applyDraft';
 import { BottomButton, plainButton, RightArrow, StepState } from './applyParts';
 import FoodBusinessLicense from './FoodBusinessLicense';
-import ShopInfo from './ShopInfo';
 import UploadBusinessLicense from './UploadBusinessLicense';
+import { routeElement } from '@/shell/routes';
+import { useApplyStore } from '@/stores/applyStore';
 
 const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
 
@@ -32,13 +33,13 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** The second step: the shop's address and the two licences. */
 export default function Certification() {
+  const draft = useApplyStore((s) => s.draft);
   const [saved] = useState(() => placeOfDraft(Global.global_applyInfoData));
   const place = useRef(saved ?? new MapAddressData());
   const [areaText, setAreaText] = useState(saved ? Global.global_applyInfoData.address!.getAddress() : AREA_PLACEHOLDER);
   const [chosen, setChosen] = useState(saved !== null);
   const detail = useTextController(saved ? (Global.global_applyInfoData.detailAddress ?? '') : '');
   const door = useTextController(saved ? Global.global_applyInfoData.streetNumber : '');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onDetailChange = useTypedAddressLookup(place);
 
   const chooseAddress = async () => {
@@ -56,10 +57,7 @@ export default function Certification() {
     setChosen(true);
   };
 
-  const openLicence = async (screen: ReactNode) => {
-    await Tool.open(screen);
-    rebuild();
-  };
+  const openLicence = (screen: ReactNode) => Tool.open(screen);
 
   const save = async () => {
     const picked = place.current;
@@ -73,10 +71,9 @@ export default function Certification() {
     const result = await HttpTool.createShopStep(sent);
     if (!result.ok) return showTip(`提交失败${messageOf(result.reply)}！`);
     Global.global_applyInfoData = committed(previous, sent);
-    void Tool.openReplace(<ShopInfo tabIndex={2} />);
+    void Tool.openReplace(routeElement('shopInfo', { tabIndex: 2 }));
   };
 
-  const draft = Global.global_applyInfoData;
   const field = (controller: typeof detail, hint: string, changeFun?: (text: string) => void) =>
     getTextField(0, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG3, { align: 'left', changeFun });
   const divider = getCutLine(Tool.w(1005), { left: Tool.w(40), right: Tool.w(40) });

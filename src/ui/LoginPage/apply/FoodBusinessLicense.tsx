@@ -1,15 +1,16 @@
-import { useReducer } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { uploadApplicationCertificate } from './applicationUpload';
+import { withDraftField } from './applyDraft';
+import { useApplyStore } from '@/stores/applyStore';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
 
 /** The food business licence; an accepted picture goes into the draft at once. */
 export default function FoodBusinessLicense() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const foodManage = useApplyStore((s) => s.draft.foodManage);
 
   const upload = async () => {
     const checked = await uploadApplicationCertificate('tempFoodManage', HttpTool.checkFoodManage, HttpTool.updateFoodManage);
@@ -19,8 +20,7 @@ export default function FoodBusinessLicense() {
       showTip(CHECK_FAILED);
       return;
     }
-    Global.global_applyInfoData.foodManage = answer.url;
-    rebuild();
+    Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'foodManage', answer.url);
   };
 
   const heading = { fontSize: Tool.f(48), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 } as const;
@@ -33,7 +33,7 @@ export default function FoodBusinessLicense() {
         <div style={hint}>需真实拍摄，文字清晰边框完整无反光，不支持复印件</div>
         <div style={hint}>注意许可证需与营业执照匹配</div>
       </div>
-      <LicencePicture url={Global.global_applyInfoData.foodManage ?? ''} example="assets/apply/food_example.png" onUpload={() => void upload()} />
+      <LicencePicture url={foodManage ?? ''} example="assets/apply/food_example.png" onUpload={() => void upload()} />
     </LicenceScreen>
   );
 }

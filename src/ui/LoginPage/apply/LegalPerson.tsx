@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { ApplyInfo } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
@@ -9,7 +8,8 @@ import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
 import type { CertificateCheck, CertificateUpdate } from '@/utils/tool/upload';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
-import { copyApplication } from './applyDraft';
+import { copyApplication, withDraftField } from './applyDraft';
+import { useApplyStore } from '@/stores/applyStore';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { BottomButton, plainButton } from './applyParts';
 import { CHECK_FAILED } from './licenceParts';
@@ -32,7 +32,7 @@ const NOTICE = '确保拍摄证件清晰完整，支持临时身份证';
 
 /** The last step: both sides of the legal person's ID card, then "完成" hands the application in. */
 export default function LegalPerson() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const draft = useApplyStore((s) => s.draft);
 
   const upload = async (side: Side) => {
     const checked = await uploadApplicationCertificate(side.folder, side.check, side.update);
@@ -42,8 +42,7 @@ export default function LegalPerson() {
       showTip(CHECK_FAILED);
       return;
     }
-    Global.global_applyInfoData[side.field] = answer.url;
-    rebuild();
+    Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, side.field, answer.url);
   };
 
   // The draft is cleared only once the server has taken the application.
@@ -73,7 +72,7 @@ export default function LegalPerson() {
           <div style={{ fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, marginTop: Tool.h(12) }}>{NOTICE}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: Tool.h(40) }}>
             {SIDES.map((side) => {
-              const url = Global.global_applyInfoData[side.field] ?? '';
+              const url = draft[side.field] ?? '';
               return (
                 <button
                   key={side.field}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { Global } from '@/config/Global';
 import * as Tool from '@/utils/Tool';
 import ApplyProgress from './ApplyProgress';
 import { ApplyAppBar, plainButton } from './applyParts';
 import Certification from './Certification';
 import LegalPerson from './LegalPerson';
 import ShopInformation from './ShopInformation';
+import { useApplyStore } from '@/stores/applyStore';
 
 const CARDS = [
   { label: '店铺信息', doneFrom: 1 },
@@ -48,7 +48,7 @@ function StepCard({ label, done, current, onTap }: { label: string; done: boolea
  */
 export default function ShopInfo({ tabIndex }: { tabIndex: number }) {
   const [tab, setTab] = useState(tabIndex);
-  const step = Global.global_applyInfoData.step ?? 0;
+  const step = useApplyStore((s) => s.draft.step) ?? 0;
   const Page = [ShopInformation, Certification, LegalPerson][tab] ?? ShopInformation;
 
   return (

@@ -13,7 +13,7 @@ import { committed, withShopInformation } from './applyDraft';
 import { BottomButton, plainButton, RightArrow } from './applyParts';
 import { noProject, type PickMode } from './projectTree';
 import SelectShopProject from './SelectShopProject';
-import ShopInfo from './ShopInfo';
+import { routeElement } from '@/shell/routes';
 
 /** The contact phone's code is asked for as a shop application's. */
 const APPLY_CODE_TYPE = 1;
@@ -160,7 +160,7 @@ export default function ShopInformation() {
     }
     Global.global_applyInfoData = committed(previous, sent);
     void refreshShopApplyInfo();
-    void Tool.openReplace(<ShopInfo tabIndex={1} />);
+    void Tool.openReplace(routeElement('shopInfo', { tabIndex: 1 }));
   };
 
   const field = (controller: typeof shopName, hint: string, maxLength = 0, onlyNum = false) =>

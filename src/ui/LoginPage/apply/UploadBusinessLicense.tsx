@@ -7,6 +7,7 @@ import * as Tool from '@/utils/Tool';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
 import type { LicenceReading } from '@/bean/licenceCheck';
+import { withDraftField } from './applyDraft';
 
 const FOLDER = 'tempBusiness';
 
@@ -59,7 +60,7 @@ export default function UploadBusinessLicense() {
 
   // Without a picture of its own the screen leaves the draft's licence as it was.
   const confirm = () => {
-    if (reading && reading.url !== '') Global.global_applyInfoData.business = reading.url;
+    if (reading && reading.url !== '') Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'business', reading.url);
     void Tool.pop();
   };
 

@@ -5,7 +5,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { app, connect, loginAs, record, shopNow, smsCode, succeeded } from '@/net/contract/harness';
 import { fakes } from '@/platform';
-import { currentToasts } from '@/utils/tool/toast';
+import { currentToasts } from '@/stores/toast';
 import { UploadOss } from '@/utils/uploadOss';
 import { setFault } from '../../../../server/faults';
 import { logEntries } from '../../../../server/requestLog';

@@ -12,6 +12,13 @@ export function copyApplication(source: ApplyInfo): ApplyInfo {
   return copy;
 }
 
+/** The draft with one field replaced, as a new record, so that the screens drawing it redraw. */
+export function withDraftField<K extends keyof ApplyInfo>(draft: ApplyInfo, field: K, value: ApplyInfo[K]): ApplyInfo {
+  const next = copyApplication(draft);
+  next[field] = value;
+  return next;
+}
+
 /** What the shop information step saves. */
 export interface ShopInformationInput {
   name: string;

@@ -1,8 +1,6 @@
-import { BusMessage, eventBus } from '@/utils/tool/eventBus';
+import { eventBus } from '@/shell/eventBus';
 
-/** Fired when an application was submitted or its progress page left; the records reload on it. */
-export const REFRESH_APPLY_SHOP_INFO = 'refreshApplyShopInfo';
-
+/** An application was submitted or its progress page left; the application records reload. */
 export function fireRefreshApplyShopInfo(): void {
-  eventBus.fire(new BusMessage(REFRESH_APPLY_SHOP_INFO));
+  eventBus.fire('refreshApplyShopInfo');
 }

@@ -1,0 +1,5 @@
+package com.qinghe.merchant;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,33 @@
+import { ShopInfoData } from '@/bean/Data';
+import { Global } from '@/config/Global';
+import type { LoginReply } from '@/bean/login';
+import type { Result } from '@/bean/result';
+import { NetWork } from '@/net/NetWork';
+import { saveLocalParam } from '@/utils/tool/localParam';
+import { open } from '@/shell/navigator';
+import { routeElement } from '@/shell/routes';
+import { messageOf } from '@/bean/reply';
+import { shopNavigation } from '@/app/shopEntry';
+import { showTip } from '@/stores/toast';
+
+/**
+ * What an SMS or one-key login reply leads to: a toast on failure; for an account without a shop
+ * the home frame over the login page, with the token in place; otherwise the entry into the shop.
+ */
+export async function finishLogin(result: Result<LoginReply>, { phone }: { phone?: string } = {}): Promise<void> {
+  if (!result.ok) {
+    showTip(`${messageOf(result.reply)}!`);
+    return;
+  }
+  const login = result.value;
+  if (login.isNeedCreateShop) {
+    const token = login.authorization;
+    NetWork.getInstance().refreshToken(token);
+    Global.global_shopId = login.shopId;
+    void saveLocalParam('token', token);
+    void open(routeElement('home', { shopless: true }));
+    return;
+  }
+  Global.global_shopInfoData = new ShopInfoData();
+  await shopNavigation(result, { phone });
+}

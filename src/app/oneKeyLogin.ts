@@ -1,0 +1,48 @@
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { NetWork } from '@/net/NetWork';
+import { platform } from '@/platform';
+import type { OneKeyCallbacks, OneKeyMessage } from '@/platform/oneKeyLogin';
+import { hideLoading } from '@/stores/loading';
+import { open } from '@/shell/navigator';
+import { routeElement } from '@/shell/routes';
+import { finishLogin } from '@/app/loginReply';
+
+function onTokenResult(message: OneKeyMessage): void {
+  Global.log.error(message);
+  hideLoading();
+  const service = platform.oneKeyLogin;
+  switch (message.code) {
+    case '600000': {
+      const token = message.token;
+      if (typeof token === 'string' && token !== '') {
+        Global.global_oneKeyToken = token;
+        Global.log.error('发送登录请求');
+        void HttpTool.oneKeyLogin(token, Global.global_pushId).then((result) => {
+          NetWork.getInstance().setDeviceInfo();
+          return finishLogin(result);
+        });
+      }
+      service.quitLoginPage();
+      return;
+    }
+    case '600001':
+      return;
+    case '700000':
+      service.quitLoginPage();
+      return;
+    default:
+      service.quitLoginPage();
+      void open(routeElement('login'));
+  }
+}
+
+export const oneKeyCallbacks: OneKeyCallbacks = {
+  onTokenResult,
+  getLoginToken(message) {
+    Global.log.error(message);
+    if (typeof message.token === 'string') platform.oneKeyLogin.cancelLoginVCAnimated(true);
+  },
+  customViewEvent: (message) => Global.log.error(message),
+  onUIClickCallback: (message) => Global.log.error(message),
+};

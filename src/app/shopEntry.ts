@@ -1,0 +1,51 @@
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import type { LoginReply } from '@/bean/login';
+import type { Result } from '@/bean/result';
+import { NetWork } from '@/net/NetWork';
+import { initJPush } from '@/app/push/initJPush';
+import { wxRegister } from '@/utils/wx';
+import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
+import { openReplace, openRoot } from '@/shell/navigator';
+import { routeElement } from '@/shell/routes';
+import { showTip } from '@/stores/toast';
+
+/** The token login at the end of start-up: the login page without a token, else log in again with it. */
+export async function loadingInit(): Promise<void> {
+  const token = await getLocalParam('token');
+  if (token === '') {
+    void openReplace(routeElement('initHome'));
+    return;
+  }
+  NetWork.getInstance().setDeviceInfo();
+  await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
+}
+
+/**
+ * Enters the shop of a login reply: the reply's token becomes the credential, the shop is selected,
+ * what the app needs after a login is loaded, and the home frame becomes the only page.
+ */
+export async function shopNavigation(result: Result<LoginReply>, { phone }: { phone?: string } = {}): Promise<void> {
+  if (!result.ok) {
+    showTip('登录信息已失效，请重新登录');
+    void openRoot(routeElement('initHome'));
+    return;
+  }
+  const { authorization: token, shopId } = result.value;
+  NetWork.getInstance().refreshToken(token);
+  Global.global_shopId = shopId;
+  await saveLocalParam('token', token);
+  if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
+  await HttpTool.getShopProject();
+  wxRegister();
+  // Storage signing is only needed once screens show images, so it loads beside the entry.
+  void import('@/utils/uploadOss').then(({ UploadOss }) => {
+    UploadOss.requestConfig();
+    UploadOss.init();
+  });
+  Global.global_jpush?.setAuth(true);
+  void initJPush();
+  await HttpTool.requestShopInfo();
+  Global.global_isComplate = true;
+  void openRoot(routeElement('home'));
+}
