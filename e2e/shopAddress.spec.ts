@@ -90,8 +90,9 @@ test('without the location a typed address is looked up; a failed lookup keeps t
   expect(search.query).toMatchObject({ keywords: '四川省 成都市 武侯区 桂溪街道春熙路9号', city: '510107' });
 });
 
-test('with the location refused after its explanation, the region comes from the area chooser', async ({ page }) => {
+test('with the location refused after its explanation, the region comes from the area chooser', async ({ page, standIn }) => {
   await openHub(page);
+  await standIn.clearLog();
   await fakes(page, (qh) => {
     qh.permissions.statuses.location = 'denied';
     qh.permissions.answers.location = 'denied';
@@ -113,4 +114,6 @@ test('with the location refused after its explanation, the region comes from the
   await expect(chooser).toHaveCount(0);
   await expect(page.getByText(`四川省 德阳市 广汉市 ${townName}`)).toBeVisible();
   await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('天府大道北段1700号环球中心B1层');
+  // Choosing an area sends nothing; the region is saved with "修改".
+  expect(await standIn.log('merchant/shopSetting/updateAddr')).toEqual([]);
 });
