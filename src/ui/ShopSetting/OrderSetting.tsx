@@ -3,15 +3,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import * as Tip from '@/utils/Tip';
 import SettingsFrame from './SettingsFrame';
-
-/** The on/off image of the settings toggles. */
-export function Toggle({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
-  return (
-    <button type="button" role="switch" aria-checked={on} aria-label={label} className="qs-plain qs-toggle" onClick={onTap}>
-      <img src={`assets/business/checkBox${on}.png`} alt="" />
-    </button>
-  );
-}
+import Toggle from './Toggle';
 
 /**
  * "自动接单设置": automatic acceptance of new orders. The toggle moves at once; when the server

@@ -3,7 +3,7 @@ import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { Toggle } from './OrderSetting';
+import Toggle from './Toggle';
 import PrinterList from './PrinterList';
 import SettingsFrame from './SettingsFrame';
 
