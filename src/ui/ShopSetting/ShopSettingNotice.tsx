@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -12,6 +12,19 @@ const NOTICE_LIMIT = 70;
 /** "编辑公告": the shop's notice, up to 70 characters, saved as one line; closes after a success. */
 export default function ShopSettingNotice() {
   const [text, setText] = useState(() => Global.global_shopInfoData.notice);
+  const accepted = useRef(text);
+  const composing = useRef(false);
+
+  // While an input method is composing (pinyin, say) its letters are not counted; the committed
+  // text is, and one that would pass the limit is refused.
+  const edit = (next: string) => {
+    if (composing.current || Gadget.characterCount(next) <= NOTICE_LIMIT) {
+      if (!composing.current) accepted.current = next;
+      setText(next);
+    } else {
+      setText(accepted.current);
+    }
+  };
 
   const save = async () => {
     const shop = new ShopInfoData();
@@ -29,9 +42,13 @@ export default function ShopSettingNotice() {
           className="qs-textarea qs-notice-text"
           aria-label="门店公告"
           value={text}
-          onChange={(event) => {
-            const next = event.currentTarget.value;
-            if (Gadget.characterCount(next) <= NOTICE_LIMIT) setText(next);
+          onChange={(event) => edit(event.currentTarget.value)}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(event) => {
+            composing.current = false;
+            edit(event.currentTarget.value);
           }}
         />
         <div className="qs-counter">
