@@ -29,8 +29,9 @@ test('logout leaves the merchant on the login entry page with no token, no heade
   expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!)).toMatchObject({ token: '' });
   expect(await fakes(page, (qh) => qh.push.calls.at(-1))).toEqual({ name: 'setAuth', args: [false] });
-  // Whatever the app asks from here on goes out without the merchant's token.
+  // Whatever the app asks from here on goes out without the merchant's token, and no shop is read.
   expect((await standIn.log()).filter((r) => (r.headers.authorization ?? '') !== '')).toEqual([]);
+  expect(await standIn.log('merchant/shopSetting/queryShopInfo')).toEqual([]);
 
   // A notice pushed now shows nothing and plays nothing.
   await fakes(page, (qh) => {
