@@ -18,14 +18,16 @@ export default function PrintSetting() {
   const [printer, setPrinter] = useState('');
 
   useEffect(() => {
-    void latest(HttpTool.getPrinterInfo()).then((result) => {
+    const getDeviceInfo = async () => {
+      const result = await latest(HttpTool.getPrinterInfo());
       if (!result.ok || result.value === null) return;
       const info = result.value;
       setAuto(info.autoPrint);
       setConnect(info.connectInfo);
       const brand = info.type === null ? undefined : BRANDS[info.type - 1];
       if (brand !== undefined) setPrinter(`${brand}:${info.key}`);
-    });
+    };
+    void getDeviceInfo();
   }, [latest]);
 
   const toggle = async () => {

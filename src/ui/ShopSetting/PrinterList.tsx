@@ -21,8 +21,8 @@ export default function PrinterList() {
 
   const add = (type: number) => void Tool.checkCameraThen(() => void Tool.open(<QRViewExample mode={1} printerType={type} />));
 
-  return (
-    <SettingsFrame title="打印机列表">
+  const getPrinterList = () => (
+    <>
       {brands.map((brand) => (
         <div key={brand.type} className="qs-card">
           <span className="qs-field">{brand.name}</span>
@@ -35,6 +35,8 @@ export default function PrinterList() {
         <div>1.添加打印机时注意选择对应品牌的打印机进行添加。</div>
         <div>2.如果没有成功，或者报错请重试。</div>
       </div>
-    </SettingsFrame>
+    </>
   );
+
+  return <SettingsFrame title="打印机列表">{getPrinterList()}</SettingsFrame>;
 }

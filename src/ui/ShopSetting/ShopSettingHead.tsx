@@ -32,7 +32,7 @@ export default function ShopSettingHead() {
     else setAssist(picked);
   };
 
-  const uploadLogo = () => void Tool.uploadImage((_file, url) => setHead(url));
+  const _uploadImage = () => void Tool.uploadImage((_file, url) => setHead(url));
 
   const save = async () => {
     if (main.id === assist.id) return Tip.showTip('主营项目和辅营项目不能相同！');
@@ -60,7 +60,7 @@ export default function ShopSettingHead() {
         {assist.name}
       </ArrowRow>
       <div className="qs-red-line">近3个月已经成功修改0次,剩余3次操作机会</div>
-      <ArrowRow label="店铺头像" onTap={uploadLogo}>
+      <ArrowRow label="店铺头像" onTap={_uploadImage}>
         <span className="qs-logo qs-logo-end">{Gadget.getUrlImage(head, Tool.w(120), Tool.w(120), { fit: 'cover' })}</span>
       </ArrowRow>
       <div className="qs-band">经营品类与店铺头像需相互匹配，请上传合适头像审核</div>

@@ -19,17 +19,14 @@ function daysText(days: readonly string[] | null): string {
     .join('、');
 }
 
-function StatusSheet({ selected }: { selected: string }) {
-  return (
-    <div className="qs-sheet" role="listbox" aria-label="店铺营业状态" style={settingsColours}>
-      {OPEN_STATES.map(({ text }) => (
-        <button key={text} type="button" role="option" aria-selected={text === selected} className="qs-plain qs-row qs-status-option" onClick={() => void Tool.pop(text)}>
-          <span className="qs-field">{text}</span>
-          {text === selected && <span className="qs-check">✓</span>}
-        </button>
-      ))}
-    </div>
-  );
+/** The rows of the status sheet, one per status, the selected one checked; a tap closes the sheet with it. */
+function getStatusList(selected: string) {
+  return OPEN_STATES.map(({ text }) => (
+    <button key={text} type="button" role="option" aria-selected={text === selected} className="qs-plain qs-row qs-status-option" onClick={() => void Tool.pop(text)}>
+      <span className="qs-field">{text}</span>
+      {text === selected && <span className="qs-check">✓</span>}
+    </button>
+  ));
 }
 
 /** "营业状态": the shop's open status with its hours, switched between open, resting and offline. */
@@ -40,7 +37,12 @@ export default function ShopStatus() {
   const colour = OPEN_STATES.find((s) => s.text === selected)!.colour;
 
   const pick = async () => {
-    const picked = await Tool.openSheet<string>(<StatusSheet selected={selected} />, { barrierDismissible: true });
+    const sheet = (
+      <div className="qs-sheet" role="listbox" aria-label="店铺营业状态" style={settingsColours}>
+        {getStatusList(selected)}
+      </div>
+    );
+    const picked = await Tool.openSheet<string>(sheet, { barrierDismissible: true });
     if (picked) setSelected(picked);
   };
 
