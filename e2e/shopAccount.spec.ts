@@ -112,6 +112,14 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
   await back(page);
   await page.getByRole('button', { name: '第三方信息数据共享' }).click();
   await expect(page.locator('iframe[title="第三方信息数据共享"]')).toHaveAttribute('src', /sdk\.html$/);
+  await back(page);
+  // Coming back from the about page loads nothing, unlike coming back from an editor.
+  await standIn.clearLog();
+  await back(page);
+  await expect(hubRow(page, '门店名称')).toBeVisible();
+  await hubRow(page, '门店名称').click();
+  await back(page);
+  await expect.poll(async () => (await standIn.log()).map((r) => r.path)).toEqual(['merchant/shopSetting/queryShopInfo']);
 });
 
 test('the permissions page shows the recorded permissions and follows the foreground', async ({ page }) => {

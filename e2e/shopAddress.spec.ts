@@ -81,6 +81,10 @@ test('without the location a typed address is looked up; a failed lookup keeps t
   await page.getByRole('button', { name: '修改' }).click();
   const [kept] = (await sentOnce(standIn, SAVE)) as any[];
   expect(kept).toMatchObject({ location: [104.06951, 30.54225], detailAddress: '天府大道北段1号', address: { province: '四川省', city: '成都市', district: '武侯区', street: '桂溪街道' } });
+  await detail.fill('');
+  await page.getByRole('button', { name: '修改' }).click();
+  await expect(page.getByText('请填写详细地址')).toBeVisible();
+  expect(await standIn.log(SAVE)).toHaveLength(1);
 
   await fetch('http://127.0.0.1:7777/__test__/fault', { method: 'DELETE' });
   await standIn.clearLog();
