@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakes, openApp, test } from './fixtures';
-import { chosen, turnTo } from './timeWheels';
+import { chosen, turnTo, wheels } from './timeWheels';
 
 declare global {
   interface Window {
@@ -17,12 +17,6 @@ async function openChooser(page: Page): Promise<void> {
     });
   });
   await expect(page.getByRole('dialog', { name: '选择时间段' })).toBeVisible();
-}
-
-function wheels(page: Page) {
-  const start = page.getByLabel('开始时间').locator('.adm-picker-view-column');
-  const end = page.getByLabel('结束时间').locator('.adm-picker-view-column');
-  return { startHour: start.nth(0), startMinute: start.nth(1), endHour: end.nth(0), endMinute: end.nth(1) };
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The item a wheel shows as chosen. */
 export const chosen = (wheel: Locator) => wheel.locator('.adm-picker-view-column-item-active');
@@ -13,4 +13,10 @@ export async function turnTo(wheel: Locator, target: number, unit: string): Prom
     await wheel.locator('.adm-picker-view-column-item', { hasText: label }).tap();
     await expect(chosen(wheel)).toHaveText(label);
   }
+}
+
+export function wheels(page: Page) {
+  const start = page.getByLabel('开始时间').locator('.adm-picker-view-column');
+  const end = page.getByLabel('结束时间').locator('.adm-picker-view-column');
+  return { startHour: start.nth(0), startMinute: start.nth(1), endHour: end.nth(0), endMinute: end.nth(1) };
 }

@@ -104,6 +104,13 @@ const pictures: Record<string, Picture> = {
   'my/close.png': glyph('✕', '#FFFFFF', 90, 50, 'rgba(0,0,0,0.35)'),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
+  // Goods editor
+  'goods/dashed.png': picture(600, 120, `<div style="width:600px;height:120px;box-sizing:border-box;border:4px dashed #FFA42C;border-radius:14px"></div>`),
+  'goods/edit_grey.png': glyph('✎', '#999999', 40, 30),
+  'activity/activity_delete.png': picture(48, 48, `<div style="width:48px;height:48px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:26px;height:30px;margin-top:8px;border:4px solid #999999;border-top:none;border-radius:0 0 5px 5px;box-sizing:border-box"><div style="position:absolute;left:-8px;top:-8px;width:34px;height:4px;background:#999999;border-radius:2px"></div><div style="position:absolute;left:5px;top:-14px;width:8px;height:6px;border:3px solid #999999;border-bottom:none;border-radius:3px 3px 0 0"></div></div></div>`),
+  'my/remove-eva.png': picture(48, 48, `<div style="width:48px;height:48px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:26px;height:30px;margin-top:8px;border:4px solid #999999;border-top:none;border-radius:0 0 5px 5px;box-sizing:border-box"><div style="position:absolute;left:-8px;top:-8px;width:34px;height:4px;background:#999999;border-radius:2px"></div><div style="position:absolute;left:5px;top:-14px;width:8px;height:6px;border:3px solid #999999;border-bottom:none;border-radius:3px 3px 0 0"></div></div></div>`),
+  'business/checkBox6.png': picture(56, 56, `<div style="width:52px;height:52px;margin:2px;border:3px solid #CCCCCC;border-radius:28px;box-sizing:border-box"></div>`),
+  'business/checkBox7.png': glyph('✓', '#FFFFFF', 56, 38, '#FFA42C'),
   // Shop application
   'root_left.png': arrow('#FFFFFF', 'left'),
   'apply/back.png': arrow('#333333', 'left'),
@@ -129,6 +136,13 @@ const pictures: Record<string, Picture> = {
   'apply/legal_back_example.png': idCard('国徽面'),
   'apply/nice.png': glyph('✓', '#FFFFFF', 56, 36, '#12CB77'),
   'apply/sorry.png': glyph('!', '#FFFFFF', 56, 40, '#FF623E'),
+  // Promotions
+  'activity/activity_icon_6.png': picture(1000, 300, `<div style="width:1000px;height:300px;border-radius:24px;background:linear-gradient(100deg,#FF5731,#FF9E39);position:relative;overflow:hidden;font-family:'Noto Sans CJK SC'"><div style="position:absolute;left:60px;top:60px;color:#fff;font:700 84px 'Noto Sans CJK SC';letter-spacing:6px">神券活动</div><div style="position:absolute;left:64px;top:170px;color:#FFEEC8;font:400 40px 'Noto Sans CJK SC'">平台补贴 引流拉新</div><div style="position:absolute;right:70px;top:50px;width:200px;height:200px;border-radius:30px;background:#FFEEC8;transform:rotate(12deg);display:flex;align-items:center;justify-content:center;color:#F92C1A;font:700 90px 'Noto Sans CJK SC'">券</div></div>`),
+  'activity/activity_search.png': { width: 44, height: 44, html: `<div style="position:relative;width:44px;height:44px"><div style="position:absolute;left:4px;top:4px;width:24px;height:24px;border:4px solid #999999;border-radius:50%"></div><div style="position:absolute;left:29px;top:26px;width:5px;height:15px;background:#999999;border-radius:3px;transform:rotate(-45deg)"></div></div>` },
+  'goods/check_square.png': glyph('✓', '#FFFFFF', 48, 34, '#FFA42C'),
+  'goods/nocheck_square.png': { width: 48, height: 48, html: `<div style="width:44px;height:44px;margin:2px;border:3px solid #CCCCCC;border-radius:10px;box-sizing:border-box;background:#fff"></div>` },
+  'business/checkBox1.png': picture(100, 60, `<div style="width:96px;height:56px;margin:2px;border-radius:28px;background:#FFA42C;position:relative"><div style="position:absolute;right:4px;top:4px;width:48px;height:48px;border-radius:50%;background:#fff"></div></div>`),
+  'business/checkBox0.png': picture(100, 60, `<div style="width:96px;height:56px;margin:2px;border-radius:28px;background:#E9E9E9;position:relative"><div style="position:absolute;left:4px;top:4px;width:48px;height:48px;border-radius:50%;background:#fff"></div></div>`),
   // My tab, money and customers
   'self/order.png': glyph('单', '#FFFFFF', 86, 46, '#FFA42C'),
   'self/user.png': glyph('账', '#FFFFFF', 86, 46, '#26BAFF'),

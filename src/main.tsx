@@ -8,6 +8,7 @@ import { registerRoutes } from '@/shell/routes';
 import { installShoplessRule } from '@/shell/shoplessRule';
 // The stores take over the Global fields they hold before anything reads them.
 import '@/stores/applyStore';
+import '@/stores/goodsEditStore';
 import '@/stores/locationStore';
 import '@/stores/noticeStore';
 import '@/stores/notifyStore';

@@ -6,6 +6,7 @@ export * from './device';
 export * from './finance';
 export * from './goods';
 export * from './goodsList';
+export * from './goodsCount';
 export { MapAddressData } from './mapAddress';
 export * from './menu';
 export * from './order';

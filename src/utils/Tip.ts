@@ -1,2 +1,3 @@
 export { showTip } from '@/stores/toast';
 export { showConfirmDialog } from '@/shell/dialogs';
+export { showActivityDelete, showActivityDeleteGoods } from '@/utils/tool/activityDialogs';

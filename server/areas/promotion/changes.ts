@@ -132,6 +132,9 @@ function createGoodsEntries(c: Context, call: Caller, kind: ActivityViewType): v
   markActivityGoods(shop, state, time);
 }
 
+/** The most discounted goods one order may be limited to; 0 is no limit. */
+const MAX_ITEM_LIMIT = 9999;
+
 export function registerChanges(app: Hono): void {
   app.post('/v3/activity/create/half', async (c) => {
     const call = await caller(c);
@@ -244,7 +247,9 @@ export function registerChanges(app: Hono): void {
     const call = await caller(c);
     const { state } = ownShop(c, call, 'shopId');
     const module = moduleOf(call.body, 'moduleId', [ItemDiscount]);
-    state.itemLimit.set(module.id, readCount(call.body, 'limit'));
+    const limit = int(call.body, 'limit');
+    if (limit < 0 || limit > MAX_ITEM_LIMIT) throw new Refusal('限购份数须在1~9999之间');
+    state.itemLimit.set(module.id, limit);
     return ok(c);
   });
 }

@@ -1,12 +1,14 @@
 import type { Area } from '../area';
 import { registerChanges } from './changes';
 import { registerClockRoute } from './clock';
+import { registerModuleSwitchRoute } from './moduleSwitch';
 import { registerQueries } from './queries';
 import { registerSelectableGoods } from './selectableGoods';
 
 /** Promotion modules, activities and goods entries of the signed-in merchant's shops. */
 export const promotionArea: Area = (app) => {
   registerClockRoute(app);
+  registerModuleSwitchRoute(app);
   registerQueries(app);
   registerChanges(app);
   registerSelectableGoods(app);

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import ActivityRoute from '@/ui/ActivityHome/ActivityRoute';
 import OrderSetting from '@/ui/ShopSetting/OrderSetting';
 import PrintSetting from '@/ui/ShopSetting/PrintSetting';
 import QRViewExample from '@/ui/ShopSetting/QRViewExample';
@@ -30,5 +31,5 @@ export function scanner(mode: number): ReactElement | null {
 }
 
 export function activityRoute(): ReactElement | null {
-  return null;
+  return <ActivityRoute />;
 }
