@@ -12,6 +12,7 @@ import '@/stores/goodsEditStore';
 import '@/stores/locationStore';
 import '@/stores/noticeStore';
 import '@/stores/notifyStore';
+import '@/stores/permissionStore';
 import '@/stores/shopStore';
 import Home from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';

@@ -11,6 +11,7 @@ export { MapAddressData } from './mapAddress';
 export * from './menu';
 export * from './order';
 export * from './period';
+export * from './printer';
 export * from './project';
 export * from './shop';
 export * from './shopEdit';

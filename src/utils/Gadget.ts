@@ -1,6 +1,7 @@
 export { getTextField, getDecoration, MyTextField } from '@/utils/gadget/textField';
 export type { InputDecoration, TextAlign, TextFieldOptions } from '@/utils/gadget/textField';
 export { TextEditingController, useTextController } from '@/utils/gadget/textController';
+export { characterCount } from '@/utils/gadget/inputFilter';
 export { getDotted, getCutLine } from '@/utils/gadget/lines';
 export { getSquareButton, getBorderButton } from '@/utils/gadget/buttons';
 export { getNoOrderPage } from '@/utils/gadget/emptyPage';

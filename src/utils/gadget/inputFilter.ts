@@ -25,6 +25,11 @@ function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** How many characters a person sees in the text. */
+export function characterCount(text: string): number {
+  return characters(text).length;
+}
+
 function keepAllowed(text: string, rule: InputRule): string {
   if (rule.drop) return text.replace(rule.drop, '');
   if (!rule.onlyNum) return text;
