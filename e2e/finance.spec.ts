@@ -179,3 +179,49 @@ test('withdrawal records show the month, the amounts and the statuses; a failed 
   await expect(toast(page, '加载失败,服务繁忙')).toBeVisible();
   await expect(page.getByText('到账成功')).toBeVisible();
 });
+
+// A dropped connection is not given a second chance: the browser sends a request again when a kept-alive connection closed.
+const clearFaults = () => fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+
+const LIST_FAULTS = [
+  { kind: 'error', msg: '服务繁忙', text: '加载失败,服务繁忙' },
+  { kind: 'drop', text: /^加载失败,/ },
+  { kind: 'nonjson', text: /^加载失败,/ },
+] as const;
+
+test('bills: a failed first page keeps the day and the rows shown, says so, and loads once the backend answers', async ({ page, standIn }) => {
+  await openFunds(page);
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/account/queryBills', fault);
+    await page.getByText('账单明细').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.locator('.qh-bill-totals')).toHaveText(/^ 支出 ￥0\.00\s+收入 ￥0\.00$/);
+    await expect(page.getByText('仅展示最近7天的记录，更多纪录可通过选择日期查找')).toHaveCount(0);
+    await expect(page.getByText('暂无更多订单~')).toHaveCount(0);
+    // Choosing the day again asks once more.
+    await page.locator('.qh-bill-date').click();
+    await button(page, '确定').click();
+    await expect(page.locator('.qh-bill-row').first()).toContainText('￥12.0');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+});
+
+test('withdrawal records: a failed first read says so and shows no empty month; the month can be asked for again', async ({ page, standIn }) => {
+  await openFunds(page);
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/account/queryMerchantWithdraw', fault);
+    await page.getByText('提现记录').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.getByText('提现金额一般在1~3个工作日到账')).toBeVisible();
+    await expect(page.locator('.qh-bill-date')).toHaveText(/^\d{4}年\d{1,2}月$/);
+    await expect(page.getByText('暂无提现记录')).toHaveCount(0);
+    await page.locator('.qh-bill-date').click();
+    await button(page, '确定').click();
+    await expect(page.getByText('到账成功')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+});
