@@ -35,6 +35,7 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
     ['0', '请正确填写金额！'],
     ['00', '提现最低金额1元'],
     ['0.99', '提现最低金额1元'],
+    ['.5', '提现最低金额1元'],
   ];
   for (const [typed, text] of checks) {
     await amountField(page).fill(typed);
