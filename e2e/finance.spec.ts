@@ -70,6 +70,13 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await expect(toast(page, '提交失败！网络连接失败，请稍后重试')).toBeVisible();
   await expect(amountField(page)).toHaveValue('5000');
   await expect(page.getByText('提现申请成功，请等待审核处理！')).toHaveCount(0);
+  // A reply later than the time-out is a failure too.
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await standIn.fault('merchant/account/merchantWithdraw', { kind: 'delay', ms: 12000, times: 1 });
+  await button(page, '确定提现').click();
+  await expect(page.getByRole('status').filter({ hasText: /^提交失败！/ })).toBeVisible({ timeout: 20000 });
+  await expect(amountField(page)).toHaveValue('5000');
+  await expect(page.getByText('提现申请成功，请等待审核处理！')).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('1283.20')).toBeVisible();
