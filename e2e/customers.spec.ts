@@ -198,3 +198,21 @@ test('water tickets and their uses: a failed read says so, claims no empty list 
   await button(page, '查询').click();
   await expect(page.locator('.qh-use-card').first()).toContainText('怡宝');
 });
+
+test('water tickets: a further page is asked for only when the list is pulled up, not because its end is on screen', async ({ page, standIn }) => {
+  await openCustomers(page);
+  await standIn.clearLog();
+  await cards(page).first().getByText('水票明细').click();
+  await expect(page.locator('.qh-tk-card')).toHaveCount(2);
+  // The customers screen stays beneath with its own footer.
+  const footer = page.locator('.qh-my-footer').last();
+  await expect(footer).toHaveText('上拉加载更多');
+  const indexes = async () => ((await bodies(standIn, 'merchant/customer/ticket')) as Array<{ index: number }>).map((b) => b.index);
+  expect(await indexes()).toEqual([0]);
+
+  await page.locator('.qh-tk-card').last().hover();
+  await page.mouse.wheel(0, 400);
+  await expect(footer).toHaveText('暂无更多水票~');
+  expect(await indexes()).toEqual([0, 2]);
+  await expect(page.locator('.qh-tk-card')).toHaveCount(2);
+});

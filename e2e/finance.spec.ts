@@ -144,6 +144,10 @@ test('bills show the day, the totals and the rows in their formats, and page on 
   expect(opening).toMatchObject({ index: 0, num: 10 });
   expect(opening.end - opening.start).toBe(86400);
   await expect(page.locator('.qh-bill-totals')).toHaveText(/^ 支出 ￥0\.00\s+收入 ￥\d+\.\d{2}$/);
+  // Nothing further is asked for until the list is pulled up.
+  await expect(page.getByText('上拉加载更多')).toBeAttached();
+  await expect(page.locator('.qh-bill-row')).toHaveCount(10);
+  expect(await standIn.log('merchant/account/queryBills')).toHaveLength(1);
 
   await scrollListToEnd(page);
   await expect(page.locator('.qh-bill-row')).toHaveCount(13);
