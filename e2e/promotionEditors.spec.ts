@@ -72,6 +72,10 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await field(page, '门槛金额', 1).fill('50');
   await field(page, '减去金额', 1).fill('5');
   await saveExpecting(page, '满减阶梯2的减扣金额设置错误，请设置递增的金额');
+  await field(page, '减去金额').fill('');
+  await field(page, '减去金额').pressSequentially('1.234');
+  await saveExpecting(page, '满减阶梯1,【1.234】输入错误!');
+  await field(page, '减去金额').fill('5');
   await field(page, '减去金额', 1).fill('10.5');
   expect(await standIn.log('activity/create/off')).toHaveLength(0);
 
@@ -165,9 +169,15 @@ test('a new-customer reduction checks its amount and sends it in fen', async ({ 
   await saveExpecting(page, '设置金额最低0.01元');
   await field(page, '立减金额').fill('.');
   await saveExpecting(page, '请填入正确的金额');
+  // Only digits and points get through as typed; the save judges the figure.
+  for (const [typed, shown] of [['1.234', '1.234'], ['1.2.3', '1.2.3'], ['a1 -2', '12']]) {
+    await field(page, '立减金额').fill('');
+    await field(page, '立减金额').pressSequentially(typed);
+    await expect(field(page, '立减金额')).toHaveValue(shown);
+  }
   await field(page, '立减金额').fill('');
   await field(page, '立减金额').pressSequentially('1.234');
-  await expect(field(page, '立减金额')).toHaveValue('1.23');
+  await saveExpecting(page, '请填入正确的金额');
   await field(page, '立减金额').fill('0.01');
   // A dropped connection or an unreadable reply is a failure; the form and its amount stay. The drop
   // has no count: the browser sends a POST again once when its kept-alive connection was cut.
@@ -266,6 +276,14 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await button(page, '同意协议').click();
   await saveExpecting(page, '商品:[砂糖橘 2.5kg]优惠设置错误，折扣应该>0&&<10 !');
 
+  // Confirming the sheet of a goods without a discount gives it 1折, shown with its one decimal.
+  const second = page.locator('.qe-goods').nth(1);
+  await second.getByRole('button', { name: /去设置>/ }).click();
+  await expect(sheet.getByRole('textbox', { name: '请输入折扣' })).toHaveValue('1');
+  await button(sheet, '确认').click();
+  await expect(second.getByRole('textbox', { name: '输入折扣' })).toHaveValue('1.0');
+  await expect(second.getByRole('button', { name: /^不限购 不限库存 +去设置>$/ })).toBeVisible();
+
   // Re-opening the picker keeps what was set for goods that stay chosen.
   await button(page, '选择商品').click();
   await button(page, '选好了，去设置折扣').click();
@@ -282,6 +300,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await setting.getByRole('textbox', { name: '请输入折扣' }).fill('9.99');
   await button(setting, '确认').click();
   await expect(batch).toHaveCount(0);
+  await expect(page.locator('.qe-goods').nth(1).getByRole('textbox', { name: '输入折扣' })).toHaveValue('9.99');
 
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/item/discount')) as Array<Record<string, unknown> & { items: Array<Record<string, unknown>> }>;
