@@ -52,7 +52,7 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await expect(button(page, '开始日期')).toHaveText(day(0));
   await expect(button(page, '结束日期')).toHaveText(day(30));
   await expect(page.getByText('30天', { exact: true })).toBeVisible();
-  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
+  await expect(page.locator('.qe-block').getByText('到期自动延期30天', { exact: true })).toBeVisible();
   await expect(page.getByText('默认每天营业时间段生效')).toBeVisible();
   await expect(page.getByText('生效周期')).toHaveCount(0);
   await expect(button(page, '全部顾客')).toHaveAttribute('aria-pressed', 'true');
@@ -469,7 +469,7 @@ test('editing a new-customer reduction starts with its amount and says "修改�
   await button(page, '修改').first().click();
   await expect(title(page, '新客立减编辑')).toBeVisible();
   await expect(field(page, '立减金额')).toHaveValue('3');
-  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
+  await expect(page.locator('.qe-block').getByText('到期自动延期30天', { exact: true })).toBeVisible();
   await field(page, '立减金额').fill('4.5');
   await button(page, '保存').click();
   await expect(toast(page, '修改活动成功!')).toBeVisible();
