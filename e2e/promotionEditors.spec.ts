@@ -212,6 +212,7 @@ test('free delivery comes only from its option, greys the last reduction and sti
   await field(page, '门槛金额', 1).fill('30');
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/deliver')) as Record<string, unknown>[];
+  expect(Object.keys(sent)).toEqual(['shopId', 'id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'ladderMN', 'joinUsers']);
   expect(sent).toMatchObject({ id: 'module-deliver-home', ladderMN: [{ maxM: 2000, subN: 300 }, { maxM: 3000, subN: 0 }] });
 });
 
@@ -350,7 +351,9 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   await button(page, '同意协议').click();
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/item/half')) as Array<Record<string, unknown>>;
+  expect(Object.keys(sent)).toEqual(['shopId', 'moduleId', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'items', 'joinUsers']);
   expect(sent).toMatchObject({ moduleId: 'module-half', items: [{ id: expect.any(String), dayStock: 12 }], joinUsers: 3, period: [] });
+  expect(Object.keys((sent.items as Record<string, unknown>[])[0])).toEqual(['id', 'dayStock']);
 
   await button(page, '修改').first().click();
   await expect(title(page, '第二份半价编辑')).toBeVisible();
@@ -498,6 +501,7 @@ test('editing the super-coupon sign-up starts with its figures and saves without
   await button(page, '保存').click();
   await expect(toast(page, '修改成功')).toBeVisible();
   const sent = ((await bodies(standIn, 'activity/update/coupon')) as Array<Record<string, unknown>>).at(-1)!;
+  expect(Object.keys(sent)).toEqual(['id', 'chargeFee', 'chargeFeeForNew', 'dayLimit']);
   expect(sent).toEqual({ id: 'shop-1-act-9', chargeFee: 100, chargeFeeForNew: 50, dayLimit: 0 });
   await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
 });
@@ -525,4 +529,22 @@ test('a start moved past the end takes the end along to the day after it', async
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/off')) as Array<{ start: number; end: number }>;
   expect(sent.end - sent.start).toBe(86400);
+});
+
+test('editing a delivery-fee ladder shows its free step and sends the update body', async ({ page, standIn }) => {
+  await openCenter(page);
+  await moduleButton(page, '及时达减配送费').click();
+  await expect(title(page, '及时达减配送费')).toBeVisible();
+  await button(page, '修改').first().click();
+  await expect(title(page, '及时达减配送费编辑')).toBeVisible();
+  await expect(field(page, '门槛金额', 1)).toHaveValue('40');
+  await expect(field(page, '减配金额', 1)).toHaveValue('0');
+  await expect(button(page, '免配（配送费0元）')).toHaveAttribute('aria-pressed', 'true');
+  await expect(field(page, '减配金额', 1)).toHaveAttribute('readonly', '');
+  await field(page, '减配金额').fill('2.5');
+  await button(page, '保存').click();
+  await expect(toast(page, '修改活动成功!')).toBeVisible();
+  const sent = ((await bodies(standIn, 'activity/update/deliver')) as Record<string, unknown>[]).at(-1)!;
+  expect(Object.keys(sent)).toEqual(['id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'ladderMN', 'joinUsers']);
+  expect(sent).toMatchObject({ id: 'shop-1-act-7', ladderMN: [{ maxM: 2000, subN: 250 }, { maxM: 4000, subN: 0 }] });
 });
