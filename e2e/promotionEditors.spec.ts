@@ -384,6 +384,12 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   await button(page, '立即报名').click();
   await expect(toast(page, '请输入正确的金额!')).toBeVisible();
   await field(page, '0').fill('1.2');
+  await expect(toast(page, '请输入正确的金额!')).toHaveCount(0);
+  await field(page, '0', 1).pressSequentially('1.234');
+  await expect(field(page, '0', 1)).toHaveValue('1.234');
+  await button(page, '立即报名').click();
+  await expect(toast(page, '请输入正确的金额!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
   await field(page, '0', 1).fill('0.2');
   await field(page, '默认不限制个数').fill('5');
   await page.screenshot({ path: 'test-results/editor-super-form.png' });
