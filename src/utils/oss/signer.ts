@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { ossCredentials } from '@/net/ossCredentials';
+import { heldCredentials } from '@/net/ossCredentials';
 import { encodeQueryComponent, hmacSha1Base64, resizeParameter, textToBase64 } from '@/utils/ossSigning';
 import { getReadFileType } from '@/utils/tool/textChecks';
 
@@ -9,12 +9,12 @@ export function policyBase64(policy: string): string {
 
 /** The signature of a POST policy: HMAC-SHA1 over the policy's Base64 text. */
 export function policySignature(policy: string): string {
-  return hmacSha1Base64(ossCredentials.accessKeySecret, policyBase64(policy));
+  return hmacSha1Base64(heldCredentials().accessKeySecret, policyBase64(policy));
 }
 
 /** The signature of a preview link's string to sign. */
 export function linkSignature(stringToSign: string): string {
-  return hmacSha1Base64(ossCredentials.accessKeySecret, stringToSign);
+  return hmacSha1Base64(heldCredentials().accessKeySecret, stringToSign);
 }
 
 /**
@@ -22,7 +22,7 @@ export function linkSignature(stringToSign: string): string {
  * size (0 leaves a side free). "" for a URL outside object storage or before any credentials.
  */
 export function signedLink(url: string, width: number, height: number): string {
-  const { token, bucket, timebase: expires } = ossCredentials;
+  const { token, bucket, timebase: expires } = heldCredentials();
   if (token === null || bucket === null || expires === null) return '';
   const marker = settings.ossPathStyle ? `${settings.ossEndpoint}/${bucket}/` : `${settings.ossEndpoint}/`;
   const parts = url.split(marker);
@@ -33,7 +33,7 @@ export function signedLink(url: string, width: number, height: number): string {
   const stringToSign = `GET\n\n\n${expires}\n/${bucket}/${key}?security-token=${token}${resize}`;
   const signature = linkSignature(stringToSign);
   const query =
-    `OSSAccessKeyId=${ossCredentials.accessKeyId}&Expires=${expires}` +
+    `OSSAccessKeyId=${heldCredentials().accessKeyId}&Expires=${expires}` +
     `&Signature=${encodeQueryComponent(signature)}&security-token=${encodeQueryComponent(token)}${resize}`;
   return `${url}?${query}`;
 }

@@ -15,6 +15,7 @@ import FoodBusinessLicense from './FoodBusinessLicense';
 import UploadBusinessLicense from './UploadBusinessLicense';
 import { routeElement } from '@/shell/routes';
 import { useApplyStore } from '@/stores/applyStore';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
 
@@ -55,7 +56,7 @@ export default function Certification() {
   const [chosen, setChosen] = useState(saved !== null);
   const detail = useTextController(saved ? (Global.global_applyInfoData.detailAddress ?? '') : '');
   const door = useTextController(saved ? Global.global_applyInfoData.streetNumber : '');
-  const latestLookup = useRef(0);
+  const latestLookup = useLatestReply();
 
   const chooseAddress = async () => {
     const picked = await pickAddress();
@@ -74,16 +75,15 @@ export default function Certification() {
 
   // Without the location the typed detail address is looked up on the map to complete the place.
   const lookUp = async (typed: string) => {
-    const ticket = ++latestLookup.current;
-    const current = () => ticket === latestLookup.current;
+    // The search and the area lookup after it are one stream: a later lookup makes both stale.
     try {
-      const tips = await HttpTool.requestMapSearch(place.current.getAddress() + typed, place.current.adcode);
+      const tips = await latestLookup(HttpTool.requestMapSearch(place.current.getAddress() + typed, place.current.adcode));
       const first = tips.ok ? tips.value.datas?.[0] : undefined;
-      if (!first || !current()) return;
+      if (!first) return;
       place.current.longitude = first.longitude;
       place.current.latitude = first.latitude;
-      const lookup = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
-      if (!current() || !lookup.ok) return;
+      const lookup = await latestLookup(HttpTool.requestMapInverseAdCode(first.longitude, first.latitude));
+      if (!lookup.ok) return;
       const area = lookup.value;
       const text = (key: string) => (typeof area[key] === 'string' ? area[key] : '');
       Object.assign(place.current, {
