@@ -41,6 +41,13 @@ module.exports = {
       to: { path: ['^server/', TEST_CODE] },
     },
     {
+      name: 'shared-stands-alone',
+      comment: 'what the app and the stand-in share imports neither of them',
+      severity: 'error',
+      from: { path: '^shared/' },
+      to: { path: '^(src|server)/' },
+    },
+    {
       name: 'server-not-into-src',
       comment: 'the stand-in imports of the app only the generated Protocol Buffers code',
       severity: 'error',

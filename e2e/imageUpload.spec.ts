@@ -94,7 +94,7 @@ test('a picture uploads, is reported and shows through a signed, resized link', 
   const [link] = await loadedPictures(page);
   expect(link.startsWith(`${address}?OSSAccessKeyId=`)).toBe(true);
   expect(link).toContain('&Signature=');
-  expect(link).toContain('x-oss-process=image/resize,w_');
+  expect(new URL(link).searchParams.get('x-oss-process')).toMatch(/^image\/resize,w_/);
   await page.screenshot({ path: '/tmp/image-view.png' });
 });
 
@@ -132,7 +132,7 @@ test('with expired credentials a picture asks for new ones once and then shows',
     void Tool.open(h('div', null, Gadget.getUrlImage(url, 120, 120)));
   }, address);
 
-  const resized = async () => (await loadedPictures(page)).filter((src) => src.includes('x-oss-process=image/resize,w_120,h_120'));
+  const resized = async () => (await loadedPictures(page)).filter((src) => new URL(src, page.url()).searchParams.get('x-oss-process') === 'image/resize,w_120,h_120');
   await expect.poll(resized, { timeout: 10_000 }).toHaveLength(1);
   expect(await page.evaluate(() => (window as any).__refreshes)).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { redact } from '../shared/redaction';
 
 export interface LoggedRequest {
   seq: number;

@@ -30,4 +30,6 @@ export const settings = {
   privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/pages/privacy.html'),
   sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/pages/sdk.html'),
   appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
+  /** The store page of an app is this address followed by the app's id. */
+  appStorePage: setting('VITE_APP_STORE_PAGE', 'https://apps.apple.com/app/id'),
 } as const;

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 export type DownloadProgress = (received: number, total: number) => void;
 
 /**
@@ -50,7 +52,7 @@ export function createBrowserUpdater(fetchFn: FetchFn = (url) => fetch(url)): Up
     },
     async openMarket() {},
     async openStorePage(appStoreId) {
-      window.open(`https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`, '_blank');
+      window.open(`${settings.appStorePage}${encodeURIComponent(appStoreId)}`, '_blank');
     },
   };
 }
