@@ -15,16 +15,9 @@ const PICTURE = readFileSync(new URL('../public/assets/login/logo.png', import.m
 
 /** The app after a login of the seeded merchant into its first shop, with storage credentials. */
 async function signedIn(page: Page): Promise<void> {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
-  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => {
-    const { NetWork, Global, UploadOss } = window.__qhApp;
-    NetWork.getInstance().refreshToken('seed-token-acc-1');
-    Global.global_shopId = 'shop-1';
-    UploadOss.requestConfig();
-  });
   await page.waitForFunction(() => window.__qhApp.UploadOss.token !== null);
 }
 

@@ -112,8 +112,11 @@ export function createFakePush(channel: PushClient) {
   const calls: Array<{ name: string; args: unknown[] }> = [];
   let handlers: PushHandlers | null = null;
   const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
-  const client: PushClient & { calls: typeof calls; deliver(notice: PushNotice): void; open(notice: PushNotice): void } = {
+  /** Notices that reached the app's handlers, by whatever way they came. */
+  const received: PushNotice[] = [];
+  const client: PushClient & { calls: typeof calls; received: PushNotice[]; deliver(notice: PushNotice): void; open(notice: PushNotice): void } = {
     calls,
+    received,
     setAuth(enable) {
       record('setAuth', enable);
       channel.setAuth(enable);
@@ -124,8 +127,14 @@ export function createFakePush(channel: PushClient) {
     },
     addEventHandler(next) {
       record('addEventHandler');
-      handlers = next;
-      channel.addEventHandler(next);
+      handlers = {
+        ...next,
+        onReceiveNotification(notice) {
+          received.push(notice);
+          next.onReceiveNotification(notice);
+        },
+      };
+      channel.addEventHandler(handlers);
     },
     setup(options) {
       record('setup', options);
