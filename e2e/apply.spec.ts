@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, smsLogin, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, smsLogin, test, type StandIn, sentMember } from './fixtures';
 
 const MERCHANT_PHONE = '13900000009';
 const CONTACT_PHONE = '13911112222';
@@ -246,7 +246,7 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await expect(page.getByRole('tablist').filter({ hasText: '待处理' })).toBeVisible();
   // The approved shop is loaded, then selected: the board asks for its orders.
   expect((await standIn.log('merchant/shopSetting/queryShopInfo')).at(-1)?.body).toEqual({ id: shopId });
-  await expect.poll(async () => (await standIn.log('merchant/order/queryDealing')).at(-1)?.body.shopId).toBe(shopId);
+  await expect.poll(async () => sentMember((await standIn.log('merchant/order/queryDealing')).at(-1), 'shopId')).toBe(shopId);
 });
 
 /** Saves the shop information as the app would, under the merchant's own login. */

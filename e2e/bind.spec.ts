@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test } from './fixtures';
+import { expect, fakes, openApp, test, sentMember } from './fixtures';
 
 interface PayAccount {
   type: number;
@@ -39,5 +39,5 @@ test('the WeChat fake answers the app\'s own request and the stand-in shows the 
   await page.evaluate(() => (window as any).__qhApp.bind.wxAuth());
   await expect.poll(async () => (await standIn.log('merchant/account/bindPay')).length).toBe(2);
   const binds = await standIn.log('merchant/account/bindPay');
-  expect(binds.map((b) => b.body.authCode)).toEqual(['wx-auth-code', 'wx-auth-code']);
+  expect(binds.map((b) => sentMember(b, 'authCode'))).toEqual(['wx-auth-code', 'wx-auth-code']);
 });

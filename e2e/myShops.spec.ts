@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STANDIN, expect, fakes, openApp, test, type StandIn } from './fixtures';
+import { STANDIN, expect, fakes, openApp, test, type StandIn, sentMember } from './fixtures';
 
 declare global {
   interface Window {
@@ -13,7 +13,7 @@ const homeFrame = (page: Page) => page.getByRole('tablist');
 const shopList = (page: Page) => page.getByText('我的门店', { exact: true });
 const BOARD = 'merchant/order/queryDealing';
 /** The shop the app named in its latest request for the pending board. */
-const boardShop = async (standIn: StandIn) => (await standIn.log(BOARD)).at(-1)?.body.shopId;
+const boardShop = async (standIn: StandIn) => sentMember((await standIn.log(BOARD)).at(-1), 'shopId');
 
 /** Enters the first account's shop, then drops the selection and sends a request the backend refuses for it. */
 async function refusedWithoutShop(page: Page, standIn: StandIn): Promise<void> {

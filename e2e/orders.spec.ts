@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, openApp, STANDIN, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
 declare global {
@@ -208,7 +208,7 @@ test('a new order of another shop keeps the sound going over this shop\'s empty 
   await expect(page.getByText('暂无新订单')).toBeVisible();
   expect(await playing(page)).toEqual(ORDER_SOUND);
   await banner.click();
-  await expect.poll(async () => (await standIn.log(LIST)).at(-1)?.body.shopId).toBe('shop-2');
+  await expect.poll(async () => sentMember((await standIn.log(LIST)).at(-1), 'shopId')).toBe('shop-2');
   await expect(card(page, 'shop-2-order-1')).toBeVisible();
   expect(await playing(page)).toEqual(ORDER_SOUND);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, test, type StandIn, sentMember } from './fixtures';
 
 declare global {
   interface Window {
@@ -12,7 +12,7 @@ const BOARD = 'merchant/order/queryDealing';
 const HISTORY = 'merchant/order/queryComplete';
 
 /** The shop the app asks the backend about in its latest request to the path. */
-const askedShop = async (standIn: StandIn, path: string) => (await standIn.log(path)).at(-1)?.body.shopId;
+const askedShop = async (standIn: StandIn, path: string) => sentMember((await standIn.log(path)).at(-1), 'shopId');
 const boardLoads = async (standIn: StandIn) => (await standIn.log(BOARD)).length;
 /** Home frames in the navigator's stack; a covered one stays drawn, hidden, below the top one. */
 const homeFrames = (page: Page) => page.locator('[role="tablist"]');

@@ -143,3 +143,16 @@ test('the loading overlay blocks taps and hides itself 10 s after the last show'
   await page.getByRole('button', { name: '点我' }).click();
   expect(await page.evaluate(() => (window as any).__taps)).toBe(1);
 });
+
+test('a change of the view height, as the keyboard makes, lays the open page out again', async ({ page }) => {
+  await ready(page);
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  const submit = page.getByRole('button', { name: '登录', exact: true });
+  await expect(submit).toBeVisible();
+  const heightAt = async () => (await submit.boundingBox())!.height;
+  // 130 design pixels of a 2436-pixel-high canvas.
+  await expect.poll(heightAt).toBeCloseTo((130 * 812) / 2436, 1);
+  await page.setViewportSize({ width: 375, height: 500 });
+  await expect.poll(heightAt).toBeCloseTo((130 * 500) / 2436, 1);
+});
+

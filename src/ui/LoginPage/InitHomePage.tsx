@@ -9,6 +9,7 @@ import { open, openDialog } from '@/shell/navigator';
 import { f, h, w } from '@/utils/tool/scaling';
 import { startInit } from '@/app/startup/startInit';
 import LoginPage from './LoginPage';
+import './initHomePage.css';
 
 const ONE_KEY_TIMEOUT_S = 3;
 
@@ -26,15 +27,6 @@ function oneKeyLogin(): void {
   platform.oneKeyLogin.requestToken((Global.global_umengConfig ?? {}) as Record<string, unknown>, ONE_KEY_TIMEOUT_S);
 }
 
-const bigButton = {
-  width: '100%',
-  height: h(120),
-  border: 'none',
-  borderRadius: w(60),
-  fontSize: f(46),
-  fontFamily: 'Medium',
-} as const;
-
 /** The signed-out start page: one-key login or login with another phone number. */
 export default function InitHomePage() {
   useDoubleBackExit();
@@ -46,12 +38,12 @@ export default function InitHomePage() {
       </div>
       <div style={{ marginTop: h(60), fontSize: f(48), color: AppColor.color_txt33, fontFamily: 'Medium' }}>随时随地掌握账户信息！</div>
       <div style={{ width: '100%', padding: `0 ${w(80)}px`, boxSizing: 'border-box', marginTop: h(200) }}>
-        <button type="button" style={{ ...bigButton, background: AppColor.COLORS_YELLOW_BG, color: '#000' }} onClick={() => void withConsent(oneKeyLogin)}>
+        <button type="button" className="qh-init-button" style={{ background: AppColor.COLORS_YELLOW_BG, color: '#000' }} onClick={() => void withConsent(oneKeyLogin)}>
           一键登录
         </button>
         <button
           type="button"
-          style={{ ...bigButton, marginTop: h(50), background: AppColor.COLORS_BLUE_BG6, color: AppColor.color_txt33 }}
+          className="qh-init-button" style={{ marginTop: h(50), background: AppColor.COLORS_BLUE_BG6, color: AppColor.color_txt33 }}
           onClick={() => void withConsent(() => void open(<LoginPage />))}
         >
           其他手机号登录
