@@ -2,7 +2,8 @@ export { getTextField, getDecoration, MyTextField } from '@/utils/gadget/textFie
 export type { InputDecoration, TextAlign, TextFieldOptions } from '@/utils/gadget/textField';
 export { TextEditingController, useTextController } from '@/utils/gadget/textController';
 export { getDotted, getCutLine } from '@/utils/gadget/lines';
-export { getSquareButton, getBorderButton } from '@/utils/gadget/buttons';
+export { getSquareButton, getBorderButton, BoxButton } from '@/utils/gadget/buttons';
+export type { BoxButtonProps } from '@/utils/gadget/buttons';
 export { getNoOrderPage } from '@/utils/gadget/emptyPage';
 export { getMyListView } from '@/utils/gadget/listView';
 export { getUrlImage, getBorderImageNet, UrlImage, DEFAULT_IMAGE } from '@/utils/gadget/urlImage';

@@ -1,3 +1,4 @@
+import { AudioMode } from '@/config/Enums';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
@@ -54,7 +55,7 @@ export default function OrderPage() {
       // The board shows the selected shop only: a new order of another shop, whose notice is still
       // up, keeps the sound going until the merchant has turned to it.
       const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
-      Global.audioPlay(orderWaits ? 0 : 2);
+      Global.audioPlay(orderWaits ? AudioMode.loop : AudioMode.stop);
       return true;
     },
     [reload],
@@ -68,7 +69,7 @@ export default function OrderPage() {
 
   useEffect(() => {
     void refresh();
-    return () => Global.audioPlay(2);
+    return () => Global.audioPlay(AudioMode.stop);
   }, [refresh]);
 
   const tab = SUB_TABS[paged.query];
