@@ -30,7 +30,8 @@ module.exports = {
       comment: 'no import cycles',
       severity: 'error',
       from: { pathNot: TEST_CODE },
-      to: { circular: true, pathNot: TEST_CODE },
+      // A service's implementations name the interface their folder's index declares: a type only.
+      to: { circular: true, pathNot: TEST_CODE, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...upward,
     {
