@@ -30,7 +30,8 @@ module.exports = {
       comment: 'no import cycles',
       severity: 'error',
       from: { pathNot: TEST_CODE },
-      to: { circular: true, pathNot: TEST_CODE },
+      // A service's implementations name the interface their folder's index declares: a type only.
+      to: { circular: true, pathNot: TEST_CODE, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...upward,
     {
@@ -41,11 +42,18 @@ module.exports = {
       to: { path: ['^server/', TEST_CODE] },
     },
     {
+      name: 'shared-stands-alone',
+      comment: 'what the app and the stand-in share imports neither of them',
+      severity: 'error',
+      from: { path: '^shared/' },
+      to: { path: '^(src|server)/' },
+    },
+    {
       name: 'server-not-into-src',
-      comment: 'the stand-in imports of the app only the generated Protocol Buffers code and the one list of members to redact',
+      comment: 'the stand-in imports of the app only the generated Protocol Buffers code',
       severity: 'error',
       from: { path: '^server/', pathNot: TEST_CODE },
-      to: { path: '^src/', pathNot: ['^src/proto/gen/', '^src/config/secretKeys\.ts$'] },
+      to: { path: '^src/', pathNot: '^src/proto/gen/' },
     },
   ],
   options: {

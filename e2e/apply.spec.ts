@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, smsLogin, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, smsLogin, test, type StandIn, sentMember } from './fixtures';
 
 const MERCHANT_PHONE = '13900000009';
 const CONTACT_PHONE = '13911112222';
@@ -129,8 +129,10 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
     location: [],
   });
   expect(Object.keys(sent1)).toHaveLength(24);
-  const shopId = await page.evaluate(() => (window as any).__qhApp.Global.global_shopId as string);
-  expect(sent1.face).toContain(`/${shopId}/info/`);
+  // The face is stored under the application's own id, none of the account's shops; the stand-in
+  // approves that id below and the app then enters it.
+  const shopId = /\/merchant\/([^/]+)\/info\//.exec(String(sent1.face))?.[1] ?? '';
+  expect(shopId).not.toMatch(/^(shop-[123])?$/);
 
   // Step 2: the address through the map picker's search, then the licences.
   await nextStep(page).click();
@@ -242,8 +244,9 @@ test('a new merchant applies for a shop in one go, is approved and enters the ne
   await page.screenshot(shots('records-approved'));
   await page.getByRole('button', { name: /进入店铺/ }).click();
   await expect(page.getByRole('tablist').filter({ hasText: '待处理' })).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__qhApp.Global.global_shopId)).toBe(shopId);
-  expect(await page.evaluate(() => (window as any).__qhApp.Global.global_shopInfoData.name)).toBe('青禾鲜果铺');
+  // The approved shop is loaded, then selected: the board asks for its orders.
+  expect((await standIn.log('merchant/shopSetting/queryShopInfo')).at(-1)?.body).toEqual({ id: shopId });
+  await expect.poll(async () => sentMember((await standIn.log('merchant/order/queryDealing')).at(-1), 'shopId')).toBe(shopId);
 });
 
 /** Saves the shop information as the app would, under the merchant's own login. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test } from './fixtures';
+import { expect, fakes, openApp, test, sentMember } from './fixtures';
 
 interface PayAccount {
   type: number;
@@ -33,8 +33,11 @@ test('the WeChat fake answers the app\'s own request and the stand-in shows the 
   expect(bind.body).toMatchObject({ authCode: 'wx-auth-code', bindPayType: 2 });
   await expect.poll(async () => (await boundAccounts(page)).find((p) => p.type === 2)?.payAccountId).not.toBe(before);
 
-  // An answer carrying a state the app never asked for binds nothing.
+  // An answer carrying a state the app never asked for binds nothing: the app's own next request,
+  // answered after it, is the only further bind.
   await fakes(page, (qh) => qh.wechat.emit({ kind: 'auth', errCode: 0, code: 'forged', state: 'not-ours' }));
-  await page.waitForTimeout(300);
-  expect(await standIn.log('merchant/account/bindPay')).toHaveLength(1);
+  await page.evaluate(() => (window as any).__qhApp.bind.wxAuth());
+  await expect.poll(async () => (await standIn.log('merchant/account/bindPay')).length).toBe(2);
+  const binds = await standIn.log('merchant/account/bindPay');
+  expect(binds.map((b) => sentMember(b, 'authCode'))).toEqual(['wx-auth-code', 'wx-auth-code']);
 });

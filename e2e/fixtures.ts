@@ -87,3 +87,9 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+
+/** One member of a logged request's JSON body. */
+export function sentMember(entry: LoggedRequest | undefined, name: string): unknown {
+  const body = entry?.body;
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}

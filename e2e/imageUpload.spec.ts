@@ -15,16 +15,9 @@ const PICTURE = readFileSync(new URL('../public/assets/login/logo.png', import.m
 
 /** The app after a login of the seeded merchant into its first shop, with storage credentials. */
 async function signedIn(page: Page): Promise<void> {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
-  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => {
-    const { NetWork, Global, UploadOss } = window.__qhApp;
-    NetWork.getInstance().refreshToken('seed-token-acc-1');
-    Global.global_shopId = 'shop-1';
-    UploadOss.requestConfig();
-  });
   await page.waitForFunction(() => window.__qhApp.UploadOss.token !== null);
 }
 
@@ -94,7 +87,7 @@ test('a picture uploads, is reported and shows through a signed, resized link', 
   const [link] = await loadedPictures(page);
   expect(link.startsWith(`${address}?OSSAccessKeyId=`)).toBe(true);
   expect(link).toContain('&Signature=');
-  expect(link).toContain('x-oss-process=image/resize,w_');
+  expect(new URL(link).searchParams.get('x-oss-process')).toMatch(/^image\/resize,w_/);
   await page.screenshot({ path: '/tmp/image-view.png' });
 });
 
@@ -132,7 +125,7 @@ test('with expired credentials a picture asks for new ones once and then shows',
     void Tool.open(h('div', null, Gadget.getUrlImage(url, 120, 120)));
   }, address);
 
-  const resized = async () => (await loadedPictures(page)).filter((src) => src.includes('x-oss-process=image/resize,w_120,h_120'));
+  const resized = async () => (await loadedPictures(page)).filter((src) => new URL(src, page.url()).searchParams.get('x-oss-process') === 'image/resize,w_120,h_120');
   await expect.poll(resized, { timeout: 10_000 }).toHaveLength(1);
   expect(await page.evaluate(() => (window as any).__refreshes)).toBe(1);
 });

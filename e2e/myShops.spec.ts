@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STANDIN, expect, loggedToken, openApp, test, type StandIn } from './fixtures';
+import { STANDIN, expect, fakes, loggedToken, openApp, test, type StandIn, sentMember } from './fixtures';
 
 declare global {
   interface Window {
@@ -11,7 +11,9 @@ const SHOPS = ['青禾生鲜超市（天府店）', '蜀香小馆（玉林店）
 
 const homeFrame = (page: Page) => page.getByRole('tablist');
 const shopList = (page: Page) => page.getByText('我的门店', { exact: true });
-const pages = (page: Page) => page.evaluate(() => window.__qhApp.navigator.length as number);
+const BOARD = 'merchant/order/queryDealing';
+/** The shop the app named in its latest request for the pending board. */
+const boardShop = async (standIn: StandIn) => sentMember((await standIn.log(BOARD)).at(-1), 'shopId');
 
 /** Enters the first account's shop, then drops the selection and sends a request the backend refuses for it. */
 async function refusedWithoutShop(page: Page, standIn: StandIn): Promise<void> {
@@ -20,6 +22,7 @@ async function refusedWithoutShop(page: Page, standIn: StandIn): Promise<void> {
   await standIn.clearLog();
   const reply = await page.evaluate(async () => {
     const { Global, HttpTool } = window.__qhApp;
+    // Test set-up only: the app reaches this state when a selection is dropped.
     Global.global_shopId = '';
     return HttpTool.requestShopInfo();
   });
@@ -40,35 +43,39 @@ test('a refusal for want of a shop opens "我的门店" once; tapping a shop loa
   await page.getByRole('button', { name: SHOPS[1] }).click();
   await expect(homeFrame(page)).toBeVisible();
   await expect(shopList(page)).toHaveCount(0);
-  expect(await pages(page)).toBe(1);
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
+  // The new home frame is the only one, and its board asks for the shop just chosen.
+  await expect(homeFrame(page)).toHaveCount(1);
+  await expect.poll(() => boardShop(standIn)).toBe('shop-2');
   const loads = (await standIn.log('merchant/shopSetting/queryShopInfo')).map((r) => r.rawBody);
   expect(loads).toContain('{"id":"shop-2"}');
 });
 
 test('a shop whose record fails to load keeps the list, toasts and leaves no shop selected', async ({ page, standIn }) => {
   await refusedWithoutShop(page, standIn);
-  const before = await pages(page);
   await standIn.fault('merchant/shopSetting/queryShopInfo', { kind: 'error', msg: '门店信息加载失败' });
 
   await page.getByRole('button', { name: SHOPS[0] }).click();
   await expect(page.getByText('请求失败,门店信息加载失败')).toBeVisible();
   await expect(shopList(page)).toBeVisible();
-  expect(await pages(page)).toBe(before);
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('');
+  // The one home frame stays below the list: covered pages stay drawn, hidden.
+  await expect(page.locator('[role="tablist"]')).toHaveCount(1);
+  // Still no shop selected: a request of the app names none.
+  await page.evaluate(() => window.__qhApp.HttpTool.queryOrderList(0, 0));
+  expect(await boardShop(standIn)).toBe('');
 
   await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
   await page.getByRole('button', { name: SHOPS[0] }).click();
   await expect(shopList(page)).toHaveCount(0);
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  await expect.poll(() => boardShop(standIn)).toBe('shop-1');
 });
 
 test('requests carry the JSON type, the device headers and the token unchanged', async ({ page, standIn }) => {
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
   await expect(homeFrame(page)).toBeVisible();
-  const device = await page.evaluate(() => {
-    const { Global } = window.__qhApp;
-    return { os: Global.global_phoneInfo.os, version: Global.global_appInfo.version, brand: Global.global_phoneInfo.brand };
+  // What the (fake) phone reports about itself.
+  const device = await fakes(page, (qh) => {
+    const { os, record } = qh.device.facts;
+    return { os: os === 'android' ? 'ANDROID' : 'IOS', version: qh.device.version, brand: record.brand };
   });
   expect(device.brand).not.toBe('');
   await standIn.clearLog();

@@ -194,8 +194,7 @@ test('with a slow backend each further page follows the rows already loaded, so 
   await expect(page.getByTestId('order-count')).toHaveText('共12单');
   await scrollToEnd(page);
   await expect(page.getByText('暂无更多订单~')).toBeVisible();
-  await page.waitForTimeout(1000);
-  expect((await sent(standIn)).map((b) => b.index)).toEqual([0, 10, 12]);
+  await expect.poll(async () => (await sent(standIn)).map((b) => b.index)).toEqual([0, 10, 12]);
   await expect(page.getByTestId('order-count')).toHaveText('共12单');
   const ids = await page.locator('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id')));
   expect(new Set(ids).size).toBe(12);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, openApp, STANDIN, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
 declare global {
@@ -208,7 +208,7 @@ test('a new order of another shop keeps the sound going over this shop\'s empty 
   await expect(page.getByText('暂无新订单')).toBeVisible();
   expect(await playing(page)).toEqual(ORDER_SOUND);
   await banner.click();
-  await expect.poll(() => page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
+  await expect.poll(async () => sentMember((await standIn.log(LIST)).at(-1), 'shopId')).toBe('shop-2');
   await expect(card(page, 'shop-2-order-1')).toBeVisible();
   expect(await playing(page)).toEqual(ORDER_SOUND);
 });
@@ -223,8 +223,8 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
   await expect(card(page, 'shop-1-order-1')).toBeVisible();
   await expect(subTab(page, '新订单')).toHaveAttribute('aria-pressed', 'true');
   expect(await playing(page)).toEqual(ORDER_SOUND);
-  // The next reload, of the sub-tab still shown, works again.
-  await page.evaluate(() => window.__qhApp.Tool.eventBus.fire('refreshOrder'));
+  // The next reload, of the sub-tab still shown, works again: a new order's notice brings one.
+  await standIn.post('/__test__/order/inject', { shopId: SHOP });
   await expect.poll(async () => (await standIn.log(LIST)).at(-1)?.body).toMatchObject({ status: 0, index: 0 });
   await expect(card(page, 'shop-1-order-1')).toBeVisible();
 });
@@ -232,6 +232,7 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
 test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) => {
   await openBoard(page, standIn);
   await standIn.fault(LIST, { kind: 'delay', ms: 1200, times: 1 });
+  const slowReply = page.waitForResponse((response) => response.url().endsWith(LIST) && response.request().postDataJSON()?.status === 2);
   await page.evaluate(() => {
     // The second tap comes while the first tap's slow reply is still on its way.
     const tap = (name: string) => (document.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement).click();
@@ -239,7 +240,9 @@ test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) 
     setTimeout(() => tap('待发配送'), 100);
   });
   await expect(card(page, 'shop-1-order-4')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The stale reply has arrived and the app has had its frames to draw it, had it taken it.
+  await (await slowReply).finished();
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   await expect(subTab(page, '待发配送')).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page, 'shop-1-order-7')).toHaveCount(0);
 });
@@ -325,9 +328,9 @@ test('leaving the board stops the order sound; a refund notice opens it on the r
   await page.getByRole('tab', { name: '订单管理' }).click();
   await expect.poll(() => playing(page)).toBeNull();
 
-  await page.evaluate(() => {
-    window.__qhApp.Global.global_notify_type = 11;
-  });
+  // A refund notice: it plays its sound once and makes the board open on its sub-tab.
+  await standIn.post('/__test__/push', { type: 11, shopId: SHOP, alert: '顾客申请退款' });
+  await expect.poll(() => playing(page)).toEqual({ asset: 'assets/audio/refund.mp3', loop: false });
   await standIn.clearLog();
   await page.getByRole('tab', { name: '待处理' }).click();
   await expect(card(page, 'shop-1-order-7')).toBeVisible();

@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn } from './fixtures';
+import { expect, fakes, openApp, test, type StandIn, sentMember } from './fixtures';
 
 declare global {
   interface Window {
     __qhApp: any;
-    __events: string[];
     __qh: any;
   }
 }
+
+const BOARD = 'merchant/order/queryDealing';
+const HISTORY = 'merchant/order/queryComplete';
+
+/** The shop the app asks the backend about in its latest request to the path. */
+const askedShop = async (standIn: StandIn, path: string) => sentMember((await standIn.log(path)).at(-1), 'shopId');
+const boardLoads = async (standIn: StandIn) => (await standIn.log(BOARD)).length;
+/** Home frames in the navigator's stack; a covered one stays drawn, hidden, below the top one. */
+const homeFrames = (page: Page) => page.locator('[role="tablist"]');
 
 /**
  * Logs in with the seeded token (shop-1 selected) and waits for the push channel. The order
@@ -19,11 +27,9 @@ async function enterShop(page: Page, standIn: StandIn) {
   await expect(page.getByRole('tab', { name: '订单管理' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => standIn.get('/__test__/push/channels')).toHaveLength(1);
   await page.evaluate(() => {
-    window.__events = [];
-    window.__qhApp.Tool.eventBus.on('refreshOrder', () => window.__events.push('refreshOrder'));
     window.__qh.sound.played.length = 0;
   });
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  await expect.poll(() => askedShop(standIn, HISTORY)).toBe('shop-1');
 }
 
 const push = (standIn: StandIn, type: number, shopId: string, alert: string) => standIn.post('/__test__/push', { type, shopId, alert });
@@ -35,9 +41,15 @@ test('a new order through the push channel loops the order sound, shows its bann
   await push(standIn, 10, 'shop-2', '您有新的订单，请及时处理');
   await expect(banner(page)).toContainText('您有新的订单，请及时处理');
   expect(await playing(page)).toEqual({ asset: 'assets/audio/order.mp3', loop: true });
-  await expect.poll(() => page.evaluate(() => window.__events)).toContain('refreshOrder');
-  // Showing a banner does not change the selected shop; only entering it does.
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  // With the board shown, the next notice reloads it, still for the selected shop: showing a
+  // banner does not change the selected shop; only entering it does.
+  const before = await boardLoads(standIn);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await expect.poll(() => boardLoads(standIn)).toBe(before + 1);
+  await push(standIn, 10, 'shop-2', '又一单');
+  await expect.poll(() => boardLoads(standIn)).toBe(before + 2);
+  expect(await askedShop(standIn, BOARD)).toBe('shop-1');
+  await page.getByRole('tab', { name: '订单管理' }).click();
   await page.screenshot({ path: test.info().outputPath('push-banner.png') });
 
   // Taps outside the banner still reach the page below.
@@ -86,11 +98,11 @@ test('tapping the banner loads its shop, selects it and opens a home frame; the 
   await expect(banner(page)).toContainText('蜀香小馆有新订单');
   await standIn.clearLog();
   await banner(page).click();
-  await expect.poll(() => page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
+  // A second home frame opens on the board, which asks for the orders of the shop just entered.
+  await expect.poll(() => askedShop(standIn, BOARD)).toBe('shop-2');
   const [load] = await standIn.log('merchant/shopSetting/queryShopInfo');
   expect(load.body).toEqual({ id: 'shop-2' });
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopInfoData.name)).toBe('蜀香小馆（玉林店）');
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(2);
+  await expect(homeFrames(page)).toHaveCount(2);
   await expect(banner(page)).toContainText('清泉送水有新订单');
 });
 
@@ -100,27 +112,41 @@ test('a banner whose shop cannot be loaded keeps the selected shop and toasts th
   await banner(page).click();
   await expect(page.getByText(/^请求失败,/)).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
+  await expect(homeFrames(page)).toHaveCount(1);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await expect.poll(() => askedShop(standIn, BOARD)).toBe('shop-1');
 });
 
 test('while no shop is selected notices and notification taps do nothing', async ({ page, standIn }) => {
   await enterShop(page, standIn);
+  const before = await boardLoads(standIn);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  await expect.poll(() => boardLoads(standIn)).toBe(before + 1);
+  // The board loops the sound for its own waiting orders; only what comes after counts.
+  await expect.poll(() => playing(page)).toEqual({ asset: 'assets/audio/order.mp3', loop: true });
+  await page.evaluate(() => {
+    window.__qh.sound.played.length = 0;
+  });
+  // Test set-up only: the app reaches this state when a selection is dropped (a logout).
   await page.evaluate(() => (window.__qhApp.Global.global_shopId = ''));
   await push(standIn, 10, 'shop-1', '新订单');
   await push(standIn, 11, 'shop-1', '退款');
   await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: {} }));
-  await page.waitForTimeout(300);
+  await expect.poll(() => fakes(page, (qh) => qh.push.received.length)).toBe(2);
   await expect(banner(page)).toHaveCount(0);
   expect(await fakes(page, (qh) => qh.sound.played)).toEqual([]);
-  expect(await page.evaluate(() => window.__qhApp.Global.order_accountList)).toEqual([]);
-  expect(await page.evaluate(() => window.__events)).toEqual([]);
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
+  await expect(homeFrames(page)).toHaveCount(1);
+  // Nothing was queued and the board was not reloaded: once the shop is selected again, the next
+  // notice is the first on the banner and the one reload.
+  await page.evaluate(() => (window.__qhApp.Global.global_shopId = 'shop-1'));
+  await push(standIn, 10, 'shop-1', '选回门店后的订单');
+  await expect(banner(page)).toContainText('选回门店后的订单');
+  await expect.poll(() => boardLoads(standIn)).toBe(before + 2);
 });
 
 test('a notification tap opens another home frame without changing the shop', async ({ page, standIn }) => {
   await enterShop(page, standIn);
   await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: { 'cn.jpush.android.EXTRA': '{"type":10,"shopId":"shop-3"}' } }));
-  await expect.poll(() => page.evaluate(() => window.__qhApp.navigator.length)).toBe(2);
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-1');
+  await expect(homeFrames(page)).toHaveCount(2);
+  await expect.poll(() => askedShop(standIn, BOARD)).toBe('shop-1');
 });

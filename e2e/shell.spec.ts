@@ -64,23 +64,33 @@ test('after openRoot the back key leaves the app', async ({ page }) => {
     void Tool.openRoot(h('div', null, '唯一的页面'));
   });
   await expect(page.getByText('唯一的页面')).toBeVisible();
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
+  // The page below is gone, not just covered: covered pages stay drawn.
+  await expect(page.getByText('第二页')).toHaveCount(0);
   await fakes(page, (qh) => qh.appControl.pressBack());
   expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
 });
 
-test('each return to the foreground fires "notifyRefresh" once and resets the badge', async ({ page }) => {
-  await ready(page);
-  await page.evaluate(() => {
-    const app = window.__qhApp;
-    (window as any).__events = [];
-    app.Tool.eventBus.on('notifyRefresh', () => (window as any).__events.push('notifyRefresh'));
-    const lifecycle = app.fakes.lifecycle;
-    for (const state of ['inactive', 'paused', 'resumed', 'paused', 'resumed']) lifecycle.emit(state);
+test('each return to the foreground looks at the notification permission again and resets the badge once', async ({ page }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const reminder = page.getByRole('region', { name: '消息通知未开启' });
+  await expect(reminder).toHaveCount(0);
+  const badgeResets = () => fakes(page, (qh) => qh.push.calls.filter((c: any) => c.name === 'setBadge' && c.args[0] === 0).length);
+  const before = await badgeResets();
+
+  // Notifications switched off while the app was away: the reminder shows on the return.
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.notification = 'denied';
+    for (const state of ['inactive', 'paused', 'resumed']) qh.lifecycle.emit(state);
   });
-  await expect.poll(() => page.evaluate(() => (window as any).__events)).toEqual(['notifyRefresh', 'notifyRefresh']);
-  const badgeResets = await fakes(page, (qh) => qh.push.calls.filter((c: any) => c.name === 'setBadge' && c.args[0] === 0).length);
-  expect(badgeResets).toBe(2);
+  await expect(reminder).toBeVisible();
+  // Switched on again: the next return takes the reminder away.
+  await fakes(page, (qh) => {
+    qh.permissions.statuses.notification = 'granted';
+    for (const state of ['paused', 'resumed']) qh.lifecycle.emit(state);
+  });
+  await expect(reminder).toHaveCount(0);
+  expect(await badgeResets()).toBe(before + 2);
   const auth = await fakes(page, (qh) => qh.push.calls.find((c: any) => c.name === 'setAuth'));
   expect(auth.args).toEqual([false]);
 });
@@ -133,3 +143,16 @@ test('the loading overlay blocks taps and hides itself 10 s after the last show'
   await page.getByRole('button', { name: '点我' }).click();
   expect(await page.evaluate(() => (window as any).__taps)).toBe(1);
 });
+
+test('a change of the view height, as the keyboard makes, lays the open page out again', async ({ page }) => {
+  await ready(page);
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  const submit = page.getByRole('button', { name: '登录', exact: true });
+  await expect(submit).toBeVisible();
+  const heightAt = async () => (await submit.boundingBox())!.height;
+  // 130 design pixels of a 2436-pixel-high canvas.
+  await expect.poll(heightAt).toBeCloseTo((130 * 812) / 2436, 1);
+  await page.setViewportSize({ width: 375, height: 500 });
+  await expect.poll(heightAt).toBeCloseTo((130 * 500) / 2436, 1);
+});
+

@@ -1,4 +1,5 @@
 import { Global } from '@/config/Global';
+import { redact } from '../../shared/redaction';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
 import { platform } from '@/platform';
@@ -9,7 +10,7 @@ import { routeElement } from '@/shell/routes';
 import { finishLogin } from '@/app/loginReply';
 
 function onTokenResult(message: OneKeyMessage): void {
-  Global.log.error(message);
+  Global.log.error(redact(message));
   hideLoading();
   const service = platform.oneKeyLogin;
   switch (message.code) {
@@ -40,9 +41,9 @@ function onTokenResult(message: OneKeyMessage): void {
 export const oneKeyCallbacks: OneKeyCallbacks = {
   onTokenResult,
   getLoginToken(message) {
-    Global.log.error(message);
+    Global.log.error(redact(message));
     if (typeof message.token === 'string') platform.oneKeyLogin.cancelLoginVCAnimated(true);
   },
-  customViewEvent: (message) => Global.log.error(message),
-  onUIClickCallback: (message) => Global.log.error(message),
+  customViewEvent: (message) => Global.log.error(redact(message)),
+  onUIClickCallback: (message) => Global.log.error(redact(message)),
 };

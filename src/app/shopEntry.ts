@@ -4,6 +4,7 @@ import type { LoginReply } from '@/bean/login';
 import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
 import { startPush } from '@/app/shopSelection';
+import { UploadOss } from '@/utils/uploadOss';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
@@ -48,11 +49,8 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();
   wxRegister();
-  // Storage signing is only needed once screens show images, so it loads beside the entry.
-  void import('@/utils/uploadOss').then(({ UploadOss }) => {
-    UploadOss.requestConfig();
-    UploadOss.init();
-  });
+  void UploadOss.requestConfig();
+  UploadOss.init();
   startPush();
   await HttpTool.requestShopInfo();
   Global.global_isComplate = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toSdkShape } from '@/platform/pushBrowser';
+import { toSdkShape } from '@/platform/push';
 import { readNotice } from './pushPayload';
 
 const android = (extraText: unknown, alert: unknown = '您有新的订单') => ({ alert, extras: { 'cn.jpush.android.EXTRA': extraText } });

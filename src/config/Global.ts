@@ -1,3 +1,4 @@
+import type { AudioMode } from '@/config/Enums';
 import { AddressData, AppInfoData, ApplyInfo, GoodsDetailData, PhoneInfoData, ShopInfoData, ShopProject } from '@/bean/Data';
 import { createLogger } from '@/config/logger';
 import { settings } from '@/config/settings';
@@ -19,7 +20,7 @@ export interface QueuedNotice {
 /** The app functions `Global` names; they live above it, and the entry wires them in at start. */
 export interface GlobalFunctions {
   initJPush(): Promise<string>;
-  audioPlay(mode: number, options?: { url?: string }): void;
+  audioPlay(mode: AudioMode, options?: { url?: string }): void;
   showNotice(): void;
   removeNotice(): void;
   showPermissionDesc(): void;
@@ -70,7 +71,7 @@ export const Global = {
   _overlayEntry: null as (() => void) | null,
   _isOverlayShowing: false,
   initJPush: (): Promise<string> => notWired('initJPush'),
-  audioPlay: (_mode: number, _options?: { url?: string }): void => notWired('audioPlay'),
+  audioPlay: (_mode: AudioMode, _options?: { url?: string }): void => notWired('audioPlay'),
   showNotice: (): void => notWired('showNotice'),
   removeNotice: (): void => notWired('removeNotice'),
   showPermissionDesc: (): void => notWired('showPermissionDesc'),

@@ -33,4 +33,6 @@ export const settings = {
   serviceWechat: setting('VITE_SERVICE_WECHAT', 'qinghe-kefu'),
   servicePhone: setting('VITE_SERVICE_PHONE', '400-000-0000'),
   icpNumber: setting('VITE_ICP_NUMBER', '蜀ICP备00000000号-1A'),
+  /** The store page of an app is this address followed by the app's id. */
+  appStorePage: setting('VITE_APP_STORE_PAGE', 'https://apps.apple.com/app/id'),
 } as const;

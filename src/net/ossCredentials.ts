@@ -2,45 +2,24 @@ import { readOssCredentials, type OssCredentials } from '@/bean/ossCredentials';
 import { settings } from '@/config/settings';
 import { NetWork } from '@/net/NetWork';
 import { OSS_URL } from '@/net/url/oss';
+import { useOssCredentialStore } from '@/stores/ossCredentialStore';
 
 const REFRESH_PERIOD_MS = 1800 * 1000;
 /** Preview links stay valid for a day after the latest credentials refresh. */
 const LINK_LIFETIME_S = 86400;
+export { type HeldCredentials } from '@/stores/ossCredentialStore';
+
+/** The credentials held now. */
+export const heldCredentials = () => useOssCredentialStore.getState();
+
 export const OSS_NOT_READY = '图片服务尚未就绪，请稍后重试';
-
-/** The temporary object-storage credentials the app holds; null members until the first set arrived. */
-export interface HeldCredentials {
-  accessKeyId: string;
-  accessKeySecret: string;
-  token: string | null;
-  bucket: string | null;
-  uploadDir: string | null;
-  /** The storage address with its scheme. */
-  url: string | null;
-  /** When the preview links made now stop working, in Unix seconds. */
-  timebase: number | null;
-  /** Until when an upload's POST policy is valid. */
-  expiration: string;
-}
-
-/** Never stored on the device, shown or logged. */
-export const ossCredentials: HeldCredentials = {
-  accessKeyId: 'ossAccessKeyId',
-  accessKeySecret: 'ossAccessKeySecret',
-  token: null,
-  bucket: null,
-  uploadDir: null,
-  url: null,
-  timebase: null,
-  expiration: '2099-01-01T12:00:00.000Z',
-};
 
 const listeners = new Set<() => void>();
 let refreshTimer: ReturnType<typeof setInterval> | null = null;
 
 /** Replaces the whole credential set in one step, so no reader ever sees half of two sets. */
 function store(credentials: OssCredentials): void {
-  Object.assign(ossCredentials, {
+  useOssCredentialStore.setState({
     accessKeyId: credentials.accessKeyId,
     accessKeySecret: credentials.accessKeySecret,
     token: credentials.token,
@@ -57,7 +36,7 @@ function store(credentials: OssCredentials): void {
  * the previous set).
  */
 export function requestOssCredentials(): Promise<void> {
-  ossCredentials.timebase = Math.floor(Date.now() / 1000) + LINK_LIFETIME_S;
+  useOssCredentialStore.setState({ timebase: Math.floor(Date.now() / 1000) + LINK_LIFETIME_S });
   return NetWork.getInstance()
     .get(OSS_URL, {})
     .then((reply) => {

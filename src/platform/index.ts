@@ -1,43 +1,39 @@
 import { settings } from '@/config/settings';
-import { browserAlipay, type AlipayService } from '@/platform/alipay';
-import { browserAnalytics, type Analytics } from '@/platform/analytics';
-import { browserAppControl, nativeAppControl, type AppControl } from '@/platform/appControl';
-import { browserClipboard, nativeClipboard, type ClipboardService } from '@/platform/clipboard';
-import { browserDeviceInfo, nativeDeviceInfo, type DeviceInfoService } from '@/platform/device';
-import { systemDialer, type Dialer } from '@/platform/dialer';
-import {
-  createFakeAnalytics,
-  createFakeAppControl,
-  createFakeDevice,
-  createFakeLifecycle,
-  createFakeOneKeyLogin,
-  createFakePermissions,
-  createFakePush,
-  createFakeSettingsFile,
-} from '@/platform/fakes/fakes';
-import { createAlipayFake } from '@/platform/fakes/alipayFake';
-import { createFakeClipboard } from '@/platform/fakes/clipboardFake';
-import { createFakeDialer } from '@/platform/fakes/dialerFake';
-import { createFakeImagePicker } from '@/platform/fakes/imagePickerFake';
-import { createFakeLocation } from '@/platform/fakes/locationFake';
-import { createFakeSound } from '@/platform/fakes/soundFake';
-import { createFakeUpdater } from '@/platform/fakes/updaterFake';
-import { createWechatFake } from '@/platform/fakes/wechatFake';
-import { browserImagePicker, type ImagePicker } from '@/platform/imagePicker';
-import { browserLifecycle, nativeLifecycle, type Lifecycle } from '@/platform/lifecycle';
-import { browserLocation, nativeLocation, type LocationService } from '@/platform/location';
-import type { MapViewComponent } from '@/platform/mapView';
-import BrowserMapView from '@/platform/mapViewBrowser';
-import { createBrowserOneKeyLogin, type OneKeyLogin } from '@/platform/oneKeyLogin';
-import { browserPermissions, type PermissionService } from '@/platform/permissions';
-import type { PushClient } from '@/platform/push';
-import { createBrowserPushClient } from '@/platform/pushBrowser';
-import { isNative, useFakes } from '@/platform/runtime';
+import { type AlipayService, realAlipay } from '@/platform/alipay';
+import { type Analytics, realAnalytics } from '@/platform/analytics';
+import { type AppControl, realAppControl } from '@/platform/appControl';
+import { type ClipboardService, realClipboard } from '@/platform/clipboard';
+import { type DeviceInfoService, realDevice } from '@/platform/device';
+import { type Dialer, realDialer } from '@/platform/dialer';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeAppControl } from '@/platform/appControl/fake';
+import { createFakeDevice } from '@/platform/device/fake';
+import { createFakeLifecycle } from '@/platform/lifecycle/fake';
+import { createFakeOneKeyLogin } from '@/platform/oneKeyLogin/fake';
+import { createFakePermissions } from '@/platform/permissions/fake';
+import { createFakePush } from '@/platform/push/fake';
+import { createFakeSettingsFile } from '@/platform/settingsFile/fake';
+import { createAlipayFake } from '@/platform/alipay/fake';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
+import { createFakeDialer } from '@/platform/dialer/fake';
+import { createFakeImagePicker } from '@/platform/imagePicker/fake';
+import { createFakeLocation } from '@/platform/location/fake';
+import { createFakeSound } from '@/platform/sound/fake';
+import { createFakeUpdater } from '@/platform/updater/fake';
+import { createWechatFake } from '@/platform/wechat/fake';
+import { type ImagePicker, realImagePicker } from '@/platform/imagePicker';
+import { type Lifecycle, realLifecycle } from '@/platform/lifecycle';
+import { type LocationService, realLocation } from '@/platform/location';
+import { BrowserMapView, type MapViewComponent } from '@/platform/mapView';
+import { type OneKeyLogin, realOneKeyLogin } from '@/platform/oneKeyLogin';
+import { type PermissionService, realPermissions } from '@/platform/permissions';
+import { createBrowserPushClient, type PushClient } from '@/platform/push';
+import { useFakes } from '@/platform/runtime';
 import { scannerFake, type FakeScanner } from '@/platform/scanner';
-import { browserSettingsFile, nativeSettingsFile, type SettingsFile } from '@/platform/settingsFile';
-import { browserSoundPlayer, type SoundPlayer } from '@/platform/sound';
-import { createBrowserUpdater, type Updater } from '@/platform/updater';
-import { browserWechat, type WechatService } from '@/platform/wechat';
+import { type SettingsFile, realSettingsFile } from '@/platform/settingsFile';
+import { type SoundPlayer, realSound } from '@/platform/sound';
+import { type Updater, realUpdater } from '@/platform/updater';
+import { type WechatService, realWechat } from '@/platform/wechat';
 
 export interface Platform {
   lifecycle: Lifecycle;
@@ -91,30 +87,25 @@ export type FakePlatform = ReturnType<typeof fakePlatform>;
 
 function realPlatform(): Platform {
   return {
-    lifecycle: isNative ? nativeLifecycle : browserLifecycle,
-    appControl: isNative ? nativeAppControl : browserAppControl,
-    device: isNative ? nativeDeviceInfo : browserDeviceInfo,
-    // A native permission bridge plugs in here; the browser answers from its Permissions API.
-    permissions: browserPermissions,
-    settingsFile: isNative ? nativeSettingsFile : browserSettingsFile,
-    imagePicker: browserImagePicker,
-    // Native analytics and one-key login bridges plug in here.
-    analytics: browserAnalytics,
-    oneKeyLogin: createBrowserOneKeyLogin(),
-    // WeChat and Alipay bridges plug in here once the packaged app carries their SDKs.
-    wechat: browserWechat,
-    alipay: browserAlipay,
-    location: isNative ? nativeLocation : browserLocation,
+    lifecycle: realLifecycle,
+    appControl: realAppControl,
+    device: realDevice,
+    permissions: realPermissions,
+    settingsFile: realSettingsFile,
+    imagePicker: realImagePicker,
+    analytics: realAnalytics,
+    oneKeyLogin: realOneKeyLogin,
+    wechat: realWechat,
+    alipay: realAlipay,
+    location: realLocation,
     // A native map SDK bridge plugs in here with the same props.
     MapView: BrowserMapView,
-    sound: browserSoundPlayer,
-    // A native bridge to the package installer and the app markets plugs in here.
-    updater: createBrowserUpdater(),
-    dialer: systemDialer,
-    clipboard: isNative ? nativeClipboard : browserClipboard,
+    sound: realSound,
+    updater: realUpdater,
+    dialer: realDialer,
+    clipboard: realClipboard,
     // A native push SDK bridge plugs in here; the browser listens to the push channel.
-    createPushClient: () =>
-      createBrowserPushClient(settings.pushChannel, async () => (await browserDeviceInfo.device()).os),
+    createPushClient: () => createBrowserPushClient(settings.pushChannel, async () => (await realDevice.device()).os),
   };
 }
 

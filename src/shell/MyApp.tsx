@@ -6,6 +6,7 @@ import { platform } from '@/platform';
 import { eventBus } from '@/shell/eventBus';
 import { navigator } from '@/shell/navigator';
 import TopBannerHost from '@/shell/TopBannerHost';
+import { publishColours } from '@/utils/tool/colours';
 import { initScale, publishScale } from '@/utils/tool/scaling';
 import LoadingHost from './LoadingHost';
 import NavigatorHost from './NavigatorHost';
@@ -18,17 +19,24 @@ function ScalingHost({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
+    // The keyboard shrinks the visible part of the page; the layout follows that height.
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+      const { width, height: laidOut } = element.getBoundingClientRect();
       if (width === 0) return;
-      initScale(width, height);
+      const visible = window.visualViewport?.height ?? laidOut;
+      initScale(width, Math.min(laidOut, visible));
       publishScale(document.documentElement);
+      publishColours(document.documentElement);
       setReady(true);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
+    window.visualViewport?.addEventListener('resize', measure);
+    return () => {
+      observer.disconnect();
+      window.visualViewport?.removeEventListener('resize', measure);
+    };
   }, []);
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>

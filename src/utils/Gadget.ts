@@ -3,7 +3,8 @@ export type { InputDecoration, TextAlign, TextFieldOptions } from '@/utils/gadge
 export { TextEditingController, useTextController } from '@/utils/gadget/textController';
 export { characterCount } from '@/utils/gadget/inputFilter';
 export { getDotted, getCutLine } from '@/utils/gadget/lines';
-export { getSquareButton, getBorderButton } from '@/utils/gadget/buttons';
+export { getSquareButton, getBorderButton, BoxButton } from '@/utils/gadget/buttons';
+export type { BoxButtonProps } from '@/utils/gadget/buttons';
 export { getNoOrderPage } from '@/utils/gadget/emptyPage';
 export { getMyListView } from '@/utils/gadget/listView';
 export { getUrlImage, getBorderImageNet, UrlImage, DEFAULT_IMAGE } from '@/utils/gadget/urlImage';

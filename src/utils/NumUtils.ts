@@ -1,4 +1,4 @@
-import { Dec, decimalOf, parseDecimal, toFixedText } from '@/utils/tool/numbers';
+import { Dec, decimalOf, hundredfold, parseDecimal, toFixedText } from '@/utils/tool/numbers';
 
 /** Exact decimal arithmetic for the promotion screens: prices in fen, discount rates as 折 × 100. */
 export class NumUtils {
@@ -20,9 +20,9 @@ export class NumUtils {
     return new Dec(value).div(10).toNumber();
   }
 
-  /** number × 100 worked out exactly, as the nearest double (1.15 → 115). */
+  /** number × 100 from the number's shortest text, worked out exactly, as the nearest double (1.15 → 115). */
   static multiply(value: number): number {
-    return new Dec(value).times(100).toNumber();
+    return hundredfold(String(value)).toNumber();
   }
 
   /** value × factor worked out exactly and printed as a whole number, halves away from zero (1999 × 0.85 → "1699"). */

@@ -23,16 +23,6 @@ export function hmacSha1Base64(secret: string, text: string): string {
 }
 
 /**
- * A query component as the storage service expects it: letters, digits and "-._~" stay, a blank
- * becomes "+", every other UTF-8 byte becomes "%XX" with upper-case hex digits.
- */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-/**
  * The POST policy text, byte for byte as the storage service was first given it: objects of 0 to
  * 1048576000 bytes in one bucket until `expiration`.
  */
@@ -40,10 +30,8 @@ export function policyText(expiration: string, bucket: string): string {
   return `{"expiration": ${JSON.stringify(expiration)},"conditions": [{"bucket": ${JSON.stringify(bucket)} },["content-length-range", 0, 1048576000]]}`;
 }
 
-/** The image-resize parameter of a preview link; a size of 0 leaves that side free. */
-export function resizeParameter(width: number, height: number): string {
-  let parameter = 'x-oss-process=image/resize,';
-  if (width !== 0) parameter += `w_${Math.floor(width)},`;
-  if (height !== 0) parameter += `h_${Math.floor(height)}`;
-  return parameter.endsWith(',') ? parameter.slice(0, -1) : parameter;
+/** The "x-oss-process" value that resizes a previewed image; a size of 0 leaves that side free. */
+export function resizeProcess(width: number, height: number): string {
+  const sides = [width !== 0 ? `w_${Math.floor(width)}` : null, height !== 0 ? `h_${Math.floor(height)}` : null].filter((side) => side !== null);
+  return ['image/resize', ...sides].join(',');
 }

@@ -117,7 +117,7 @@ describe('preview links', () => {
     expect(link).toBe(
       `${objectUrl(key)}?OSSAccessKeyId=STS.key-id&Expires=${NOW_S + 86400}` +
         `&Signature=${encodeURIComponent(reference.searchParams.get('Signature')!)}` +
-        `&security-token=tok%2Ben%2Fwith%3Dsigns&x-oss-process=${process}`,
+        `&security-token=tok%2Ben%2Fwith%3Dsigns&x-oss-process=${encodeURIComponent(process)}`,
     );
   });
 
@@ -130,8 +130,21 @@ describe('preview links', () => {
     const encoded = signature.replace(/\+/g, '%2B').replace(/\//g, '%2F').replace(/=/g, '%3D');
     expect(query).toBe(
       `OSSAccessKeyId=STS.key-id&Expires=${NOW_S + 86400}&Signature=${encoded}` +
-        '&security-token=tok%2Ben%2Fwith%3Dsigns&x-oss-process=image/resize,w_50',
+        '&security-token=tok%2Ben%2Fwith%3Dsigns&x-oss-process=image%2Fresize%2Cw_50',
     );
+  });
+
+  it('encode every parameter, the access key id too, and keep a query the stored address carries', async () => {
+    await loadCredentials({ code: 100, data: credentials({ accessid: 'STS.a&b=c d' }) });
+    const key = 'merchant/shop-1/info/3.jpg';
+    const link = new URL(UploadOss.getOssUrl(`${objectUrl(key)}?v=2`, 50, 0));
+    expect(link.pathname).toBe(`/oss/${BUCKET}/${key}`);
+    expect([...link.searchParams.keys()]).toEqual(['v', 'OSSAccessKeyId', 'Expires', 'Signature', 'security-token', 'x-oss-process']);
+    expect(link.searchParams.get('v')).toBe('2');
+    expect(link.searchParams.get('OSSAccessKeyId')).toBe('STS.a&b=c d');
+    // The stored query is not part of the signed resource: the key ends at the path.
+    const reference = new URL(aliClient(credentials({ accessid: 'STS.a&b=c d' })).signatureUrl(key, { expires: 86400, process: 'image/resize,w_50' }));
+    expect(link.searchParams.get('Signature')).toBe(reference.searchParams.get('Signature'));
   });
 
   it('of a video carry no resize parameter, signed or in the query', () => {

@@ -1,11 +1,12 @@
 import { Global } from '@/config/Global';
 import {
   onCredentials,
-  ossCredentials,
+  heldCredentials,
   requestOssCredentials,
   startCredentialRefresh,
   stopCredentialRefresh,
 } from '@/net/ossCredentials';
+import { useOssCredentialStore } from '@/stores/ossCredentialStore';
 import { linkSignature, policyBase64, policySignature, signedLink } from '@/utils/oss/signer';
 import { fileExtension, lastUploadFolder, uploadObject } from '@/utils/oss/uploader';
 
@@ -17,52 +18,52 @@ export { OSS_NOT_READY } from '@/net/ossCredentials';
  */
 export class UploadOss {
   static get ossAccessKeyId(): string {
-    return ossCredentials.accessKeyId;
+    return heldCredentials().accessKeyId;
   }
   static set ossAccessKeyId(value: string) {
-    ossCredentials.accessKeyId = value;
+    useOssCredentialStore.setState({ accessKeyId: value });
   }
   static get ossAccessKeySecret(): string {
-    return ossCredentials.accessKeySecret;
+    return heldCredentials().accessKeySecret;
   }
   static set ossAccessKeySecret(value: string) {
-    ossCredentials.accessKeySecret = value;
+    useOssCredentialStore.setState({ accessKeySecret: value });
   }
   static get token(): string | null {
-    return ossCredentials.token;
+    return heldCredentials().token;
   }
   static set token(value: string | null) {
-    ossCredentials.token = value;
+    useOssCredentialStore.setState({ token: value });
   }
   static get bucket(): string | null {
-    return ossCredentials.bucket;
+    return heldCredentials().bucket;
   }
   static set bucket(value: string | null) {
-    ossCredentials.bucket = value;
+    useOssCredentialStore.setState({ bucket: value });
   }
   static get uploadDir(): string | null {
-    return ossCredentials.uploadDir;
+    return heldCredentials().uploadDir;
   }
   static set uploadDir(value: string | null) {
-    ossCredentials.uploadDir = value;
+    useOssCredentialStore.setState({ uploadDir: value });
   }
   static get url(): string | null {
-    return ossCredentials.url;
+    return heldCredentials().url;
   }
   static set url(value: string | null) {
-    ossCredentials.url = value;
+    useOssCredentialStore.setState({ url: value });
   }
   static get timebase(): number | null {
-    return ossCredentials.timebase;
+    return heldCredentials().timebase;
   }
   static set timebase(value: number | null) {
-    ossCredentials.timebase = value;
+    useOssCredentialStore.setState({ timebase: value });
   }
   static get expiration(): string {
-    return ossCredentials.expiration;
+    return heldCredentials().expiration;
   }
   static set expiration(value: string) {
-    ossCredentials.expiration = value;
+    useOssCredentialStore.setState({ expiration: value });
   }
 
   /** The folder of the most recent upload, "info" before any upload and after one without a folder. */

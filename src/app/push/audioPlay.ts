@@ -1,3 +1,4 @@
+import { AudioMode } from '@/config/Enums';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 
@@ -5,13 +6,10 @@ export const ORDER_SOUND = 'assets/audio/order.mp3';
 export const REFUND_SOUND = 'assets/audio/refund.mp3';
 export const WITHDRAW_SOUND = 'assets/audio/withdraw.mp3';
 
-/**
- * Plays one sound and stops whatever played before. Mode 0 loops `url` until the next call,
- * mode 1 plays it once, mode 2 only stops.
- */
-export function audioPlay(mode: number, { url = ORDER_SOUND }: { url?: string } = {}): void {
+/** Plays one sound and stops whatever played before: looped until the next call, once, or none. */
+export function audioPlay(mode: AudioMode, { url = ORDER_SOUND }: { url?: string } = {}): void {
   Global.audio?.stop();
   Global.audio = null;
-  if (mode === 0) Global.audio = platform.sound.play(url, { loop: true });
-  else if (mode === 1) Global.audio = platform.sound.play(url, { loop: false });
+  if (mode === AudioMode.loop) Global.audio = platform.sound.play(url, { loop: true });
+  else if (mode === AudioMode.once) Global.audio = platform.sound.play(url, { loop: false });
 }

@@ -1,3 +1,4 @@
+import { AudioMode } from '@/config/Enums';
 import { Global } from '@/config/Global';
 import type { PushNotice } from '@/platform/push';
 import { eventBus } from '@/shell/eventBus';
@@ -16,15 +17,15 @@ export function onNoticeReceived(notice: PushNotice): void {
   Global.order_accountList = [...Global.order_accountList, { shopId: content.shopId, msg: content.alert }];
   switch (content.type) {
     case 10:
-      audioPlay(0);
+      audioPlay(AudioMode.loop);
       showNotice();
       eventBus.fire('refreshOrder');
       break;
     case 11:
-      audioPlay(1, { url: REFUND_SOUND });
+      audioPlay(AudioMode.once, { url: REFUND_SOUND });
       break;
     case 12:
-      audioPlay(1, { url: WITHDRAW_SOUND });
+      audioPlay(AudioMode.once, { url: WITHDRAW_SOUND });
       break;
     default:
       break;

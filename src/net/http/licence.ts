@@ -2,7 +2,7 @@ import { readLicenceCheck, type LicenceReading } from '@/bean/licenceCheck';
 import { failed, type Reply, type Result } from '@/bean/result';
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
-import { OSS_NOT_READY, ossCredentials } from '@/net/ossCredentials';
+import { OSS_NOT_READY, heldCredentials } from '@/net/ossCredentials';
 import * as Url from '@/net/Url';
 import { postReply, readReply } from './reading';
 
@@ -25,7 +25,7 @@ const BUSINESS_CHECK_FOLDER = 'tempBusiness';
 const NOT_READY_REPLY: Reply = { msg: OSS_NOT_READY };
 
 function objectPath(shopId: string, folder: string, fileName: string): string | null {
-  const { uploadDir } = ossCredentials;
+  const { uploadDir } = heldCredentials();
   if (uploadDir === null) return null;
   return `${uploadDir}/${shopId}/${folder}/${fileName}`;
 }

@@ -16,6 +16,7 @@ import { CompleteItem, CreateShopTitleItem, ExamineItem, PendingItem } from './A
 import { holdsPending, recordKind } from './recordKinds';
 import { routeElement } from '@/shell/routes';
 import { selectLoadedShop } from '@/app/shopSelection';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 const TITLES = ['全部', '待处理', '审核中', '已完成'];
 
@@ -36,17 +37,15 @@ export default function ApplyRecordRoute() {
   const [shown, setShown] = useState<{ tab: number; rows: ApplyRecordData[] }>({ tab: 0, rows: [] });
   const shownTab = useRef(0);
   const tabRef = useRef(0);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const latestLoad = useLatestReply();
+  const whileOpen = useLatestReply();
   const { tab, rows } = shown;
 
   // Only the reply to the latest request fills the list. A failed load keeps the rows shown, and
   // the tab they belong to stays the selected one, so tapping the other tab again retries it.
   const load = async () => {
-    const ticket = ++latestLoad.current;
     const requested = tabRef.current;
-    const result = await HttpTool.requestShopListByStatus(requested);
-    if (!mounted.current || ticket !== latestLoad.current) return;
+    const result = await latestLoad(HttpTool.requestShopListByStatus(requested));
     if (!result.ok) {
       showTip(`请求失败,${messageOf(result.reply)}`);
       tabRef.current = shownTab.current;
@@ -57,12 +56,8 @@ export default function ApplyRecordRoute() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     ensureApplyServices();
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useBusEvent('refreshApplyShopInfo', () => void load());
@@ -98,8 +93,9 @@ export default function ApplyRecordRoute() {
       return;
     }
     Global.global_applyInfoData = new ApplyInfo();
-    await Tool.open(<ApplyProgress />);
-    if (mounted.current) void load();
+    // The records reload when the progress page closes while they are still open.
+    await whileOpen(Tool.open(<ApplyProgress />));
+    void load();
   };
 
   const cards = rows.map((record, index) => {

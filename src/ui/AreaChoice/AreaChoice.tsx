@@ -7,6 +7,7 @@ import type { AreaChoiceProps } from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { navigator } from '@/shell/navigator';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 const TOWN_LEVEL = 4;
 
@@ -22,16 +23,15 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
   const level = useRef(0);
   const loading = useRef(false);
   const record = useRef(new AddressData());
-  const shown = useRef(true);
+  const latest = useLatestReply();
 
   const refreshList = (next: AreaEntry[]) => setRows(next);
 
   /** Areas are looked up by code below the country: names such as "市中区" stand for several areas. */
   const load = async (keywords: string) => {
     loading.current = true;
-    const result = await getMapArea(keywords);
+    const result = await latest(getMapArea(keywords));
     loading.current = false;
-    if (!shown.current) return;
     // An area without sub-areas shows an empty list, and the chooser can then only be closed; a
     // lookup that failed keeps the list shown and says so.
     if (!result.ok) {
@@ -43,7 +43,6 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
   };
 
   useEffect(() => {
-    shown.current = true;
     level.current = 0;
     void load('中国');
     // The chooser floats above the pages: while it is up, the back key closes it, not the page below.
@@ -54,10 +53,7 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
       return true;
     };
     const stopBack = top ? navigator.addBackHandler(top.id, closeOnBack) : () => undefined;
-    return () => {
-      shown.current = false;
-      stopBack();
-    };
+    return stopBack;
     // One walk down the tree per chooser.
   }, []);
 

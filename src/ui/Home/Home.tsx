@@ -7,10 +7,10 @@ import { useBusEvent } from '@/shell/useBusEvent';
 import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 import { useNotifyStore } from '@/stores/notifyStore';
-import { h, w } from '@/utils/tool/scaling';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import HomePageBottomItem from './HomePageBottomItem';
 import NotifyBanner from './NotifyBanner';
+import './home.css';
 
 interface Tab {
   label: string;
@@ -58,22 +58,22 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
 
   const Screen = TABS[tab].screen;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className="qh-home">
+      <div className="qh-home-screen">
         <Suspense fallback={null}>
           <Screen key={tab} />
         </Suspense>
         {notificationsOff && <NotifyBanner onClose={() => (Global.global_notify = false)} />}
       </div>
-      <div role="tablist" style={{ background: '#fff', paddingTop: h(5), display: 'flex', flexShrink: 0, paddingBottom: h(20) }}>
-        <div style={{ width: w(127) }} />
+      <div role="tablist" className="qh-home-tabs">
+        <div className="qh-home-tabs-edge" />
         {TABS.map((t, index) => (
           <div key={t.label} style={{ display: 'contents' }}>
-            {index > 0 && <div style={{ flex: 1 }} />}
+            {index > 0 && <div className="qh-home-tabs-gap" />}
             <HomePageBottomItem isSelected={index === tab} icon={t.icon} text={t.label} onTap={() => setTab(index)} />
           </div>
         ))}
-        <div style={{ width: w(127) }} />
+        <div className="qh-home-tabs-edge" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import * as HttpTool from '@/net/HttpTool';
@@ -9,10 +8,10 @@ import { getLocalParam } from '@/utils/tool/localParam';
 import { finishLogin } from '@/app/loginReply';
 import { open, openRoot } from '@/shell/navigator';
 import { messageOf } from '@/bean/reply';
-import { f, h, w } from '@/utils/tool/scaling';
 import { checkPhone } from '@/utils/tool/textChecks';
 import { showTip } from '@/stores/toast';
 import SmsCodeButton, { useSmsCountdown } from './SmsCodeButton';
+import './loginPage.css';
 import { routeElement } from '@/shell/routes';
 
 const AGREEMENT_TOAST = '请阅读并同意青禾商家用户协议、隐私政策！';
@@ -24,28 +23,14 @@ function numeric(text: string, maxLength: number): string {
 }
 
 function Field({ value, hint, maxLength, onChange }: { value: string; hint: string; maxLength: number; onChange: (v: string) => void }) {
-  const [focused, setFocused] = useState(false);
   return (
-    <div
-      style={{
-        flex: 1,
-        borderRadius: w(16),
-        border: `1px solid ${focused ? AppColor.COLORS_ORANGE_BG4 : 'transparent'}`,
-        background: AppColor.COLORS_GREY_BG,
-        padding: `0 ${w(40)}px`,
-        height: h(140),
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className="qh-login-field">
       <input
+        className="qh-login-input"
         value={value}
         placeholder={hint}
         inputMode="decimal"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onChange={(e) => onChange(numeric(e.target.value, maxLength))}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: f(44) }}
       />
     </div>
   );
@@ -83,22 +68,17 @@ export default function LoginPage() {
 
   const ready = checkPhone(phone) && code.length === 6;
   return (
-    <div data-testid="login-page" style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: h(150), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void openRoot(routeElement('initHome'))}
-          style={{ position: 'absolute', left: w(30), border: 'none', background: 'none', fontSize: 24, padding: 8 }}
-        >
+    <div data-testid="login-page" className="qh-login">
+      <div className="qh-login-bar">
+        <button type="button" aria-label="返回" className="qh-login-back" onClick={() => void openRoot(routeElement('initHome'))}>
           ‹
         </button>
-        <span style={{ fontSize: f(52), fontFamily: 'Medium' }}>登录</span>
+        <span className="qh-login-title">登录</span>
       </div>
-      <div style={{ padding: `${h(60)}px ${w(80)}px` }}>
-        <div style={{ fontSize: f(72), fontWeight: 'bold', color: AppColor.color_txt33 }}>你好，</div>
-        <div style={{ fontSize: f(44), color: AppColor.color_txt66, marginTop: h(16) }}>欢迎来到青禾网超商家端</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(100), gap: w(30) }}>
+      <div className="qh-login-body">
+        <div className="qh-login-hello">你好，</div>
+        <div className="qh-login-welcome">欢迎来到青禾网超商家端</div>
+        <div className="qh-login-phone-row">
           <Field
             value={phone}
             hint="请输入手机号"
@@ -110,39 +90,26 @@ export default function LoginPage() {
           />
           <SmsCodeButton countdown={countdown} onTap={() => void requestCode()} />
         </div>
-        <div style={{ display: 'flex', marginTop: h(50) }}>
+        <div className="qh-login-code-row">
           <Field value={code} hint="验证码" maxLength={6} onChange={setCode} />
         </div>
-        <button
-          type="button"
-          onClick={() => void login()}
-          style={{
-            width: '100%',
-            marginTop: h(100),
-            height: h(130),
-            border: 'none',
-            borderRadius: w(65),
-            color: '#fff',
-            fontSize: f(48),
-            background: ready ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_ORANGE_BG3,
-          }}
-        >
+        <button type="button" className="qh-login-submit" data-ready={ready} onClick={() => void login()}>
           登录
         </button>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(50), fontSize: f(36), color: AppColor.color_txt99 }}>
+        <div className="qh-login-agree">
           <img
             src={`assets/login/check${agreed ? 2 : 3}.png`}
             alt={agreed ? '已同意' : '未同意'}
             role="checkbox"
             aria-checked={agreed}
             onClick={() => setAgreed(!agreed)}
-            style={{ width: w(44), height: w(44), marginRight: w(16) }}
+            className="qh-login-check"
           />
           <span>已阅读并同意</span>
-          <span role="link" style={{ color: AppColor.COLORS_ORANGE_BG4 }} onClick={() => void open(<WebPage url={settings.agreementUrl} title="用户协议" />)}>
+          <span role="link" className="qh-login-link" onClick={() => void open(<WebPage url={settings.agreementUrl} title="用户协议" />)}>
             《用户协议》、
           </span>
-          <span role="link" style={{ color: AppColor.COLORS_ORANGE_BG4 }} onClick={() => void open(<WebPage url={settings.privacyUrl} title="隐私政策" />)}>
+          <span role="link" className="qh-login-link" onClick={() => void open(<WebPage url={settings.privacyUrl} title="隐私政策" />)}>
             《隐私政策》。
           </span>
         </div>

@@ -2,18 +2,9 @@ import { IndexBar, List } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
 import * as Tool from '@/utils/Tool';
 import { provinces, type City } from '@/ui/MapRoute/cities';
+import './mapRoute.css';
 
 const HOT_MARK = '★';
-
-const chip = {
-  padding: `${Tool.h(20)}px ${Tool.w(40)}px`,
-  marginRight: Tool.w(30),
-  border: `1px solid ${AppColor.COLORS_GREY_BG14}`,
-  borderRadius: 4,
-  background: '#fff',
-  color: AppColor.color_txt33,
-  fontSize: Tool.f(38),
-};
 
 /** Picks a city; the page closes with the city or, when left by the back arrow, with nothing. */
 export default function CitySelector({ hotCities }: { hotCities: City[] }) {
@@ -35,7 +26,7 @@ export default function CitySelector({ hotCities }: { hotCities: City[] }) {
           <IndexBar.Panel index={HOT_MARK} title="热门城市">
             <div style={{ display: 'flex', flexWrap: 'wrap', padding: `${Tool.h(30)}px ${Tool.w(40)}px` }}>
               {hotCities.map((city) => (
-                <button key={city.code} type="button" onClick={() => pick(city)} style={chip}>
+                <button key={city.code} type="button" onClick={() => pick(city)} className="qh-city-chip">
                   {city.name}
                 </button>
               ))}

@@ -1,8 +1,9 @@
-import { useRef, type MutableRefObject } from 'react';
+import type { MutableRefObject } from 'react';
 import type { AddressData, MapAddressData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { platform } from '@/platform';
+import { useLatestReply } from '@/shell/useLatestReply';
 import * as Tool from '@/utils/Tool';
 
 /**
@@ -26,15 +27,16 @@ export function takeArea(place: MapAddressData, area: AddressData): void {
 /**
  * Completes a place from a typed detail address, for when the device location may not be used:
  * the first input tip for the place's region and the text gives the point, its reverse geocoding
- * the region. A lookup that fails, finds nothing or is no longer `current` leaves the place as it was.
+ * the region. A lookup that fails, finds nothing or is overtaken by a newer one leaves the place as
+ * it was; the search and the area lookup after it are one stream, tracked by `latest`.
  */
-async function lookUpTypedAddress(place: MapAddressData, typed: string, current: () => boolean): Promise<void> {
+async function lookUpTypedAddress(place: MapAddressData, typed: string, latest: ReturnType<typeof useLatestReply>): Promise<void> {
   try {
-    const tips = await HttpTool.requestMapSearch(place.getAddress() + typed, place.adcode);
+    const tips = await latest(HttpTool.requestMapSearch(place.getAddress() + typed, place.adcode));
     const first = tips.ok ? tips.value.datas?.[0] : undefined;
-    if (!first || !current()) return;
-    const area = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
-    if (!area.ok || !current()) return;
+    if (!first) return;
+    const area = await latest(HttpTool.requestMapInverseAdCode(first.longitude, first.latitude));
+    if (!area.ok) return;
     const text = (key: string) => (typeof area.value[key] === 'string' ? area.value[key] : '');
     Object.assign(place, {
       longitude: first.longitude,
@@ -56,13 +58,10 @@ async function lookUpTypedAddress(place: MapAddressData, typed: string, current:
  * typed text completes the place, 500 ms after the last change; only the newest lookup is applied.
  */
 export function useTypedAddressLookup(place: MutableRefObject<MapAddressData>): (typed: string) => Promise<void> {
-  const lookups = useRef(0);
+  const latest = useLatestReply();
   return async (typed) => {
     const status = await platform.permissions.status('location');
     if (status !== 'denied' && status !== 'permanentlyDenied') return;
-    Tool.KvCommonUtils.debounce(() => {
-      const ticket = ++lookups.current;
-      void lookUpTypedAddress(place.current, typed, () => ticket === lookups.current);
-    });
+    Tool.KvCommonUtils.debounce(() => void lookUpTypedAddress(place.current, typed, latest));
   };
 }

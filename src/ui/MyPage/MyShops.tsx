@@ -8,6 +8,7 @@ import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { selectLoadedShop } from '@/app/shopSelection';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 function failureText(reply: Reply): string {
   return typeof reply.msg === 'string' ? `请求失败,${reply.msg}` : '请求失败';
@@ -18,17 +19,14 @@ export default function MyShops() {
   // null until the list has loaded: a failed load is not an account without shops.
   const [shops, setShops] = useState<HttpTool.ShopListEntry[] | null>(null);
 
+  const latest = useLatestReply();
+
   useEffect(() => {
-    let live = true;
-    void HttpTool.requestShopList().then((result) => {
-      if (!live) return;
+    void latest(HttpTool.requestShopList()).then((result) => {
       if (result.ok) setShops(result.value);
       else showTip(failureText(result.reply));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [latest]);
 
   // The selected shop changes only once its record has loaded.
   const choose = async (shop: HttpTool.ShopListEntry) => {

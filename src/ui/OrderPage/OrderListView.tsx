@@ -2,7 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { getMyListView } from '@/utils/Gadget';
-import { f, h } from '@/utils/tool/scaling';
+import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
 import type { PagedOrders } from './usePagedOrders';
 import './orderCard.css';
@@ -30,18 +30,17 @@ export interface OrderListViewProps {
   paging: ListPaging;
 }
 
-const footerStyle = { textAlign: 'center', padding: `${h(30)}px 0 ${h(50)}px`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 } as const;
 
 function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
-  if (!hasMore) return <div style={footerStyle}>暂无更多订单~</div>;
+  if (!hasMore) return <div className="qh-list-footer">暂无更多订单~</div>;
   if (failed) {
     return (
-      <button type="button" onClick={retry} style={{ ...footerStyle, width: '100%', border: 'none', background: 'none' }}>
+      <button type="button" onClick={retry} className="qh-list-footer">
         加载失败
       </button>
     );
   }
-  return <div style={footerStyle}>{loading ? '加载中' : '上拉加载更多'}</div>;
+  return <div className="qh-list-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
 const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;

@@ -1,11 +1,10 @@
+import { AudioMode } from '@/config/Enums';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
 import { useBusEvent } from '@/shell/useBusEvent';
-import { f, h } from '@/utils/tool/scaling';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
 import { OrderListView, type RefreshTexts } from './OrderListView';
@@ -13,6 +12,7 @@ import { OrderRefundItem } from './OrderRefundItem';
 import { OrderSendItem } from './OrderSendItem';
 import { PendingPageTitleItem } from './PendingPageTitleItem';
 import { usePagedOrders } from './usePagedOrders';
+import './orderCard.css';
 
 interface SubTab {
   initial: string;
@@ -54,7 +54,7 @@ export default function OrderPage() {
       // The board shows the selected shop only: a new order of another shop, whose notice is still
       // up, keeps the sound going until the merchant has turned to it.
       const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
-      Global.audioPlay(orderWaits ? 0 : 2);
+      Global.audioPlay(orderWaits ? AudioMode.loop : AudioMode.stop);
       return true;
     },
     [reload],
@@ -68,7 +68,7 @@ export default function OrderPage() {
 
   useEffect(() => {
     void refresh();
-    return () => Global.audioPlay(2);
+    return () => Global.audioPlay(AudioMode.stop);
   }, [refresh]);
 
   const tab = SUB_TABS[paged.query];
@@ -78,16 +78,16 @@ export default function OrderPage() {
   if (Card) paged.rows.forEach((order, i) => rows.push(<Card key={order.id ?? `row-${i}`} data={order} onOrderChanged={refresh} />));
 
   return (
-    <div data-testid="tab-OrderPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.COLORS_GREY_BG }}>
-      <div style={{ background: AppColor.COLORS_BLACK_BG, paddingTop: `calc(env(safe-area-inset-top) + ${h(40)}px)`, flex: 'none' }}>
-        <div style={{ textAlign: 'center', color: '#fff', fontSize: f(54), fontWeight: 500 }}>待处理</div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: h(20) }}>
+    <div data-testid="tab-OrderPage" className="qh-board">
+      <div className="qh-board-head">
+        <div className="qh-board-title">待处理</div>
+        <div className="qh-board-tabs">
           {SUB_TABS.map((t, i) => (
             <PendingPageTitleItem key={t.name} selected={i === paged.query} initial={t.initial} name={t.name} onTap={() => void load(i)} />
           ))}
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="qh-board-list">
         <OrderListView
           rows={rows}
           refreshTexts={REFRESH_TEXTS}

@@ -10,8 +10,6 @@ import { useCloseRoute } from '@/shell/useCloseRoute';
 const NOT_CHOSEN = '请选择';
 const COMPANIES = ['圆通快递', '申通快递', '韵达快递', '中通快递', '顺丰快递', '中国邮政', '其它快递'];
 
-const rowStyle = { display: 'flex', alignItems: 'center', height: h(130), fontSize: f(42), color: AppColor.COLORS_BLACK_BG3 } as const;
-const labelStyle = { width: w(220), flex: 'none' } as const;
 
 /** Ships an order through a courier company with its tracking number. */
 export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string; onOrderChanged: () => void }) {
@@ -34,8 +32,8 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
     <div role="dialog" aria-label="物流发货" style={{ width: sw() * 0.86, background: '#fff', borderRadius: w(30), padding: `${h(40)}px ${w(50)}px`, boxSizing: 'border-box' }}>
       <div style={{ textAlign: 'center', fontSize: f(50), fontWeight: 700, color: AppColor.COLORS_BLACK_BG3, paddingBottom: h(30) }}>物流发货</div>
       <div style={{ height: 1, background: AppColor.COLORS_GREY_BG14 }} />
-      <div style={rowStyle}>
-        <span style={labelStyle}>物流公司</span>
+      <div className="qh-pickup-row">
+        <span className="qh-pickup-label">物流公司</span>
         <div style={{ position: 'relative', flex: 1 }}>
           <button
             type="button"
@@ -68,8 +66,8 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
           )}
         </div>
       </div>
-      <div style={rowStyle}>
-        <span style={labelStyle}>物流单号</span>
+      <div className="qh-pickup-row">
+        <span className="qh-pickup-label">物流单号</span>
         <div style={{ flex: 1 }}>{getTextField(0, false, logNo, f(42), f(42), '请输入物流单号', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}</div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(30) }}>

@@ -1,7 +1,8 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { OrderData } from '@/bean/Data';
 import { messageOf } from '@/bean/reply';
 import type { Reply, Result } from '@/bean/result';
+import { useLatestReply, type LatestOutcome } from '@/shell/useLatestReply';
 import { showTip } from '@/stores/toast';
 
 export type OrderPageFetch<Q> = (index: number, query: Q) => Promise<Result<OrderData[]>>;
@@ -61,26 +62,21 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
   const loaded = useRef<{ rows: readonly OrderData[]; query: Q; more: boolean }>({ rows: [], query: initial, more: false });
   const moreInFlight = useRef(false);
   const requested = useRef(initial);
-  const latest = useRef(0);
-  const applied = useRef(0);
-  const mounted = useRef(true);
+  // A first page is on its way and has not been taken yet.
+  const firstPagePending = useRef(false);
+  // First pages and further pages are one stream: a first page requested later makes a further page stale.
+  const latest = useLatestReply();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const reload = useCallback(async (query: Q) => {
-    const ticket = ++latest.current;
     requested.current = query;
+    firstPagePending.current = true;
     setState((s) => (s.reloading ? s : { ...s, reloading: true }));
-    const result = await fetchRef.current(0, query);
-    if (!mounted.current || ticket !== latest.current) return null;
-    applied.current = ticket;
+    const outcome = await latest.outcome(fetchRef.current(0, query));
+    if (!outcome.latest) return null;
+    firstPagePending.current = false;
+    const result = outcome.value;
     if (!result.ok) {
       showTip(failureText(result.reply));
       requested.current = shown.current.query;
@@ -96,23 +92,23 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       setState((s) => ({ rows: page, query, loaded: true, empty: !more, hasMore: more, reloading: false, generation: s.generation + 1 })),
     );
     return page;
-  }, []);
+  }, [latest]);
 
   const loadMore = useCallback(async () => {
     // A first page on its way, or not yet drawn, replaces the rows anyway.
-    if (applied.current !== latest.current || shown.current.reloading) return;
-    const ticket = latest.current;
+    if (firstPagePending.current || shown.current.reloading) return;
     const { rows, query, more } = loaded.current;
     // One further page at a time, and none after the list has ended.
     if (!more || moreInFlight.current) return;
     moreInFlight.current = true;
-    let result: Result<OrderData[]>;
+    let outcome: LatestOutcome<Result<OrderData[]>>;
     try {
-      result = await fetchRef.current(rows.length, query);
+      outcome = await latest.outcome(fetchRef.current(rows.length, query));
     } finally {
       moreInFlight.current = false;
     }
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!outcome.latest) return;
+    const result = outcome.value;
     if (!result.ok) {
       showTip(failureText(result.reply));
       throw new Error('page not loaded');
@@ -120,7 +116,7 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
     const page = result.value;
     loaded.current = { rows: [...rows, ...page], query, more: page.length > 0 };
     startTransition(() => setState((s) => (page.length === 0 ? { ...s, hasMore: false } : { ...s, rows: [...s.rows, ...notShownYet(s.rows, page)] })));
-  }, []);
+  }, [latest]);
 
   const currentRequest = useCallback(() => requested.current, []);
   return { ...state, requested: currentRequest, reload, loadMore };

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, w } from '@/utils/tool/scaling';
 
-interface BoxButtonProps {
+export interface BoxButtonProps {
   text: string;
   textStyle: CSSProperties;
   borderColor: string;
@@ -13,7 +13,8 @@ interface BoxButtonProps {
   radius: number;
 }
 
-function BoxButton({ text, textStyle, borderColor, fillColor, onTap, width, height, borderWidth, radius }: BoxButtonProps) {
+/** A box with centred text and a border; without an action a tap does nothing. */
+export function BoxButton({ text, textStyle, borderColor, fillColor, onTap, width, height, borderWidth, radius }: BoxButtonProps) {
   return (
     <button
       type="button"

@@ -33,15 +33,11 @@ describe('UrlImage', () => {
 
   it('drawn before the first credentials, shows the default picture and then the link signed with them', async () => {
     UploadOss.token = null;
-    let stored!: () => void;
-    vi.spyOn(UploadOss, 'onCredentials').mockImplementation((listener) => {
-      stored = listener;
-      return () => undefined;
-    });
     const { container } = render(<UrlImage url={OBJECT} width={50} height={50} />);
     expect(shown(container)).toBe(DEFAULT_IMAGE);
-    UploadOss.token = 'token-1';
-    act(() => stored());
+    act(() => {
+      UploadOss.token = 'token-1';
+    });
     expect(shown(container)).toBe(`${OBJECT}?security-token=token-1`);
   });
 

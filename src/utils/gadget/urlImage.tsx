@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useOssCredentialStore } from '@/stores/ossCredentialStore';
 import { UploadOss } from '@/utils/uploadOss';
 
 export const DEFAULT_IMAGE = 'assets/root_default.png';
@@ -44,34 +45,24 @@ interface UrlImageProps {
  */
 export function UrlImage({ url, width, height, fit = 'contain' }: UrlImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const [, setSigningRound] = useState(0);
-  const refreshAsked = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    refreshAsked.current = false;
-  }, [url]);
+  // The object whose refused link asked for new credentials; it asks once.
+  const [refreshAskedFor, setRefreshAskedFor] = useState<string | null>(null);
+  const refreshAsked = refreshAskedFor === url;
 
   const src = UploadOss.getOssUrl(url, width, height);
-  const waitingForCredentials = src === '' && UploadOss.token === null;
-  // A picture drawn before the first credentials arrived is signed as soon as they are there.
-  useEffect(() => (waitingForCredentials ? UploadOss.onCredentials(() => setSigningRound((round) => round + 1)) : undefined), [waitingForCredentials]);
+  // Each set of credentials comes with its own token: a picture drawn before the first set, or
+  // refused and waiting for the set it asked for, is signed with the new one as it arrives.
+  useOssCredentialStore((held) => held.token);
+
   const style: CSSProperties = { display: 'block', width: width || undefined, height: height || undefined, objectFit: fit };
   if (src === '' || src === failedSrc) return <img src={DEFAULT_IMAGE} alt="" style={style} />;
 
   const onError = async () => {
     setFailedSrc(src);
     const status = await statusOf(src);
-    if (status === null || !CREDENTIAL_STATUSES.has(status) || refreshAsked.current) return;
-    refreshAsked.current = true;
+    if (status === null || !CREDENTIAL_STATUSES.has(status) || refreshAsked) return;
+    setRefreshAskedFor(url);
     await refreshCredentials();
-    if (mounted.current) setSigningRound((round) => round + 1);
   };
   return <img src={src} alt="" style={style} onError={() => void onError()} />;
 }

@@ -1,4 +1,4 @@
-import { OSS_NOT_READY, ossCredentials } from '@/net/ossCredentials';
+import { OSS_NOT_READY, heldCredentials } from '@/net/ossCredentials';
 import { policyText } from '@/utils/ossSigning';
 import { policyBase64, policySignature } from './signer';
 
@@ -37,9 +37,9 @@ function objectKey(folderPath: string, extension: string): string {
  * policy and completes with the object's URL. Fails with an Error whose message is the reason.
  */
 export async function uploadObject(file: File, folder: string | undefined, prefix: string, shopId: string): Promise<string> {
-  const { url: target, token, bucket } = ossCredentials;
+  const { url: target, token, bucket } = heldCredentials();
   if (target === null || token === null || bucket === null) throw new Error(OSS_NOT_READY);
-  const policy = policyText(ossCredentials.expiration, bucket);
+  const policy = policyText(heldCredentials().expiration, bucket);
   const signature = policySignature(policy);
   latestFolder = folder ?? DEFAULT_FOLDER;
   const key = objectKey(`${prefix}/${shopId}/${latestFolder}`, fileExtension(file.name));
@@ -47,7 +47,7 @@ export async function uploadObject(file: File, folder: string | undefined, prefi
   const form = new FormData();
   form.append('key', key);
   form.append('policy', policyBase64(policy));
-  form.append('OSSAccessKeyId', ossCredentials.accessKeyId);
+  form.append('OSSAccessKeyId', heldCredentials().accessKeyId);
   form.append('success_action_status', '200');
   form.append('signature', signature);
   form.append('contentType', 'multipart/form-data');

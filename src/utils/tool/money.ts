@@ -1,4 +1,4 @@
-import { Dec, decimalOf, parseDecimal, toFixedText, toShortestText } from '@/utils/tool/numbers';
+import { Dec, decimalOf, hundredfold, parseDecimal, toFixedText, toShortestText } from '@/utils/tool/numbers';
 import { checkPrice } from '@/utils/tool/textChecks';
 
 /** Fen amount as it arrives in records and decoded messages; absent where a record lacks it. */
@@ -35,7 +35,7 @@ export function removeTrailingZeros(text: string): string | null {
 export function doubleStringToInt(text: string): number | null {
   if (text === '') return 0;
   if (!checkPrice(text)) return null;
-  const fen = new Dec(text.endsWith('.') ? text.slice(0, -1) : text).times(100).toNumber();
+  const fen = hundredfold(text.endsWith('.') ? text.slice(0, -1) : text).toNumber();
   if (!Number.isSafeInteger(fen)) return null;
   return fen === 0 ? 0 : fen;
 }

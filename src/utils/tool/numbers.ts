@@ -22,6 +22,14 @@ export function decimalOf(value: number | bigint): Dec {
 }
 
 /**
+ * Yuan to fen, or a rate to hundredths: the decimal text of a value times 100, worked out exactly.
+ * The one place the app scales an amount by 100; never float maths.
+ */
+export function hundredfold(text: string): Dec {
+  return new Dec(text).times(100);
+}
+
+/**
  * Prints exactly `places` decimals, rounding half away from zero. A value that rounds to zero is
  * written without a minus sign.
  */

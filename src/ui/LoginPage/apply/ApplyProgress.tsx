@@ -8,6 +8,7 @@ import { fireRefreshApplyShopInfo } from './applyEvents';
 import { ApplyAppBar, plainButton, RightArrow, StepState } from './applyParts';
 import { routeElement } from '@/shell/routes';
 import { useApplyStore } from '@/stores/applyStore';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 /** From this step on the application is handed in and the review phase is reached. */
 const REVIEW_STEP = 3;
@@ -28,18 +29,17 @@ const STEPS = [
 export default function ApplyProgress() {
   const [loaded, setLoaded] = useState<ApplyInfo | null>(null);
 
+  const latest = useLatestReply();
+
+  // The draft takes a readable application even when the page has closed meanwhile.
   useEffect(() => {
-    let shown = true;
-    void HttpTool.getShopApplyInfo().then((result) => {
-      if (!result.ok || result.value === null) return;
-      const application = result.value;
-      Global.global_applyInfoData = application;
-      if (shown) setLoaded(application);
+    const application = HttpTool.getShopApplyInfo().then((result) => {
+      if (!result.ok || result.value === null) return null;
+      Global.global_applyInfoData = result.value;
+      return result.value;
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    void latest(application).then((loadedApplication) => loadedApplication && setLoaded(loadedApplication));
+  }, [latest]);
 
   const loadedStep = loaded?.step ?? 0;
   const heldStep = useApplyStore((s) => s.draft.step) ?? 0;

@@ -10,22 +10,20 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
 import { committed, locationOf, placeOfDraft, withQualifications } from './applyDraft';
-import { BottomButton, plainButton, RightArrow, StepState } from './applyParts';
+import { BottomButton, RightArrow, StepState } from './applyParts';
 import FoodBusinessLicense from './FoodBusinessLicense';
 import UploadBusinessLicense from './UploadBusinessLicense';
 import { routeElement } from '@/shell/routes';
 import { useApplyStore } from '@/stores/applyStore';
+import './apply.css';
 
 const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
 
-const labelStyle = { width: Tool.w(240), flexShrink: 0, fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 } as const;
-const sectionStyle = { background: '#fff', margin: `0 ${Tool.w(30)}px ${Tool.h(30)}px`, borderRadius: Tool.w(20), overflow: 'hidden' } as const;
-const rowStyle = { display: 'flex', alignItems: 'center', minHeight: Tool.h(150), padding: `0 ${Tool.w(40)}px`, gap: Tool.w(20) } as const;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={rowStyle}>
-      <span style={labelStyle}>{label}</span>
+    <div className="qh-apply-address-row">
+      <span className="qh-apply-address-label">{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
     </div>
   );
@@ -86,7 +84,8 @@ export default function Certification() {
           event.stopPropagation();
           void openLicence(screen);
         }}
-        style={{ ...plainButton, ...rowStyle, width: '100%' }}
+        className="qh-apply-plain qh-apply-address-row"
+        style={{ width: '100%' }}
       >
         <span style={{ flex: 1, textAlign: 'left', fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 }}>{title}</span>
         {done ? <StepState done todo="" /> : <span style={{ fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>去上传</span>}
@@ -99,9 +98,9 @@ export default function Certification() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={sectionStyle}>
-          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} style={{ ...plainButton, ...rowStyle, width: '100%' }}>
-            <span style={{ ...labelStyle, textAlign: 'left' }}>店铺地址</span>
+        <div className="qh-apply-card">
+          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} className="qh-apply-plain qh-apply-address-row" style={{ width: '100%' }}>
+            <span className="qh-apply-address-label" style={{ textAlign: 'left' }}>店铺地址</span>
             <span
               style={{
                 flex: 1,
@@ -123,7 +122,7 @@ export default function Certification() {
           {divider}
           <Row label="门牌号">{field(door, '请输入门牌号')}</Row>
         </div>
-        <div style={{ ...sectionStyle, paddingTop: Tool.h(30) }} onClick={() => void openLicence(<UploadBusinessLicense />)}>
+        <div className="qh-apply-card" style={{ paddingTop: Tool.h(30) }} onClick={() => void openLicence(<UploadBusinessLicense />)}>
           <div style={{ padding: `0 ${Tool.w(40)}px`, fontSize: Tool.f(44), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 }}>资质证照</div>
           {licenceRow('营业执照（或特许证件）', (draft.business ?? '') !== '', <UploadBusinessLicense />)}
           {licenceRow('食品经营许可证', (draft.foodManage ?? '') !== '', <FoodBusinessLicense />)}

@@ -5,8 +5,8 @@ import { Global } from '@/config/Global';
 import * as Tool from '@/utils/Tool';
 import { ApplyAppBar, plainButton } from './applyParts';
 import { chosen, openingState, tapFirst, tapSecond, tapThird, type PickMode } from './projectTree';
+import './apply.css';
 
-const rowStyle = { ...plainButton, width: '100%', minHeight: Tool.h(140), padding: `0 ${Tool.w(30)}px`, display: 'flex', alignItems: 'center', fontSize: Tool.f(40) } as const;
 
 /** The three-column picker of a main (mode 0) or assist (mode 1) business category; closes with it or with nothing. */
 export default function SelectShopProject({
@@ -30,7 +30,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapFirst(tree, state, p))}
-          style={{ ...rowStyle, background: selected ? '#fff' : '#EEEEEE', color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
+          className="qh-apply-plain qh-project-row" style={{ background: selected ? '#fff' : '#EEEEEE', color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
         >
           {p.name}
         </button>
@@ -46,7 +46,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapSecond(tree, state, p))}
-          style={{ ...rowStyle, color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
+          className="qh-apply-plain qh-project-row" style={{ color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
         >
           {p.name}
         </button>
@@ -55,7 +55,7 @@ export default function SelectShopProject({
 
   const getThird = () =>
     state.thirdColumn.map((p) => (
-      <button key={p.id} type="button" onClick={() => setState(tapThird(state, p))} style={{ ...rowStyle, color: AppColor.COLORS_BLACK_BG3, gap: Tool.w(12) }}>
+      <button key={p.id} type="button" onClick={() => setState(tapThird(state, p))} className="qh-apply-plain qh-project-row" style={{ color: AppColor.COLORS_BLACK_BG3, gap: Tool.w(12) }}>
         <span style={{ textAlign: 'left' }}>{p.name}</span>
         {p.id === state.main.id && <img src="assets/apply/main.png" alt="主营" style={{ height: Tool.w(50) }} />}
         {p.id === state.assist.id && <img src="assets/apply/assist.png" alt="辅营" style={{ height: Tool.w(50) }} />}

@@ -14,6 +14,7 @@ import { BottomButton, plainButton, RightArrow } from './applyParts';
 import { noProject, type PickMode } from './projectTree';
 import SelectShopProject from './SelectShopProject';
 import { routeElement } from '@/shell/routes';
+import './apply.css';
 
 /** The contact phone's code is asked for as a shop application's. */
 const APPLY_CODE_TYPE = 1;
@@ -49,14 +50,11 @@ async function refreshShopApplyInfo(): Promise<void> {
   if (result.ok && result.value !== null) Global.global_applyInfoData = result.value;
 }
 
-const labelStyle = { width: Tool.w(260), flexShrink: 0, fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 } as const;
-const cardStyle = { background: '#fff', margin: `0 ${Tool.w(30)}px ${Tool.h(30)}px`, borderRadius: Tool.w(20), overflow: 'hidden' } as const;
-
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: Tool.h(150), padding: `0 ${Tool.w(40)}px` }}>
-      <span style={labelStyle}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+    <div className="qh-apply-row">
+      <span className="qh-apply-label">{label}</span>
+      <div className="qh-apply-row-value">{children}</div>
     </div>
   );
 }
@@ -171,12 +169,10 @@ export default function ShopInformation() {
   const divider = getCutLine(Tool.w(1005), { left: Tool.w(40), right: Tool.w(40) });
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={cardStyle}>
-          <div style={{ background: AppColor.COLORS_YELLOW_BG2, color: AppColor.COLORS_YELLOW_BG7, fontSize: Tool.f(36), padding: `${Tool.h(24)}px ${Tool.w(40)}px` }}>
-            准确填写联系电话，便于上线经营时顾客联络使用
-          </div>
+    <div className="qh-apply-page">
+      <div className="qh-apply-scroll">
+        <div className="qh-apply-card">
+          <div className="qh-apply-notice">准确填写联系电话，便于上线经营时顾客联络使用</div>
           <Row label="店铺名字">{field(shopName, '请输入店铺名字')}</Row>
           {divider}
           <Row label="联系人">{field(contactName, '请输入联系人姓名')}</Row>
@@ -188,15 +184,15 @@ export default function ShopInformation() {
           {divider}
           <Row label="验证码">{field(code, '请输入验证码', 6, true)}</Row>
         </div>
-        <div style={cardStyle}>
-          <div style={{ padding: `${Tool.h(30)}px ${Tool.w(40)}px` }}>
-            <div style={labelStyle}>经营品类</div>
+        <div className="qh-apply-card">
+          <div className="qh-apply-section">
+            <div className="qh-apply-label">经营品类</div>
             <CategoryRow icon="assets/apply/main_icon.png" hint="请选择主营品类" chosen={main} onTap={() => void pick(0)} />
             <CategoryRow icon="assets/apply/assist_icon.png" hint="请选择辅营品类" chosen={assist} onTap={() => void pick(1)} />
           </div>
           {divider}
-          <div style={{ padding: `${Tool.h(30)}px ${Tool.w(40)}px` }}>
-            <div style={labelStyle}>门店类型</div>
+          <div className="qh-apply-section">
+            <div className="qh-apply-label">门店类型</div>
             {SHOP_TYPES.map((shopType) => (
               <button
                 key={shopType.type}
@@ -204,28 +200,24 @@ export default function ShopInformation() {
                 role="radio"
                 aria-checked={type === shopType.type}
                 onClick={() => setType(shopType.type)}
-                style={{ ...plainButton, width: '100%', display: 'flex', alignItems: 'center', gap: Tool.w(24), padding: `${Tool.h(20)}px 0` }}
+                className="qh-apply-plain qh-apply-choice"
               >
-                <img
-                  src={`assets/apply/check_${type === shopType.type ? '' : 'no'}active.png`}
-                  alt=""
-                  style={{ width: Tool.w(56), height: Tool.w(56) }}
-                />
-                <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                  <span style={{ fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 }}>{shopType.title}</span>
-                  <span style={{ fontSize: Tool.f(34), color: AppColor.COLORS_GREY_BG11 }}>{shopType.subtitle}</span>
+                <img src={`assets/apply/check_${type === shopType.type ? '' : 'no'}active.png`} alt="" className="qh-apply-check" />
+                <span className="qh-apply-choice-text">
+                  <span className="qh-apply-choice-title">{shopType.title}</span>
+                  <span className="qh-apply-choice-subtitle">{shopType.subtitle}</span>
                 </span>
               </button>
             ))}
           </div>
         </div>
-        <div style={cardStyle}>
-          <button type="button" aria-label="门脸图" onClick={uploadFace} style={{ ...plainButton, width: '100%', padding: `${Tool.h(30)}px ${Tool.w(40)}px`, textAlign: 'left' }}>
-            <div style={{ ...labelStyle, marginBottom: Tool.h(24) }}>门脸图</div>
+        <div className="qh-apply-card">
+          <button type="button" aria-label="门脸图" onClick={uploadFace} className="qh-apply-plain qh-apply-picture-button">
+            <div className="qh-apply-label qh-apply-picture-label">门脸图</div>
             {face === '' ? (
-              <img src="assets/apply/update.png" alt="" style={{ width: Tool.w(300), height: Tool.w(300) }} />
+              <img src="assets/apply/update.png" alt="" className="qh-apply-upload-icon" />
             ) : (
-              <div style={{ width: '100%', height: Tool.h(503), overflow: 'hidden', borderRadius: Tool.w(10) }}>{getUrlImage(face, Tool.w(1125), Tool.h(503), { fit: 'cover' })}</div>
+              <div className="qh-apply-picture">{getUrlImage(face, Tool.w(1125), Tool.h(503), { fit: 'cover' })}</div>
             )}
           </button>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -8,6 +8,7 @@ import { applicationShopId, uploadApplicationCertificate } from './applicationUp
 import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
 import type { LicenceReading } from '@/bean/licenceCheck';
 import { withDraftField } from './applyDraft';
+import { useLatestReply } from '@/shell/useLatestReply';
 
 const FOLDER = 'tempBusiness';
 
@@ -32,27 +33,24 @@ function ResultLine({ msg }: { msg: string }) {
 /** The business licence: upload, the server's reading of it, and the merchant's confirmation. */
 export default function UploadBusinessLicense() {
   const [reading, setReading] = useState<LicenceReading | null>(null);
-  const shown = useRef(true);
+  const latestCheck = useLatestReply();
+  const latestUpload = useLatestReply();
 
   // A licence the draft already holds is read again, so the merchant sees what the server made of it.
   useEffect(() => {
-    shown.current = true;
     const business = Global.global_applyInfoData.business ?? '';
-    if (business !== '') {
-      void applicationShopId().then(async (shopId) => {
-        if (shopId === null) return;
-        const checked = await HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER, shopId);
-        if (checked.ok && checked.value && shown.current) setReading(checked.value);
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    if (business === '') return;
+    const check = applicationShopId().then((shopId) =>
+      shopId === null ? null : HttpTool.checkBusiness(Tool.getFileFormat(business), FOLDER, shopId),
+    );
+    void latestCheck(check).then((checked) => {
+      if (checked?.ok && checked.value) setReading(checked.value);
+    });
+  }, [latestCheck]);
 
   const upload = async () => {
-    const checked = await uploadApplicationCertificate(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness);
-    if (!checked || !shown.current) return;
+    const checked = await latestUpload(uploadApplicationCertificate(FOLDER, HttpTool.checkBusiness, HttpTool.updateBusiness));
+    if (!checked) return;
     const answer = checked.ok ? checked.value : null;
     if (answer) setReading(answer);
     else showTip(CHECK_FAILED);

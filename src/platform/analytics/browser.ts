@@ -1,0 +1,6 @@
+import type { Analytics } from '.';
+
+export const browserAnalytics: Analytics = {
+  setPageCollectionManual() {},
+  start() {},
+};

@@ -1,0 +1,7 @@
+import type { Dialer } from '.';
+
+export const systemDialer: Dialer = {
+  call(number) {
+    window.location.href = `tel:${encodeURIComponent(number)}`;
+  },
+};

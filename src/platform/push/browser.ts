@@ -1,0 +1,76 @@
+import type { PushClient, PushHandlers, PushNotice } from '.';
+
+/** A notice as the push channel sends it, before it takes the shape of the phone's push SDK. */
+export interface ChannelNotice {
+  alert: string;
+  extras: Record<string, unknown>;
+}
+
+export type PushShape = 'android' | 'ios';
+
+/** The notice as the push SDK of the given system would hand it over. */
+export function toSdkShape(notice: ChannelNotice, shape: PushShape): PushNotice {
+  if (shape === 'android') return { alert: notice.alert, extras: { 'cn.jpush.android.EXTRA': JSON.stringify(notice.extras) } };
+  return { alert: notice.alert, extras: notice.extras };
+}
+
+function newRegistrationId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(10)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Push without the vendor SDK: notices come as Server-Sent Events from the push channel, one stream
+ * per registration id, open while authorisation is on and the client has been set up. The
+ * registration id lasts as long as the page.
+ */
+export function createBrowserPushClient(channelUrl: string, shapeOf: () => Promise<PushShape>): PushClient {
+  const registrationId = newRegistrationId();
+  let handlers: PushHandlers | null = null;
+  let authorised = false;
+  let setUp = false;
+  let source: EventSource | null = null;
+
+  const deliver = async (data: string) => {
+    let notice: ChannelNotice;
+    try {
+      notice = JSON.parse(data) as ChannelNotice;
+    } catch {
+      return;
+    }
+    const shape = await shapeOf();
+    handlers?.onReceiveNotification(toSdkShape(notice, shape));
+  };
+
+  const connect = () => {
+    if (!authorised || !setUp || source || typeof EventSource === 'undefined') return;
+    source = new EventSource(`${channelUrl}${encodeURIComponent(registrationId)}`);
+    source.addEventListener('notice', (event) => void deliver((event as MessageEvent<string>).data));
+  };
+
+  const disconnect = () => {
+    source?.close();
+    source = null;
+  };
+
+  return {
+    setAuth(enable) {
+      authorised = enable;
+      if (enable) connect();
+      else disconnect();
+    },
+    // A web page has no app icon badge.
+    setBadge() {},
+    addEventHandler(next) {
+      handlers = next;
+    },
+    setup() {
+      setUp = true;
+      connect();
+    },
+    async setTags() {},
+    applyPushAuthority() {},
+    async getRegistrationID() {
+      return registrationId;
+    },
+  };
+}
