@@ -7,7 +7,7 @@ import { initJPush } from '@/app/push/initJPush';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
-import { routeElement } from '@/shell/routes';
+import { prefetchRoute, routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
 
 /** The token login at the end of start-up: the login page without a token, else log in again with it. */
@@ -17,6 +17,7 @@ export async function loadingInit(): Promise<void> {
     void openReplace(routeElement('initHome'));
     return;
   }
+  prefetchRoute('home');
   NetWork.getInstance().setDeviceInfo();
   await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
 }

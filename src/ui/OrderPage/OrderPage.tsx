@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
+import { afterNextPaint } from '@/shell/afterNextPaint';
 import { useBusEvent } from '@/shell/useBusEvent';
 import { f, h } from '@/utils/tool/scaling';
 import type { BoardCardProps } from './OrderNewItem';
@@ -45,6 +46,13 @@ export default function OrderPage() {
   const [firstTab] = useState(() => (Global.global_notify_type === REFUND_NOTICE ? REFUND_TAB : 0));
   const paged = usePagedOrders(fetchPage, firstTab);
   const { reload, requested } = paged;
+  const pendingSound = useRef(() => undefined as void);
+
+  /** The sound starts or stops once the cards it is about are on screen; the newest call wins. */
+  const soundAfterDraw = useCallback((mode: number) => {
+    pendingSound.current();
+    pendingSound.current = afterNextPaint(() => Global.audioPlay(mode));
+  }, []);
 
   const load = useCallback(
     async (status: number) => {
@@ -54,10 +62,10 @@ export default function OrderPage() {
       // The board shows the selected shop only: a new order of another shop, whose notice is still
       // up, keeps the sound going until the merchant has turned to it.
       const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
-      Global.audioPlay(orderWaits ? 0 : 2);
+      soundAfterDraw(orderWaits ? 0 : 2);
       return true;
     },
-    [reload],
+    [reload, soundAfterDraw],
   );
   const refresh = useCallback(() => load(requested()), [load, requested]);
 
@@ -68,7 +76,10 @@ export default function OrderPage() {
 
   useEffect(() => {
     void refresh();
-    return () => Global.audioPlay(2);
+    return () => {
+      pendingSound.current();
+      Global.audioPlay(2);
+    };
   }, [refresh]);
 
   const tab = SUB_TABS[paged.query];
