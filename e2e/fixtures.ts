@@ -27,6 +27,10 @@ export class StandIn {
     await call('POST', '/__test__/fault', { path, ...fault });
   }
 
+  async clearFaults(): Promise<void> {
+    await call('DELETE', '/__test__/fault');
+  }
+
   async post(path: string, body: unknown = {}): Promise<unknown> {
     return call('POST', path, body);
   }

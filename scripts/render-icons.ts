@@ -104,6 +104,12 @@ const pictures: Record<string, Picture> = {
   'my/close.png': glyph('✕', '#FFFFFF', 90, 50, 'rgba(0,0,0,0.35)'),
   'create/close.png': glyph('✕', '#FFFFFF', 40, 30),
   'root_default.png': glyph('禾', '#CCCCCC', 200, 100, '#F2F2F2'),
+  // Goods editor
+  'goods/dashed.png': picture(600, 120, `<div style="width:600px;height:120px;box-sizing:border-box;border:4px dashed #FFA42C;border-radius:14px"></div>`),
+  'goods/edit_grey.png': glyph('✎', '#999999', 40, 30),
+  'my/remove-eva.png': picture(48, 48, `<div style="width:48px;height:48px;display:flex;align-items:center;justify-content:center"><div style="position:relative;width:26px;height:30px;margin-top:8px;border:4px solid #999999;border-top:none;border-radius:0 0 5px 5px;box-sizing:border-box"><div style="position:absolute;left:-8px;top:-8px;width:34px;height:4px;background:#999999;border-radius:2px"></div><div style="position:absolute;left:5px;top:-14px;width:8px;height:6px;border:3px solid #999999;border-bottom:none;border-radius:3px 3px 0 0"></div></div></div>`),
+  'business/checkBox6.png': picture(56, 56, `<div style="width:52px;height:52px;margin:2px;border:3px solid #CCCCCC;border-radius:28px;box-sizing:border-box"></div>`),
+  'business/checkBox7.png': glyph('✓', '#FFFFFF', 56, 38, '#FFA42C'),
   // Shop application
   'root_left.png': arrow('#FFFFFF', 'left'),
   'apply/back.png': arrow('#333333', 'left'),
@@ -129,6 +135,13 @@ const pictures: Record<string, Picture> = {
   'apply/legal_back_example.png': idCard('国徽面'),
   'apply/nice.png': glyph('✓', '#FFFFFF', 56, 36, '#12CB77'),
   'apply/sorry.png': glyph('!', '#FFFFFF', 56, 40, '#FF623E'),
+  // Promotions
+  'activity/activity_icon_6.png': picture(1000, 300, `<div style="width:1000px;height:300px;border-radius:24px;background:linear-gradient(100deg,#FF5731,#FF9E39);position:relative;overflow:hidden;font-family:'Noto Sans CJK SC'"><div style="position:absolute;left:60px;top:60px;color:#fff;font:700 84px 'Noto Sans CJK SC';letter-spacing:6px">神券活动</div><div style="position:absolute;left:64px;top:170px;color:#FFEEC8;font:400 40px 'Noto Sans CJK SC'">平台补贴 引流拉新</div><div style="position:absolute;right:70px;top:50px;width:200px;height:200px;border-radius:30px;background:#FFEEC8;transform:rotate(12deg);display:flex;align-items:center;justify-content:center;color:#F92C1A;font:700 90px 'Noto Sans CJK SC'">券</div></div>`),
+  'activity/activity_search.png': { width: 44, height: 44, html: `<div style="position:relative;width:44px;height:44px"><div style="position:absolute;left:4px;top:4px;width:24px;height:24px;border:4px solid #999999;border-radius:50%"></div><div style="position:absolute;left:29px;top:26px;width:5px;height:15px;background:#999999;border-radius:3px;transform:rotate(-45deg)"></div></div>` },
+  'goods/check_square.png': glyph('✓', '#FFFFFF', 48, 34, '#FFA42C'),
+  'goods/nocheck_square.png': { width: 48, height: 48, html: `<div style="width:44px;height:44px;margin:2px;border:3px solid #CCCCCC;border-radius:10px;box-sizing:border-box;background:#fff"></div>` },
+  'business/checkBox1.png': picture(100, 60, `<div style="width:96px;height:56px;margin:2px;border-radius:28px;background:#FFA42C;position:relative"><div style="position:absolute;right:4px;top:4px;width:48px;height:48px;border-radius:50%;background:#fff"></div></div>`),
+  'business/checkBox0.png': picture(100, 60, `<div style="width:96px;height:56px;margin:2px;border-radius:28px;background:#E9E9E9;position:relative"><div style="position:absolute;left:4px;top:4px;width:48px;height:48px;border-radius:50%;background:#fff"></div></div>`),
   // My tab, money and customers
   'self/order.png': glyph('单', '#FFFFFF', 86, 46, '#FFA42C'),
   'self/user.png': glyph('账', '#FFFFFF', 86, 46, '#26BAFF'),
@@ -155,6 +168,15 @@ const pictures: Record<string, Picture> = {
   'root_right_white.png': glyph('›', '#FFFFFF', 48, 40),
   'business/cancel.png': glyph('✕', '#FFFFFF', 48, 28, 'rgba(0,0,0,0.5)'),
   'business/addImg.png': picture(80, 80, `<div style="width:80px;height:80px;display:flex;align-items:center;justify-content:center;color:#BBBBBB;font:300 80px sans-serif;line-height:80px">+</div>`),
+  // Promotion editors
+  'activity/activity_choose.png': glyph('✓', '#FFFFFF', 56, 40, '#FFA42C'),
+  'activity/activity_delete.png': picture(96, 96, `<div style="width:96px;height:96px;display:flex;flex-direction:column;align-items:center;justify-content:center"><div style="width:56px;height:8px;border-radius:4px;background:#555555"></div><div style="width:44px;height:50px;margin-top:6px;border:7px solid #555555;border-top:none;border-radius:0 0 10px 10px;box-sizing:border-box"></div></div>`),
+  'activity/gray_check.png': { width: 48, height: 48, html: `<div style="width:44px;height:44px;margin:2px;border:3px solid #CCCCCC;border-radius:10px;box-sizing:border-box;background:#EEEEEE"></div>` },
+  'activity/activity_day0.png': picture(150, 80, `<div style="width:150px;height:80px;border-radius:12px;border:2px solid #E6E6E6;box-sizing:border-box;background:#F5F5F5"></div>`),
+  'activity/activity_day1.png': picture(150, 80, `<div style="width:150px;height:80px;border-radius:12px;border:3px solid #FFA42C;box-sizing:border-box;background:#FFF3E0"></div>`),
+  'activity/activity_super_bg.png': picture(1125, 2436, `<div style="width:1125px;height:2436px;background:linear-gradient(180deg,#FF5A3C,#FF9A52 55%,#FFD29A)"></div>`),
+  'activity/activity_super_title.png': picture(1000, 200, `<div style="width:1000px;height:200px;background:linear-gradient(100deg,#FF5731,#FF9E39);display:flex;align-items:center;justify-content:center;color:#FFF6DC;font:700 84px 'Noto Sans CJK SC';letter-spacing:10px">福利膨胀神券</div>`),
+  'activity/submit_complate.png': picture(240, 240, `<div style="width:240px;height:240px;border-radius:50%;background:#12CB77;display:flex;align-items:center;justify-content:center;color:#fff;font:700 140px sans-serif">✓</div>`),
 };
 
 function chromiumPath(): string {

@@ -12,6 +12,9 @@ setTimeout(() => {
   Open:      http://127.0.0.1:5173/  (a phone-sized window, e.g. the browser's device toolbar at 375 × 812)
   Log in:    phone 13800000001 (three shops) or 13800000002 (no shop yet), or any other number for a new account
   SMS code:  http://127.0.0.1:7777/__test__/sms?phone=13800000001  after tapping "获取验证码"
+  New order: curl -X POST http://127.0.0.1:7777/__test__/order/inject -H 'content-type: application/json' -d '{"shopId":"shop-1"}'
+             (while a shop is open: the order sound plays, the banner shows and the board reloads; shop-1 is the
+             first shop of 13800000001, put the id of the open shop there for another one)
   Backend:   http://127.0.0.1:7777/v3/  (stand-in; state resets on restart)
 Press Ctrl+C to stop.
 `);

@@ -66,6 +66,8 @@ async function logAndFault(c: Context, next: Next): Promise<Response | void> {
     switch (fault.kind) {
       case 'error':
         return c.json({ code: fault.code ?? 101, msg: fault.msg ?? '服务器错误' });
+      case 'json':
+        return c.json(fault.body ?? null);
       case 'nonjson':
         return c.text('<html>502 Bad Gateway</html>', 200);
       case 'status':
@@ -73,14 +75,34 @@ async function logAndFault(c: Context, next: Next): Promise<Response | void> {
       case 'delay':
         await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
         break;
-      case 'drop': {
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-        incoming?.socket?.destroy();
-        return new Response(null, { status: 599 });
+      case 'late': {
+        await next();
+        await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+        return;
       }
+      case 'cut':
+        return cutAnswer(c);
+      case 'drop':
+        breakConnection(c);
+        return new Response(null, { status: 599 });
     }
   }
   return next();
+}
+
+function breakConnection(c: Context): void {
+  (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket?.destroy();
+}
+
+/** Answers 200 with the start of a body and breaks the connection before the rest arrives. */
+function cutAnswer(c: Context): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('<?xml'));
+      setTimeout(() => breakConnection(c), 50);
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'content-length': '4096' } });
 }
 
 /** Refuses an oversized body by its announced length or while it streams in, before anything reads it. */

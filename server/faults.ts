@@ -1,4 +1,4 @@
-export type FaultKind = 'error' | 'delay' | 'drop' | 'nonjson' | 'status';
+export type FaultKind = 'error' | 'delay' | 'late' | 'drop' | 'cut' | 'nonjson' | 'status' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -6,7 +6,12 @@ export interface Fault {
   msg?: string;
   /** "code" of the error reply. */
   code?: number;
-  /** Milliseconds to wait before answering normally (delay) or the HTTP status to answer with (status). */
+  /** The JSON body to answer with (json), in place of what the route would answer. */
+  body?: unknown;
+  /**
+   * Milliseconds to wait before handling the request (delay) or, the request handled, before its
+   * answer goes out (late); the HTTP status to answer with (status).
+   */
   ms?: number;
   status?: number;
   /** How many requests the fault applies to; absent means until cleared. */

@@ -9,9 +9,11 @@ import { registerRoutes } from '@/shell/routes';
 import { installShoplessRule } from '@/shell/shoplessRule';
 // The stores take over the Global fields they hold before anything reads them.
 import '@/stores/applyStore';
+import '@/stores/goodsEditStore';
 import '@/stores/locationStore';
 import '@/stores/noticeStore';
 import '@/stores/notifyStore';
+import '@/stores/permissionStore';
 import '@/stores/shopStore';
 import Home from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';

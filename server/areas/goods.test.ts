@@ -86,6 +86,13 @@ describe('goods lists', () => {
     expect(season.map((g) => g.sequence)).toEqual([...season.map((g) => g.sequence)].sort((a, b) => a - b));
   });
 
+  it('an empty group id lists only the goods that are in no group', async () => {
+    const s = standIn();
+    expect(await goodsList(s, 'shop-2', { menuId: [''] })).toEqual([]);
+    await s.post('merchant/shopMenu/del', { id: 'shop-2-menu-drink' });
+    expect((await goodsList(s, 'shop-2', { menuId: [''] })).map((g) => g.id)).toEqual(['shop-2-goods-plum']);
+  });
+
   it('changes shelf state, group and sale times in batches, sorts and deletes', async () => {
     const s = standIn();
     const ids = ['shop-1-goods-chips', 'shop-1-goods-cookie'];

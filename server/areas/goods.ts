@@ -40,7 +40,10 @@ function inMenus(catalogue: Catalogue, menuIds: string[]): (g: StoredGoods) => b
   if (!menuIds.length) return () => true;
   const wanted = new Set(menuIds);
   const parent = new Map(catalogue.menus.map((m) => [m.id, m.firstMenu]));
-  return (g) => wanted.has(g.menuId) || wanted.has(parent.get(g.menuId) ?? '');
+  return (g) => {
+    const first = parent.get(g.menuId) ?? '';
+    return wanted.has(g.menuId) || (first !== '' && wanted.has(first));
+  };
 }
 
 function categoriesOf(shop: StoredShop): CategoryNode[] {

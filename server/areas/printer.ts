@@ -58,7 +58,10 @@ export const printerArea: Area = (app: Hono) => {
     const account = requireAccount(c);
     const body = await jsonBody(c);
     const shop = requireShop(c, account, body.id);
-    printerSettingOf(shop.id).autoPrint = bool(body, 'auto');
+    const auto = bool(body, 'auto');
+    const setting = printerSettingOf(shop.id);
+    if (!setting.printer) throw new Refusal('请先绑定打印机');
+    setting.autoPrint = auto;
     return ok(c);
   });
 };

@@ -45,12 +45,32 @@ describe('what the settings write is what the shop record reads', () => {
   it('keeps the address under the keys the record is read with', async () => {
     const s = standIn();
     const address = { country: '中国', province: '四川省', city: '成都市', district: '锦江区', street: '春熙路街道', adCode: '510104' };
-    const reply = await s.post('merchant/shopSetting/updateAddr', { id: 'shop-1', address, location: [104.08, 30.65], detailAddress: '春熙路9号', streetNumber: '2楼' });
+    const reply = await s.post('merchant/shopSetting/updateAddr', { id: 'shop-2', address, location: [104.08, 30.65], detailAddress: '春熙路9号', streetNumber: '2楼' });
     expect(reply.code).toBe(100);
-    const shop = await shopInfo(s);
+    const shop = await shopInfo(s, 'shop-2');
     expect(shop).toMatchObject({ addr: address, location: [104.08, 30.65], detailAddr: '春熙路9号', streetNumber: '2楼' });
     expect(shop).not.toHaveProperty('address');
     expect(shop).not.toHaveProperty('detailAddress');
+  });
+
+  it('keeps the address of a shop that is open for delivery, and one without a point', async () => {
+    const s = standIn();
+    const address = { country: '中国', province: '四川省', city: '成都市', district: '锦江区', street: '春熙路街道', adCode: '510104' };
+    const write = (id: string, location: unknown) =>
+      s.post('merchant/shopSetting/updateAddr', { id, address, location, detailAddress: '春熙路9号', streetNumber: '' });
+    expect(await write('shop-1', [104.08, 30.65])).toEqual({ code: 101, msg: '当前店铺正在营业，无法修改店铺地址' });
+    expect(await write('shop-2', [])).toEqual({ code: 101, msg: '请求参数错误' });
+    expect(await write('shop-2', [null, 30.65])).toEqual({ code: 101, msg: '店铺位置不正确' });
+    expect((await shopInfo(s)).detailAddr).toBe('天府大道北段1700号环球中心B1层');
+    expect((await shopInfo(s, 'shop-2')).detailAddr).toBe('玉林西路55号');
+  });
+
+  it('takes a notice of up to 70 characters, counting each emoji once', async () => {
+    const s = standIn();
+    const notice = (text: string) => s.post('merchant/shopSetting/updateNotice', { id: 'shop-1', notice: text });
+    expect((await notice('🍎'.repeat(70))).code).toBe(100);
+    expect(await notice('好'.repeat(71))).toEqual({ code: 101, msg: '公告不能超过70个字' });
+    expect((await shopInfo(s)).notice).toBe('🍎'.repeat(70));
   });
 
   it('turns flat category ids into the category objects of the record', async () => {
@@ -158,6 +178,14 @@ describe('printers', () => {
       printer: { type: 2, key: 'ABC123' },
     });
     expect((await s.post('merchant/printer/queryShopPrinter', { id: 'shop-2' })).data.connectInfo).toBe('离线');
+  });
+
+  it('switches automatic printing only for a shop with a bound printer', async () => {
+    const s = standIn();
+    expect(await s.post('merchant/printer/updateShopPrinterAuto', { id: 'shop-3', auto: true })).toEqual({ code: 101, msg: '请先绑定打印机' });
+    expect(await s.post('merchant/printer/queryShopPrinter', { id: 'shop-3' })).toEqual({ code: 100, msg: '操作成功' });
+    expect((await s.post('merchant/printer/updateShopPrinterAuto', { id: 'shop-1', auto: false })).code).toBe(100);
+    expect((await s.post('merchant/printer/queryShopPrinter', { id: 'shop-1' })).data.autoPrint).toBe(false);
   });
 
   it.each([

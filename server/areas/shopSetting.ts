@@ -23,6 +23,9 @@ async function namedShop(c: Context): Promise<{ account: Account; shop: StoredSh
   return { account, shop: requireShop(c, account, body.id), body };
 }
 
+const NOTICE_LIMIT = 70;
+const OPEN_FOR_DELIVERY = 1;
+
 function thirdLevelPath(id: string) {
   const path = projectPath(id);
   if (!path) throw new Refusal('经营品类不存在');
@@ -47,7 +50,9 @@ export const shopSettingArea: Area = (app: Hono) => {
 
   app.post('/v3/merchant/shopSetting/updateNotice', async (c) => {
     const { shop, body } = await namedShop(c);
-    shop.notice = text(body, 'notice');
+    const notice = text(body, 'notice');
+    if (Array.from(notice).length > NOTICE_LIMIT) throw new Refusal('公告不能超过70个字');
+    shop.notice = notice;
     return ok(c);
   });
 
@@ -93,6 +98,7 @@ export const shopSettingArea: Area = (app: Hono) => {
   // The app writes "address" and "detailAddress"; the record carries them as "addr" and "detailAddr".
   app.post('/v3/merchant/shopSetting/updateAddr', async (c) => {
     const { shop, body } = await namedShop(c);
+    if (shop.openStatus === OPEN_FOR_DELIVERY) throw new Refusal('当前店铺正在营业，无法修改店铺地址');
     const addr = readAddress(object(body, 'address'));
     if (addr.province === '') throw new Refusal('请选择店铺地址');
     Object.assign(shop, {

@@ -215,7 +215,7 @@ const supermarket: ShopSeed = {
       weight: 1, weightUnit: '千克', sellPoint: ['现摘现发', '果径70mm以上'], description: '赣南核心产区脐橙，皮薄多汁，酸甜适口。',
       attr: [{ k: '产地', v: ['赣南'] }, { k: '甜度', v: ['13°'] }, { k: '果径', v: ['70-75mm'] }],
       sku: [
-        { id: 'sku-orange-1', spec: '1kg装', price: 1680, weight: 1, weightUnit: '千克', stock: 58, maxStock: 100, sequence: 1 },
+        { id: 'sku-orange-1', spec: '1kg装', price: 1680, weight: 1, weightUnit: '千克', stock: 58, maxStock: 100, sequence: 1, upc: '6901234567892', locationCode: 'A-01' },
         { id: 'sku-orange-2', spec: '2.5kg装', price: 3980, weight: 2500, weightUnit: '克', stock: 20, maxStock: 30, sequence: 2 },
       ],
       stock: 78, maxStock: 130, presentOf: ['water', 1],

@@ -3,12 +3,12 @@ import { Global } from '@/config/Global';
 import type { LoginReply } from '@/bean/login';
 import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
-import { saveLocalParam } from '@/utils/tool/localParam';
 import { open } from '@/shell/navigator';
 import { routeElement } from '@/shell/routes';
 import { messageOf } from '@/bean/reply';
-import { shopNavigation } from '@/app/shopEntry';
+import { shopNavigation, storeToken } from '@/app/shopEntry';
 import { showTip } from '@/stores/toast';
+import { rememberLoginApplication } from '@/stores/loginApplication';
 
 /**
  * What an SMS or one-key login reply leads to: a toast on failure; for an account without a shop
@@ -24,7 +24,8 @@ export async function finishLogin(result: Result<LoginReply>, { phone }: { phone
     const token = login.authorization;
     NetWork.getInstance().refreshToken(token);
     Global.global_shopId = login.shopId;
-    void saveLocalParam('token', token);
+    rememberLoginApplication(login.shopId);
+    void storeToken(token);
     void open(routeElement('home', { shopless: true }));
     return;
   }

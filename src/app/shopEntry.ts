@@ -3,12 +3,13 @@ import * as HttpTool from '@/net/HttpTool';
 import type { LoginReply } from '@/bean/login';
 import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
-import { initJPush } from '@/app/push/initJPush';
+import { startPush } from '@/app/shopSelection';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
 import { prefetchRoute, routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
+import { forgetLoginApplication } from '@/stores/loginApplication';
 
 /** The token login at the end of start-up: the login page without a token, else log in again with it. */
 export async function loadingInit(): Promise<void> {
@@ -20,6 +21,14 @@ export async function loadingInit(): Promise<void> {
   prefetchRoute('home');
   NetWork.getInstance().setDeviceInfo();
   await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
+}
+
+/**
+ * Stores the login token for the next start. When the file cannot be written the merchant hears
+ * so now, rather than meeting the login page at the next start without a word.
+ */
+export async function storeToken(token: string): Promise<void> {
+  if (!(await saveLocalParam('token', token))) showTip('登录信息保存失败，下次打开需重新登录');
 }
 
 /**
@@ -35,7 +44,8 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
   const { authorization: token, shopId } = result.value;
   NetWork.getInstance().refreshToken(token);
   Global.global_shopId = shopId;
-  await saveLocalParam('token', token);
+  forgetLoginApplication();
+  await storeToken(token);
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
   await HttpTool.getShopProject();
   wxRegister();
@@ -44,8 +54,7 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
     UploadOss.requestConfig();
     UploadOss.init();
   });
-  Global.global_jpush?.setAuth(true);
-  void initJPush();
+  startPush();
   await HttpTool.requestShopInfo();
   Global.global_isComplate = true;
   void openRoot(routeElement('home'));

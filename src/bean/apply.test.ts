@@ -82,6 +82,15 @@ describe('ApplyInfo', () => {
     expect(json).toMatchObject({ step: '', name: '', notice: null, face: null, head: '', type: 1, streetNumber: '', address: emptyAddress });
   });
 
+  it.each([
+    ['texts', ['Monday'], ['env1.png']],
+    ['other values', [1, null, { day: 'Monday' }], [2, ['a']]],
+  ])('keeps the elements of days and env as received: %s', (_, days, env) => {
+    const apply = ApplyInfo.fromJson({ ...bare, days, env });
+    expect([apply.days, apply.env]).toEqual([days, env]);
+    expect(apply.toJson()).toMatchObject({ days, env });
+  });
+
   it('reads location as real numbers', () => {
     expect(ApplyInfo.fromJson({ ...bare, location: [104, 31] }).location).toEqual([104.0, 31.0]);
   });

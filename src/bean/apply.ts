@@ -2,14 +2,15 @@ import { Period } from './period';
 import {
   asObject,
   asReal,
+  readArray,
   readInt,
   readList,
   readText,
-  readTextList,
   readWith,
   required,
   writeList,
   type JsonObject,
+  type JsonValue,
 } from './read';
 import { Address, Contact } from './shop';
 
@@ -22,10 +23,12 @@ export class ApplyInfo {
   notice: string | null = '';
   contacts: Contact[] = [];
   address: Address | null = null;
-  days: string[] | null = null;
+  /** Weekday names, kept as the server sent them. */
+  days: JsonValue[] | null = null;
   periods: Period[] | null = null;
   face: string | null = '';
-  env: string[] = [];
+  /** Addresses of the interior pictures, kept as the server sent them. */
+  env: JsonValue[] = [];
   head: string | null = '';
   business: string | null = '';
   idFace: string | null = '';
@@ -51,10 +54,10 @@ export class ApplyInfo {
     apply.notice = readText(o, 'notice');
     apply.contacts = required(readList(o, 'contacts', Contact.fromJson), 'contacts');
     apply.address = required(readWith(o, 'address', Address.fromJson), 'address');
-    apply.days = required(readTextList(o, 'days'), 'days');
+    apply.days = required(readArray(o, 'days'), 'days');
     apply.periods = required(readList(o, 'periods', Period.fromJson), 'periods');
     apply.face = readText(o, 'face');
-    apply.env = required(readTextList(o, 'env'), 'env');
+    apply.env = required(readArray(o, 'env'), 'env');
     apply.head = readText(o, 'head');
     apply.business = readText(o, 'business');
     apply.idFace = readText(o, 'idFace');

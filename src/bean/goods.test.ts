@@ -62,6 +62,19 @@ describe('GoodsDetailData', () => {
     expect(goods.toJson()).toMatchObject({ isLog: null, priceMarket: null });
   });
 
+  it.each([
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['the text "true"', 'true', 'true'],
+    ['a number', 1, '1'],
+    ['null', null, 'false'],
+    ['nothing', undefined, 'false'],
+  ])('keeps the restocking flag %s as its text form', (_, value, text) => {
+    const goods = GoodsDetailData.fromJson(value === undefined ? {} : { replenishStock: value });
+    expect(goods.replenishStock).toBe(text);
+    expect(goods.toJson().replenishStock).toBe(text);
+  });
+
   it('ignores a top-level days list and keeps days unset when the sale times have none', () => {
     expect(GoodsDetailData.fromJson({ days: ['Monday'] }).toJson()).toMatchObject({ days: [], periods: [] });
     expect(GoodsDetailData.fromJson({ availableTimes: { periods: [] } }).toJson()).toMatchObject({ days: null });
@@ -71,7 +84,6 @@ describe('GoodsDetailData', () => {
     ['sale times without periods', { availableTimes: { days: [] } }],
     ['sale times that are not an object', { availableTimes: [] }],
     ['a top-level days that is not an array', { days: 'Monday' }],
-    ['restocking flag as text', { replenishStock: 'true' }],
     ['a specification that is not an object', { sku: [null] }],
     ['an attribute entry that is not an object', { attr: ['产地'] }],
     ['a price with a fraction', { price: 1.5 }],

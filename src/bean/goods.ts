@@ -145,6 +145,17 @@ function saleTimes(json: unknown): SaleTimes {
 }
 
 /**
+ * The restocking flag of a goods item, kept as the text form of whatever the server sent ("true"
+ * for true); "false" when it sent none.
+ */
+function textFormOf(value: unknown): string {
+  if (value === undefined || value === null) return 'false';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
  * One goods item as the editor builds it and the backend stores it. Replies carry the category
  * under "systemCategoryId" and the sale times inside "availableTimes"; the app writes them back
  * as "categoryId", "days" and "periods".
@@ -244,8 +255,7 @@ export class GoodsDetailData {
     const times = readWith(o, 'availableTimes', saleTimes);
     goods.days = times ? times.days : [];
     goods.periods = times ? times.periods : [];
-    // The restocking flag travels as a boolean and is kept as its text, "true" or "false".
-    goods.replenishStock = String(readBool(o, 'replenishStock') ?? false);
+    goods.replenishStock = textFormOf(o.replenishStock);
     return goods;
   }
 

@@ -1,8 +1,3 @@
-/** A member of a map-service reply as text: the service writes an empty value as [] or leaves it out. */
-export function getRightData(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** One place from the map web service: a nearby place or an input tip. */
 export class MapAddressData {
   locationName = '';
@@ -16,26 +11,35 @@ export class MapAddressData {
   street = '';
   address = '';
 
-  /** Reads a nearby place, or with dataType "search" an input tip (which names no province). */
+  /** A member of a map-service reply as text: the service writes an empty value as [] or leaves it out. */
+  static getRightData(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
+
+  /**
+   * Reads a nearby place, or with dataType "search" an input tip (which names no province). A
+   * "location" without a comma names no point: the place cannot be read and this throws.
+   */
   static fromJson(json: Record<string, unknown>, dataType?: string): MapAddressData {
+    const text = MapAddressData.getRightData;
     const place = new MapAddressData();
-    place.locationName = getRightData(json.name);
+    place.locationName = text(json.name);
     if (dataType === 'search') {
-      place.city = getRightData(json.city);
-      place.district = getRightData(json.district);
+      place.city = text(json.city);
+      place.district = text(json.district);
     } else {
-      place.province = getRightData(json.pname);
-      place.city = getRightData(json.cityname);
-      place.district = getRightData(json.adname);
+      place.province = text(json.pname);
+      place.city = text(json.cityname);
+      place.district = text(json.adname);
     }
-    place.adcode = getRightData(json.adcode);
-    place.address = getRightData(json.address);
-    const location = getRightData(json.location);
+    place.adcode = text(json.adcode);
+    place.address = text(json.address);
+    const location = text(json.location);
+    if (location === '') return place;
     const comma = location.indexOf(',');
-    if (comma !== -1) {
-      place.longitude = location.slice(0, comma);
-      place.latitude = location.slice(comma + 1);
-    }
+    if (comma === -1) throw new Error(`地点坐标无法读取: ${location}`);
+    place.longitude = location.slice(0, comma);
+    place.latitude = location.slice(comma + 1);
     return place;
   }
 

@@ -114,9 +114,9 @@ describe('writers', () => {
     expect(Object.entries(Address.fromJson(json).toJson())).toEqual(Object.entries(json));
   });
 
-  it('ShopPicInfoData writes the pictures it holds', () => {
-    const pics = Object.assign(new ShopPicInfoData(), { business: 'b.png', face: ['f.png'] });
-    expect(pics.toJson()).toMatchObject({ business: 'b.png', face: ['f.png'] });
+  it('ShopPicInfoData writes the pictures it holds and its four texts empty', () => {
+    const pics = Object.assign(new ShopPicInfoData(), { business: 'b.png', legal: 'l.png', permit: 'p.png', logo: 'o.png', face: ['f.png'], env: ['e.png'] });
+    expect(Object.entries(pics.toJson())).toEqual([['business', ''], ['legal', ''], ['permit', ''], ['face', ['f.png']], ['env', ['e.png']], ['logo', '']]);
   });
 
   it('ApplyUpdateShopData writes a copy of its face list', () => {

@@ -9,14 +9,15 @@ export class ShopPicInfoData {
   env: string[] = [];
   logo = '';
 
+  /** The four text members are always written empty; only the picture lists travel. */
   toJson(): JsonObject {
     return {
-      business: this.business,
-      legal: this.legal,
-      permit: this.permit,
+      business: '',
+      legal: '',
+      permit: '',
       face: [...this.face],
       env: [...this.env],
-      logo: this.logo,
+      logo: '',
     };
   }
 }

@@ -53,7 +53,7 @@ export const Global = {
   globalGoodsInfo: new GoodsDetailData(),
 
   // Device facts
-  global_SystemPermission: new Map<PermissionName, PermissionState>(),
+  global_SystemPermission: new Map<PermissionName, PermissionState>() as ReadonlyMap<PermissionName, PermissionState>,
   global_notify: true,
   selfLocation: null as LatLng | null,
   global_locationPlugin: null as unknown,

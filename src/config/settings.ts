@@ -30,4 +30,7 @@ export const settings = {
   privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/pages/privacy.html'),
   sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/pages/sdk.html'),
   appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
+  serviceWechat: setting('VITE_SERVICE_WECHAT', 'qinghe-kefu'),
+  servicePhone: setting('VITE_SERVICE_PHONE', '400-000-0000'),
+  icpNumber: setting('VITE_ICP_NUMBER', '蜀ICP备00000000号-1A'),
 } as const;

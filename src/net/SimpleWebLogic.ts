@@ -1,4 +1,4 @@
-/** What a map-service request yields when it brought no usable body. */
+/** What a map-service request yields when the service answered with a status other than 200. */
 export const HTTP_ERROR = 'error';
 
 export function showHttp(url: string): Promise<string> {
@@ -6,21 +6,11 @@ export function showHttp(url: string): Promise<string> {
 }
 
 /**
- * A plain GET: the body as strict UTF-8 on status 200, otherwise "error". A request that could not
- * be made at all, or a body that is not UTF-8, also yields "error", so every caller reaches its
- * fallback instead of being left waiting.
+ * A plain GET: the body as strict UTF-8 on status 200, otherwise "error". A request that cannot be
+ * sent, or a body that is not UTF-8, rejects: there is no answer to fall back from.
  */
 export async function _get(url: string): Promise<string> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch {
-    return HTTP_ERROR;
-  }
+  const response = await fetch(url);
   if (response.status !== 200) return HTTP_ERROR;
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
-  } catch {
-    return HTTP_ERROR;
-  }
+  return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
 }

@@ -27,15 +27,18 @@ describe('jsonToArea', () => {
         ['绵阳市', '510700', '104.679127,31.467673'],
       ],
     ],
-    ['no district of that name', { status: '1', districts: [] }, []],
-    ['a key refused by the service', { status: '0', info: 'INVALID_USER_KEY' }, []],
+    ['a key refused by the service, without districts', { status: '0', info: 'INVALID_USER_KEY' }, []],
     ['a district without sub-districts', { districts: [{ name: '东华门街道', districts: [] }] }, []],
   ])('%s', (_name, reply, expected) => {
     expect(jsonToArea(json(reply))).toEqual(expected);
   });
 
-  it.each([['error'], ['<html>502</html>'], ['[1,2]']])('gives an empty list for the body %s', (body) => {
-    expect(jsonToArea(body)).toEqual([]);
+  it.each([
+    ['an empty district list', json({ status: '1', districts: [] })],
+    ['a body that is not JSON', '<html>502</html>'],
+    ['a body that is not an object', '[1,2]'],
+  ])('cannot read %s', (_name, body) => {
+    expect(() => jsonToArea(body)).toThrow();
   });
 });
 
@@ -86,9 +89,12 @@ describe('readInverseAdCode', () => {
     ['a failed request', 'error', { adcode: '000000' }],
     ['a reply without regeocode', json({ status: '0', info: 'INVALID_PARAMS' }), {}],
     ['a regeocode without address', json({ regeocode: { formatted_address: [] } }), {}],
-    ['a body that is not JSON', 'oops', {}],
   ])('%s', (_name, body, expected) => {
     expect(readInverseAdCode(body)).toEqual(expected);
+  });
+
+  it('cannot read a body that is not JSON', () => {
+    expect(() => readInverseAdCode('oops')).toThrow();
   });
 });
 
@@ -116,11 +122,18 @@ describe('readNearby', () => {
 
   it.each([
     ['status "0"', json({ status: '0', info: 'INVALID_USER_KEY' }), { status: 'SUCCESS', datas: [] }],
-    ['status "1" without pois', json({ status: '1' }), { status: 'SUCCESS', datas: [] }],
+    ['status "0" without pois', json({ status: '0' }), { status: 'SUCCESS', datas: [] }],
     ['a failed request', 'error', { status: 'FAIL' }],
-    ['a body that is not JSON', '<html>', { status: 'FAIL' }],
   ])('%s', (_name, body, expected) => {
     expect(readNearby(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['status "1" without pois', json({ status: '1' })],
+    ['a body that is not JSON', '<html>'],
+    ['a place whose location has no comma', json({ status: '1', pois: [{ name: '某地', location: '103.97' }] })],
+  ])('cannot read %s', (_name, body) => {
+    expect(() => readNearby(body)).toThrow();
   });
 });
 
@@ -132,7 +145,7 @@ describe('readTips', () => {
         { id: 'B001', name: '犀浦地铁站', district: '四川省成都市郫都区', adcode: '510117', location: '103.97,30.75', address: '2号线', city: [] },
         { id: [], name: '郫都区', district: '四川省成都市', adcode: '510117', location: '103.9,30.8' },
         { name: '无编号' },
-        { id: 'B002', name: '无坐标', district: '四川省成都市郫都区', adcode: '510117', location: 'nowhere', address: [] },
+        { id: 'B002', name: '无坐标', district: '四川省成都市郫都区', adcode: '510117', address: [] },
       ],
     });
     expect(readTips(body)).toEqual({
@@ -145,14 +158,31 @@ describe('readTips', () => {
   });
 
   it.each([
-    ['a reply without tips', json({ status: '0' }), { status: 'SUCCESS', datas: [] }],
+    ['a refused reply with an empty tips list', json({ status: '0', tips: [] }), { status: 'SUCCESS', datas: [] }],
     ['a failed request', 'error', { status: 'FAIL' }],
   ])('%s', (_name, body, expected) => {
     expect(readTips(body)).toEqual(expected);
   });
+
+  it.each([
+    ['a reply without tips', json({ status: '0' })],
+    ['a body that is not JSON', '<html>'],
+    ['a tip whose location has no comma', json({ tips: [{ id: 'B1', name: '某地', location: 'nowhere' }] })],
+  ])('cannot read %s', (_name, body) => {
+    expect(() => readTips(body)).toThrow();
+  });
 });
 
 describe('MapAddressData texts', () => {
+  it.each([
+    ['a text', '犀浦', '犀浦'],
+    ['an empty list', [], ''],
+    ['a number', 5, ''],
+    ['missing', undefined, ''],
+  ])('getRightData of %s', (_name, value, expected) => {
+    expect(MapAddressData.getRightData(value)).toBe(expected);
+  });
+
   it.each([
     ['a tip (no province) joins without blanks', { city: '成都市', district: '郫都区', town: '犀浦街道' }, '成都市郫都区犀浦街道'],
     ['a place with a province uses blanks', { province: '四川省', city: '成都市', district: '郫都区', town: '犀浦街道' }, '四川省 成都市 郫都区 犀浦街道'],

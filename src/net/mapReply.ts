@@ -1,7 +1,9 @@
 // Readers of the map web service's replies. The service writes an empty value as [] (a city of a
-// municipality, a township, a street number), and a failed lookup as status "0" or a missing member;
-// every reader turns such shapes into texts and empty lists instead of failing.
-import { MapAddressData, getRightData } from '@/bean/mapAddress';
+// municipality, a township, a street number) and a refused lookup as status "0"; those read as
+// texts and empty lists. A reply that cannot be read (not a JSON object, an empty district list,
+// tips without "tips", places without "pois", a point without a comma) makes the reader throw, so
+// that the call fails and the screen keeps what it shows.
+import { MapAddressData } from '@/bean/mapAddress';
 import { HTTP_ERROR } from '@/net/SimpleWebLogic';
 
 /** One sub-district: name, area code and centre ("longitude,latitude"). */
@@ -14,68 +16,79 @@ export interface PlaceList {
 
 type JsonObject = Record<string, unknown>;
 
+const text = MapAddressData.getRightData;
+
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function parseObject(body: string): JsonObject | null {
-  if (body === HTTP_ERROR) return null;
+function unreadable(what: string): never {
+  throw new Error(`地图服务应答无法读取: ${what}`);
+}
+
+function parseObject(body: string): JsonObject {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(body);
-    return isObject(value) ? value : null;
+    value = JSON.parse(body);
   } catch {
-    return null;
+    return unreadable('not JSON');
   }
+  return isObject(value) ? value : unreadable('not an object');
 }
 
 function objectsOf(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isObject) : [];
 }
 
-function textForm(value: unknown): string {
-  return typeof value === 'number' ? String(value) : getRightData(value);
+function listOf(value: unknown, what: string): unknown[] {
+  return Array.isArray(value) ? value : unreadable(`no ${what}`);
 }
 
-/** The sub-districts of the first district the reply names. */
+function textForm(value: unknown): string {
+  return typeof value === 'number' ? String(value) : text(value);
+}
+
+/** The sub-districts of the first district the reply names; none when it names no "districts". */
 export function jsonToArea(body: string): AreaEntry[] {
   const reply = parseObject(body);
-  const [first] = objectsOf(reply?.districts);
-  return objectsOf(first?.districts).map((d) => [textForm(d.name), textForm(d.adcode), textForm(d.center)]);
+  if (!('districts' in reply)) return [];
+  const [first] = listOf(reply.districts, 'districts');
+  if (first === undefined) return unreadable('an empty district list');
+  return objectsOf(isObject(first) ? first.districts : undefined).map((d) => [textForm(d.name), textForm(d.adcode), textForm(d.center)]);
 }
 
 /** Reverse geocoding: the area of a point; {"adcode": "000000"} when the service did not answer. */
 export function readInverseAdCode(body: string): Record<string, string> {
   if (body === HTTP_ERROR) return { adcode: '000000' };
-  const regeocode = parseObject(body)?.regeocode;
+  const regeocode = parseObject(body).regeocode;
   const component = isObject(regeocode) ? regeocode.addressComponent : undefined;
   if (!isObject(component)) return {};
   const result: Record<string, string> = {
-    province: getRightData(component.province),
-    adcode: getRightData(component.adcode),
-    city: getRightData(component.city),
+    province: text(component.province),
+    adcode: text(component.adcode),
+    city: text(component.city),
     country: '中华人民共和国',
-    district: getRightData(component.district),
-    town: getRightData(component.township),
+    district: text(component.district),
+    town: text(component.township),
   };
   if ('streetNumber' in component) {
     const streetNumber = component.streetNumber;
-    result.locationName = isObject(streetNumber) ? getRightData(streetNumber.street) : '';
+    result.locationName = isObject(streetNumber) ? text(streetNumber.street) : '';
   }
   return result;
 }
 
 /** Nearby places; the list is filled only when the service reports status "1". */
 export function readNearby(body: string): PlaceList {
+  if (body === HTTP_ERROR) return { status: 'FAIL' };
   const reply = parseObject(body);
-  if (reply === null) return { status: 'FAIL' };
-  const pois = reply.status === '1' ? objectsOf(reply.pois) : [];
+  const pois = reply.status === '1' ? objectsOf(listOf(reply.pois, 'pois')) : [];
   return { status: 'SUCCESS', datas: pois.map((poi) => MapAddressData.fromJson(poi)) };
 }
 
 /** Input tips; a tip without a place id (a bus line, a whole district) is left out. */
 export function readTips(body: string): PlaceList {
-  const reply = parseObject(body);
-  if (reply === null) return { status: 'FAIL' };
-  const tips = objectsOf(reply.tips).filter((tip) => typeof tip.id === 'string');
+  if (body === HTTP_ERROR) return { status: 'FAIL' };
+  const tips = objectsOf(listOf(parseObject(body).tips, 'tips')).filter((tip) => typeof tip.id === 'string');
   return { status: 'SUCCESS', datas: tips.map((tip) => MapAddressData.fromJson(tip, 'search')) };
 }

@@ -33,6 +33,7 @@ import { browserPermissions, type PermissionService } from '@/platform/permissio
 import type { PushClient } from '@/platform/push';
 import { createBrowserPushClient } from '@/platform/pushBrowser';
 import { isNative, useFakes } from '@/platform/runtime';
+import { scannerFake, type FakeScanner } from '@/platform/scanner';
 import { browserSettingsFile, nativeSettingsFile, type SettingsFile } from '@/platform/settingsFile';
 import { browserSoundPlayer, type SoundPlayer } from '@/platform/sound';
 import { createBrowserUpdater, type Updater } from '@/platform/updater';
@@ -80,6 +81,7 @@ function fakePlatform() {
     updater: createFakeUpdater(),
     dialer: createFakeDialer(),
     clipboard: createFakeClipboard(),
+    scanner: scannerFake as FakeScanner,
     push,
     createPushClient: () => push,
   };

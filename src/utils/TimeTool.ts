@@ -13,6 +13,11 @@ export interface DayPeriod {
   readonly end: number;
 }
 
+/** Periods as records hold them, where a missing time reads as 0. */
+export function dayPeriods(periods: readonly { start: number | null; end: number | null }[]): DayPeriod[] {
+  return periods.map((p) => ({ start: p.start ?? 0, end: p.end ?? 0 }));
+}
+
 /** A range of Unix seconds; `end` is the first second after the range. */
 export interface TimeRange {
   start: number;

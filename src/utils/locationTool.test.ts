@@ -21,7 +21,7 @@ let fetchMock: ReturnType<typeof vi.fn>;
 let stopListening: () => void;
 
 function answer(status: number, body: unknown = REGEO) {
-  fetchMock.mockResolvedValue(new Response(JSON.stringify(body), { status }));
+  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,6 +111,22 @@ describe('locating the device', () => {
     location.fix({ latitude: 30.98, longitude: 104.27 });
     await vi.waitFor(() => expect(events).toEqual(['locationAfter']));
     expect(Global.global_address).toMatchObject({ latitude: '30.98', longitude: '104.27', ...area });
+  });
+
+  it('without an answer from the service, announces nothing, keeps locating and handles the next fix', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    answer(200);
+    await locate();
+    const before = { ...Global.global_address };
+    location.fix({ latitude: 30.98, longitude: 104.27 });
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await settled();
+    expect(events).toEqual([]);
+    expect(Global.global_address).toMatchObject({ adcode: before.adcode, province: before.province, town: before.town });
+    expect(location.clients.at(-1)!.running).toBe(true);
+    location.fix({ latitude: 30.98, longitude: 104.27 });
+    await vi.waitFor(() => expect(events).toEqual(['locationAfter']));
+    expect(Global.global_address).toMatchObject({ adcode: '510681', town: '雒城街道' });
   });
 
   it('a new set-up releases the earlier client and keeps the last position until its own fix', async () => {

@@ -92,8 +92,9 @@ function textOf(value: unknown): string {
 
 /**
  * Stores a fix and its area and announces it. A fix without a usable point is skipped and the
- * next one is awaited. A failed lookup of the area stores what the lookup falls back to (the code
- * "000000", or no area at all) and is announced like any other.
+ * next one is awaited. A lookup the service answered with a failure stores what the lookup falls
+ * back to (the code "000000", or no area at all) and is announced like any other; a lookup that
+ * got no answer ends the handling unannounced, and the next fix tries again.
  */
 async function handleFix(fix: LocationFix): Promise<void> {
   Global.log.info(`gd------result + ${JSON.stringify(fix)}`);
@@ -103,8 +104,9 @@ async function handleFix(fix: LocationFix): Promise<void> {
   Global.global_address = Object.assign(new AddressData(), Global.global_address, { longitude, latitude });
   Global.selfLocation = latLngOfTexts(latitude, longitude);
   const lookup = await requestMapInverseAdCode(longitude, latitude);
-  const area: Record<string, string> = lookup.ok ? lookup.value : {};
-  Global.log.info(`逆地理请求--------------${JSON.stringify(area)}`);
+  Global.log.info(`逆地理请求--------------${JSON.stringify(lookup.ok ? lookup.value : lookup.reply)}`);
+  if (!lookup.ok) return;
+  const area = lookup.value;
   Global.global_address = Object.assign(new AddressData(), Global.global_address, {
     adcode: area.adcode ?? '',
     province: area.province ?? '',

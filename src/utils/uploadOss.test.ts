@@ -209,7 +209,7 @@ describe('upload', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    fetchMock = vi.fn().mockResolvedValue(new Response('', { status: 200 }));
+    fetchMock = vi.fn(async () => new Response('', { status: 200 }));
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => vi.unstubAllGlobals());
@@ -258,6 +258,16 @@ describe('upload', () => {
       `merchant/shop-1/info/${NOW_S}_1.png`,
       `merchant/shop-1/info/${NOW_S + 1}.png`,
     ]);
+  });
+
+  it('keeps the folder of the most recent upload, "info" for one without a folder', async () => {
+    const file = new File(['x'], 'a.png');
+    const folders: string[] = [];
+    for (const folder of ['tempBusiness', undefined, 'license']) {
+      await UploadOss.upload(file, folder, 'merchant');
+      folders.push(UploadOss.folderPath);
+    }
+    expect(folders).toEqual(['tempBusiness', 'info', 'license']);
   });
 
   it('puts a given shop id in the key in place of the selected shop', async () => {

@@ -7,7 +7,7 @@ import {
   stopCredentialRefresh,
 } from '@/net/ossCredentials';
 import { linkSignature, policyBase64, policySignature, signedLink } from '@/utils/oss/signer';
-import { fileExtension, uploadObject } from '@/utils/oss/uploader';
+import { fileExtension, lastUploadFolder, uploadObject } from '@/utils/oss/uploader';
 
 export { OSS_NOT_READY } from '@/net/ossCredentials';
 
@@ -63,6 +63,11 @@ export class UploadOss {
   }
   static set expiration(value: string) {
     ossCredentials.expiration = value;
+  }
+
+  /** The folder of the most recent upload, "info" before any upload and after one without a folder. */
+  static get folderPath(): string {
+    return lastUploadFolder();
   }
 
   static requestConfig(): Promise<void> {

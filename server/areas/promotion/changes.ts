@@ -8,7 +8,7 @@ import { DAY, campaign, moduleById, type Module } from './catalog';
 import { caller, ownShop, type Caller } from './caller';
 import { now } from './clock';
 import { findGoods, markActivityGoods } from './goods';
-import { readCount, readDigits, readIds, readLadders, readSchedule, readSpan } from './read';
+import { int32, readCount, readDigits, readIds, readLadders, readSchedule, readSpan } from './read';
 import type { Activity, Entry, Ladder, ShopPromotions } from './model';
 import { findOwn, moduleStatus, newActivityId, newEntryId } from './store';
 import { timeStatus } from './time';
@@ -94,7 +94,7 @@ function readDiscount(body: Body): number {
 }
 
 function readGoodsValues(body: Body, kind: ActivityViewType) {
-  const dayStock = int(body, 'dayStock');
+  const dayStock = int32(body, 'dayStock');
   if (kind === HalfSecond) return { dayStock, limit: 0, discount: 0 };
   return { dayStock, limit: readCount(body, 'limit'), discount: readDiscount(body) };
 }
@@ -131,6 +131,9 @@ function createGoodsEntries(c: Context, call: Caller, kind: ActivityViewType): v
   state.entries.push(...entries);
   markActivityGoods(shop, state, time);
 }
+
+/** The most discounted goods one order may be limited to; 0 is no limit. */
+const MAX_ITEM_LIMIT = 9999;
 
 export function registerChanges(app: Hono): void {
   app.post('/v3/activity/create/half', async (c) => {
@@ -244,7 +247,9 @@ export function registerChanges(app: Hono): void {
     const call = await caller(c);
     const { state } = ownShop(c, call, 'shopId');
     const module = moduleOf(call.body, 'moduleId', [ItemDiscount]);
-    state.itemLimit.set(module.id, readCount(call.body, 'limit'));
+    const limit = int(call.body, 'limit');
+    if (limit < 0 || limit > MAX_ITEM_LIMIT) throw new Refusal('限购份数须在1~9999之间');
+    state.itemLimit.set(module.id, limit);
     return ok(c);
   });
 }

@@ -62,6 +62,8 @@ describe('promotion area of the stand-in', () => {
     ['a module of another kind', 'activity/create/new', { shopId: 'shop-1', id: 'module-maxsub', start: 1, end: 2, delayDuration: 0, amount: 100 }],
     ['an end before the start', 'activity/create/new', { shopId: 'shop-1', id: 'module-new', start: 5, end: 2, delayDuration: 0, amount: 100 }],
     ['a page larger than 100', 'activity/list', { id: 'shop-1', index: 0, limit: 101, status: 0 }],
+    ['a per-order limit above 9999', 'activity/update/item/limit', { shopId: 'shop-1', moduleId: 'module-discount', limit: 10000 }],
+    ['a negative per-order limit', 'activity/update/item/limit', { shopId: 'shop-1', moduleId: 'module-discount', limit: -1 }],
   ])('refuses %s', async (_case, path, body) => {
     const s = standIn();
     expect((await s.post(path, body)).code).toBe(101);

@@ -39,7 +39,10 @@ function readWeekdays(body: Body): string[] {
   return WEEK.filter((d) => days.includes(d));
 }
 
-/** Daily windows in seconds of the day, each at least one second long and within the day. */
+/**
+ * Daily windows in seconds of the day, each at least one second long and within the day. No window
+ * at all means the shop's own business hours.
+ */
 function readPeriods(body: Body): Period[] {
   const periods = objectList(body, 'period').map((p) => {
     const start = int(p, 'start');
@@ -47,7 +50,6 @@ function readPeriods(body: Body): Period[] {
     if (start < 0 || end > DAY || end <= start) refuse('活动时段不正确');
     return { start, end };
   });
-  if (periods.length === 0) refuse('请选择活动时段');
   return periods;
 }
 
@@ -58,10 +60,20 @@ function readJoinUsers(body: Body): number[] {
   return [users];
 }
 
+/** The wire's amounts, stocks, limits and counts are signed 32-bit integers. */
+const INT32_MAX = 2_147_483_647;
+
+/** A whole number that fits the wire's 32-bit fields. */
+export function int32(body: Body, key: string): number {
+  const value = int(body, key);
+  if (value > INT32_MAX || value < -INT32_MAX - 1) refuse('数值超出范围');
+  return value;
+}
+
 export function readLadders(body: Body): Ladder[] {
   const ladders = objectList(body, 'ladderMN').map((l) => {
-    const maxM = int(l, 'maxM');
-    const subN = int(l, 'subN');
+    const maxM = int32(l, 'maxM');
+    const subN = int32(l, 'subN');
     if (maxM < 0 || subN < 0) refuse('金额不正确');
     return { maxM, subN };
   });
@@ -71,7 +83,7 @@ export function readLadders(body: Body): Ladder[] {
 
 /** A whole amount of fen, or a count, that must not be negative. */
 export function readCount(body: Body, key: string, least = 0): number {
-  const value = int(body, key);
+  const value = int32(body, key);
   if (value < least) refuse('金额不正确');
   return value;
 }

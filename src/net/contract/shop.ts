@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { Contact, ShopInfoData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import type { Reply, Result } from '@/bean/result';
-import { type CallName, type ContractArea, type ContractRow, data, loginAs, record, refused, row, shopNow, smsCode, succeeded, uploadPicture } from './harness';
+import { type CallName, type ContractArea, type ContractRow, loginAs, record, refused, row, shopNow, smsCode, succeeded, uploadPicture } from './harness';
 
 /** A shop record as an editor builds it from the loaded one. */
 async function edited(changes: Partial<ShopInfoData>): Promise<ShopInfoData> {
@@ -49,7 +49,7 @@ function recorded(name: CallName, update: HttpTool.LicenceUpdate, field: keyof S
   );
 }
 
-const printer = async () => data(await HttpTool.getPrinterInfo());
+const printer = async () => record(await HttpTool.getPrinterInfo());
 
 export const shopArea: ContractArea = {
   title: 'shop settings, printers and licences',
@@ -114,6 +114,8 @@ export const shopArea: ContractArea = {
     kept(
       'updateShopAddress',
       async () => {
+        // The address of a shop that is open for delivery cannot change.
+        succeeded(await HttpTool.updateShopShoppingStatus(2));
         const shop = await edited({ location: [104.1, 30.6], detailAddr: '天府三街199号', streetNumber: 'A区18楼' });
         Object.assign(shop.addr, { country: 'CN', district: '高新区', street: '芳草街道', adCode: '510109' });
         return HttpTool.updateShopAddress(shop);
@@ -135,20 +137,20 @@ export const shopArea: ContractArea = {
     ),
     kept('updateShopShopAutoAcceptOrder', () => HttpTool.updateShopShopAutoAcceptOrder(true), { autoAcceptOrder: true }),
     row('getPrinterInfo', () => HttpTool.getPrinterInfo(), (reply) => {
-      expect(data(reply)).toEqual({ autoPrint: true, connectInfo: expect.any(String), printer: { type: 1, key: '960238952' } });
+      expect({ ...record(reply) }).toEqual({ autoPrint: true, connectInfo: expect.any(String), type: 1, key: '960238952' });
     }),
     row('queryPrinterList', () => HttpTool.queryPrinterList(), (reply) => {
-      const brands = data(reply) as unknown as Array<{ Name: string; Type: number }>;
+      const brands = record(reply);
       expect(brands.length).toBeGreaterThan(0);
-      expect(brands.every((b) => typeof b.Name === 'string' && Number.isInteger(b.Type))).toBe(true);
+      expect(brands.every((b) => b.name !== '' && Number.isInteger(b.type))).toBe(true);
     }),
     row('bindPrinter', () => HttpTool.bindPrinter({ sn: '918500001', type: 2 }), async (reply) => {
       succeeded(reply);
-      expect((await printer()).printer).toEqual({ type: 2, key: '918500001' });
+      expect(await printer()).toMatchObject({ type: 2, key: '918500001' });
     }),
     row('autoPrint', () => HttpTool.autoPrint(false), async (reply) => {
       succeeded(reply);
-      expect((await printer()).autoPrint).toBe(false);
+      expect((await printer())?.autoPrint).toBe(false);
     }),
     checked('checkIdFace', HttpTool.checkIdFace, 'tempIdFace'),
     checked('checkIdBack', HttpTool.checkIdBack, 'tempIdBack'),

@@ -40,18 +40,26 @@ describe('map web-service requests', () => {
     expect(requested()).toBe(url);
   });
 
+  it('fall back on a status other than 200, except the district list, which fails', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(new Response('busy', { status: 503 })));
+    expect((await getMapArea('四川省')).ok).toBe(false);
+    expect(valueOf(await requestMapNearby('1', '2', 5))).toEqual({ status: 'FAIL' });
+    expect(valueOf(await requestMapSearch('x', '1'))).toEqual({ status: 'FAIL' });
+  });
+
   it.each([
-    ['a status other than 200', () => Promise.resolve(new Response('busy', { status: 503 }))],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a body that is not UTF-8', () => Promise.resolve(new Response(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])))],
     ['a body that is not JSON', () => Promise.resolve(new Response('<html>'))],
-  ])('fall back on %s, and the overlay of the district list is hidden', async (_name, answer) => {
+  ])('fail on %s, and the overlay of the district list is hidden', async (_name, answer) => {
     fetchMock.mockImplementation(answer);
     const area = getMapArea('四川省');
     expect(isLoadingShown()).toBe(true);
-    expect(valueOf(await area)).toEqual([]);
+    expect((await area).ok).toBe(false);
     expect(isLoadingShown()).toBe(false);
-    expect(valueOf(await requestMapNearby('1', '2', 5)).datas ?? []).toEqual([]);
-    expect(valueOf(await requestMapSearch('x', '1')).datas ?? []).toEqual([]);
+    expect((await requestMapInverseAdCode('1', '2')).ok).toBe(false);
+    expect((await requestMapNearby('1', '2', 5)).ok).toBe(false);
+    expect((await requestMapSearch('x', '1')).ok).toBe(false);
   });
 
   it('give {"adcode": "000000"} for a reverse geocoding the service refused', async () => {

@@ -1,7 +1,7 @@
-import { succeeded, type Result } from '@/bean/result';
+import { failed, succeeded, type Result } from '@/bean/result';
 import { Global } from '@/config/Global';
 import { jsonToArea, readInverseAdCode, readNearby, readTips, type AreaEntry, type PlaceList } from '@/net/mapReply';
-import { showHttp } from '@/net/SimpleWebLogic';
+import { HTTP_ERROR, showHttp } from '@/net/SimpleWebLogic';
 import * as Url from '@/net/Url';
 import { hideLoading, showLoading } from '@/stores/loading';
 
@@ -9,37 +9,46 @@ import { hideLoading, showLoading } from '@/stores/loading';
 const NEARBY_TYPES =
   '010000|020000|030000|040000|050000|060000|070000|080000|090000|100000|110000|120000|130000|140000|150000|160000|170000|180000|190000|200000|220000|970000|990000';
 
-// The map service's failures are part of what its readers give (no areas, the area "000000", a
-// place list with status "FAIL"), so these calls always complete with a value.
+/**
+ * One lookup: the reader's value, or a failure when the request could not be sent or its answer
+ * could not be read. A status other than 200 is an answer: each reader has its fallback for it.
+ */
+async function lookUp<T>(url: string, read: (body: string) => T): Promise<Result<T>> {
+  try {
+    return succeeded(read(await showHttp(url)));
+  } catch (error) {
+    return failed({ errMsg: error instanceof Error ? error.message : String(error) });
+  }
+}
 
-/** The sub-districts of an area, named as the picker shows it ("中国" for the provinces). */
+/**
+ * The sub-districts of an area, named as the picker shows it ("中国" for the provinces). A request
+ * the service refused fails as well, so that the picker can tell it from an area without sub-areas.
+ */
 export async function getMapArea(keywords: string): Promise<Result<AreaEntry[]>> {
   showLoading();
   try {
-    return succeeded(jsonToArea(await showHttp(`${Url.URL_MAP}${Global.GD_MAP_KEY_WEB}&keywords=${encodeURIComponent(keywords)}`)));
+    return await lookUp(`${Url.URL_MAP}${Global.GD_MAP_KEY_WEB}&keywords=${encodeURIComponent(keywords)}`, (body) => {
+      if (body === HTTP_ERROR) throw new Error('地区查询失败');
+      return jsonToArea(body);
+    });
   } finally {
     hideLoading();
   }
 }
 
-export async function requestMapInverseAdCode(longitude: string, latitude: string): Promise<Result<Record<string, string>>> {
+export function requestMapInverseAdCode(longitude: string, latitude: string): Promise<Result<Record<string, string>>> {
   const location = `${encodeURIComponent(longitude)},${encodeURIComponent(latitude)}`;
-  return succeeded(readInverseAdCode(await showHttp(`${Url.URL_INVERSE}${Global.GD_MAP_KEY_WEB}&location=${location}`)));
+  return lookUp(`${Url.URL_INVERSE}${Global.GD_MAP_KEY_WEB}&location=${location}`, readInverseAdCode);
 }
 
-export async function requestMapNearby(longitude: string, latitude: string, pageSize: number): Promise<Result<PlaceList>> {
+export function requestMapNearby(longitude: string, latitude: string, pageSize: number): Promise<Result<PlaceList>> {
   const location = `${encodeURIComponent(longitude)},${encodeURIComponent(latitude)}`;
-  return succeeded(
-    readNearby(
-      await showHttp(
-        `${Url.URL_MAP_NEARBY}${Global.GD_MAP_KEY_WEB}&location=${location}&page_size=${pageSize}&types=${NEARBY_TYPES}`,
-      ),
-    ),
-  );
+  return lookUp(`${Url.URL_MAP_NEARBY}${Global.GD_MAP_KEY_WEB}&location=${location}&page_size=${pageSize}&types=${NEARBY_TYPES}`, readNearby);
 }
 
 /** Input tips for typed text within an area (the callers pass an area code). */
-export async function requestMapSearch(keywords: string, city: string): Promise<Result<PlaceList>> {
+export function requestMapSearch(keywords: string, city: string): Promise<Result<PlaceList>> {
   const query = `&keywords=${encodeURIComponent(keywords)}&city=${encodeURIComponent(city)}`;
-  return succeeded(readTips(await showHttp(`${Url.URL_MAP_SEARCH}${Global.GD_MAP_KEY_WEB}${query}`)));
+  return lookUp(`${Url.URL_MAP_SEARCH}${Global.GD_MAP_KEY_WEB}${query}`, readTips);
 }

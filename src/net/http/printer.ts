@@ -1,7 +1,9 @@
+import { PrinterInfo, printerBrandsOf, type PrinterBrand } from '@/bean/Data';
 import { Global } from '@/config/Global';
+import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
 import type { Reply, Result } from '@/bean/result';
-import { getReply, postReply } from './reading';
+import { postReply, readReply } from './reading';
 
 /** A cloud printer to bind: the serial number from its QR code and the brand type of the chosen row. */
 export interface PrinterBinding {
@@ -9,12 +11,13 @@ export interface PrinterBinding {
   type: number;
 }
 
-export function getPrinterInfo(): Promise<Result<Reply>> {
-  return postReply(Url.AUTO_PRINT_INFO, { id: Global.global_shopId });
+/** The shop's printer setting; null when the service holds none for the shop. */
+export function getPrinterInfo(): Promise<Result<PrinterInfo | null>> {
+  return readReply(NetWork.getInstance().post(Url.AUTO_PRINT_INFO, { id: Global.global_shopId }), PrinterInfo.fromReply);
 }
 
-export function queryPrinterList(): Promise<Result<Reply>> {
-  return getReply(Url.PRINTER_LIST, {});
+export function queryPrinterList(): Promise<Result<PrinterBrand[]>> {
+  return readReply(NetWork.getInstance().get(Url.PRINTER_LIST, {}), printerBrandsOf);
 }
 
 export function bindPrinter(printer: PrinterBinding): Promise<Result<Reply>> {

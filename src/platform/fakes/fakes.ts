@@ -86,9 +86,11 @@ export function createFakePermissions() {
 
 /** The settings file kept in localStorage, so it survives a reload; writes can be made to fail. */
 export function createFakeSettingsFile(storageKey = 'config') {
-  const file: SettingsFile & { failWrites: boolean; raw(): string | null; setRaw(text: string | null): void } = {
+  const file: SettingsFile & { failWrites: boolean; failReads: boolean; raw(): string | null; setRaw(text: string | null): void } = {
     failWrites: false,
+    failReads: false,
     async read() {
+      if (file.failReads) throw new Error('storage unavailable');
       return localStorage.getItem(storageKey) ?? '';
     },
     async write(text) {

@@ -17,13 +17,30 @@ export function createFakeLocation() {
       },
     };
     clients.push(record);
+    // With a device position set, a running client reads it at start and once per interval, as a
+    // device would; without one, the test hands each fix over itself.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const deliver = () => {
+      timer = null;
+      if (!record.running || service.position === null) return;
+      record.emit({ ...service.position });
+      if (record.running) timer = setTimeout(deliver, record.options.at(-1)?.locationInterval ?? 2000);
+    };
+    const halt = () => {
+      record.running = false;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
     return {
       setLocationOption: (option) => void record.options.push(option),
       onLocationChanged: (listener) => subscribeFixes(listeners, listener),
-      startLocation: () => void (record.running = true),
-      stopLocation: () => void (record.running = false),
+      startLocation() {
+        record.running = true;
+        if (timer === null) timer = setTimeout(deliver, 0);
+      },
+      stopLocation: halt,
       destroy() {
-        record.running = false;
+        halt();
         record.destroyed = true;
         listeners.clear();
       },
@@ -35,12 +52,15 @@ export function createFakeLocation() {
     keys: string[];
     privacy: { show: boolean[] | null; agree: boolean | null };
     accuracy: AccuracyAuthorization;
+    /** The position running clients read by themselves once per interval; null: only handed-over fixes. */
+    position: LocationFix | null;
     clients: typeof clients;
     fix(fix: LocationFix): boolean;
   } = {
     keys: [],
     privacy: { show: null, agree: null },
     accuracy: 'reduced',
+    position: null,
     clients,
     setApiKey(androidKey, iosKey) {
       service.keys = [androidKey, iosKey];

@@ -15,6 +15,7 @@ import { messageOf } from '@/bean/reply';
 import { CompleteItem, CreateShopTitleItem, ExamineItem, PendingItem } from './ApplyRecordItems';
 import { holdsPending, recordKind } from './recordKinds';
 import { routeElement } from '@/shell/routes';
+import { selectLoadedShop } from '@/app/shopSelection';
 
 const TITLES = ['全部', '待处理', '审核中', '已完成'];
 
@@ -87,7 +88,7 @@ export default function ApplyRecordRoute() {
       showTip(`请求失败,${messageOf(result.reply)}`);
       return;
     }
-    Global.global_shopId = id;
+    selectLoadedShop(id);
     void Tool.openRoot(routeElement('home'));
   };
 

@@ -30,11 +30,16 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
   const load = async (keywords: string) => {
     loading.current = true;
     const result = await getMapArea(keywords);
-    const areas = result.ok ? result.value : [];
     loading.current = false;
     if (!shown.current) return;
-    if (areas.length === 0) Tip.showTip('地区加载失败');
-    refreshList(areas);
+    // An area without sub-areas shows an empty list, and the chooser can then only be closed; a
+    // lookup that failed keeps the list shown and says so.
+    if (!result.ok) {
+      Tip.showTip('地区加载失败');
+      return false;
+    }
+    refreshList(result.value);
+    return true;
   };
 
   useEffect(() => {
@@ -64,7 +69,13 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
     address[field] = name;
     if (level.current < TOWN_LEVEL) {
       setNames([address.province, address.city, address.district]);
-      void load(code);
+      // The list still shows this level when its sub-areas could not be loaded: a tap there retries.
+      void load(code).then((loaded) => {
+        if (loaded) return;
+        level.current -= 1;
+        address[field] = '';
+        setNames([address.province, address.city, address.district]);
+      });
       return;
     }
     const comma = centre.indexOf(',');

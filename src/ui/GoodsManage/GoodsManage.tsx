@@ -1,7 +1,232 @@
-export default function GoodsManage() {
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { GoodsCounts, GoodsItemData, MenuData } from '@/bean/Data';
+import { readGoodsCounts } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
+import { useShopStore } from '@/stores/shopStore';
+import * as Gadget from '@/utils/Gadget';
+import { showTip } from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import BatchOperation from './BatchOperation';
+import { GoodsRowBody } from './GoodsRowBody';
+import { BarEntry, GoodsTitleBar } from './GoodsTitleBar';
+import { GroupColumn } from './GroupColumn';
+import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
+import { createGoods, searchGoodsPage } from './linkedScreens';
+import ManageGroup from './ManageGroup';
+import ManageSort from './ManageSort';
+import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
+import { StatusTabs } from './StatusTabs';
+import { useGroupQuery } from './useGroupQuery';
+import { rowPlace, useRowWindow } from './useRowWindow';
+import './goods.css';
+
+const NO_COUNTS: GoodsCounts = { sellingCount: 0, offlineCount: 0, selloutCount: 0 };
+
+interface GoodsQuery {
+  status?: number;
+  name?: string;
+  /** The group to list; "" lists the goods of every group. */
+  menuId: string;
+}
+
+interface GoodsRowProps {
+  item: GoodsItemData;
+  top: number | null;
+  onEdit: (item: GoodsItemData) => void;
+  onShelf: (item: GoodsItemData) => void;
+}
+
+const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div data-testid="tab-GoodsManage" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' }}>
-      商品管理
+    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+      <GoodsRowBody item={item}>
+        <div className="qh-goods-actions">
+          <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>
+            编辑
+          </button>
+          <button type="button" className="qh-goods-btn" onClick={() => onShelf(item)}>
+            {item.status === 1 ? '下架' : '上架'}
+          </button>
+        </div>
+      </GoodsRowBody>
+    </div>
+  );
+});
+
+/** The goods rows of the tab; only those in view are drawn. */
+export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly GoodsItemData[]; onEdit: (item: GoodsItemData) => void; onShelf: (item: GoodsItemData) => void }) {
+  const rows = useRowWindow(goods.length, goods);
+  if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
+  return (
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <GoodsRow key={item.id} item={item} top={rows.rowTop(rows.start + i)} onEdit={onEdit} onShelf={onShelf} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Tab "商品管理" of the home frame: the shop's goods by sale state and group, a name search, the
+ * shelf toggle and the way into groups, batch changes, sorting and the goods editor.
+ */
+export default function GoodsManage() {
+  const shopType = useShopStore((s) => s.shopInfo.type);
+  const { menus, refreshGroup } = useGroupQuery();
+  const [column, setColumnState] = useState<ColumnState>(freshColumn);
+  const [tabIndex, setTabIndexState] = useState(0);
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const [goodsList, setGoodsList] = useState<GoodsItemData[]>([]);
+  const search = Gadget.useTextController();
+  const latestGoods = useLatestReply();
+  const latestCounts = useLatestReply();
+
+  // The handlers chain requests; they read the selection and tab as they are when each step runs.
+  const columnNow = useRef(column);
+  const tabNow = useRef(tabIndex);
+  const setColumn = (next: ColumnState) => {
+    columnNow.current = next;
+    setColumnState(next);
+  };
+  const setTabIndex = (next: number) => {
+    tabNow.current = next;
+    setTabIndexState(next);
+  };
+
+  const getGoodsList = async ({ status = 0, name = '', menuId }: GoodsQuery) => {
+    const result = await latestGoods(HttpTool.queryGoodsList({ menuId: menuId === '' ? undefined : [menuId], status, name }));
+    if (result.ok) setGoodsList(result.value);
+    else showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+  };
+  const groupReload = () => getGoodsList({ menuId: columnNow.current.selected });
+  const statusReload = (status: number) => getGoodsList({ status, menuId: columnNow.current.selected });
+
+  const getTabNum = async () => {
+    const result = await latestCounts(HttpTool.queryGoodsNumByStatus());
+    const read = result.ok ? readGoodsCounts(result.value) : null;
+    if (read) setCounts(read);
+  };
+
+  /** Groups read again, the start selection, then the goods of the selection; false when nothing was loaded. */
+  const initGroupData = async () => {
+    const loaded = await refreshGroup();
+    const before = columnNow.current;
+    const start = startSelection(loaded.menus, Global.global_shopInfoData.type, loaded.fresh ? { ...before, unfolded: new Set() } : before);
+    setColumn(start.state);
+    if (start.load) void groupReload();
+    return start.load;
+  };
+
+  useEffect(() => {
+    void initGroupData().then((loaded) => {
+      if (loaded) void getTabNum();
+    });
+    // The tab loads once each time it is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tapStatus = (index: number) => {
+    setTabIndex(index);
+    void statusReload(index);
+    void getTabNum();
+  };
+
+  // A first-level row redraws the column once its goods have come back; the loads read the new selection at once.
+  const tapFirst = async (group: MenuData) => {
+    const tap = tapFirstLevel(menus, shopType, group, columnNow.current);
+    columnNow.current = tap.state;
+    if (tap.selects) setTabIndex(0);
+    await groupReload();
+    setColumnState(columnNow.current);
+  };
+  const tapSecond = (group: MenuData) => {
+    setColumn({ ...columnNow.current, selected: group.id ?? '' });
+    setTabIndex(0);
+    void groupReload();
+  };
+
+  const searchGoods = () => {
+    setColumn({ ...columnNow.current, selected: '' });
+    void getGoodsList({ name: search.text, menuId: '' });
+  };
+  const clearSearch = () => {
+    if (search.text === '') return;
+    search.clear();
+    void getGoodsList({ menuId: '' });
+  };
+
+  const toggleShelf = useCallback(async (item: GoodsItemData) => {
+    const status = item.status === 1 ? 2 : 1;
+    const result = await HttpTool.updateGoodsStatus(item.id ?? '', status);
+    if (status === 1) showTip(result.ok ? '商品已上架' : '商品上架失败');
+    else showTip(result.ok ? '商品已下架' : '商品下架失败');
+    await statusReload(tabNow.current);
+    void getTabNum();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const edit = useCallback(async (item: GoodsItemData) => {
+    const result = await HttpTool.queryGoodsDetail(item.id ?? '');
+    if (!result.ok) return;
+    const editor = createGoods({ goodsInfo: result.value });
+    if (!editor) return;
+    await Tool.open(editor);
+    void groupReload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openThenReinit = async (screen: React.ReactNode, withCounts = false) => {
+    await Tool.open(screen);
+    void initGroupData();
+    if (withCounts) void getTabNum();
+  };
+
+  const newGoods = async () => {
+    const card = await Tool.openSheet<NewGoodsCard>(<NewGoodsSheet shopType={Global.global_shopInfoData.type} />, { barrierDismissible: true });
+    void initGroupData();
+    const screen = card === 'quick' ? searchGoodsPage() : card === 'manual' ? createGoods({}) : card === 'ticket' ? createGoods({ goodsType: 2 }) : null;
+    if (!screen) return;
+    await Tool.open(screen);
+    void groupReload();
+  };
+
+  return (
+    <div
+      className="qh-goods-page"
+      data-testid="tab-GoodsManage"
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
+      <GoodsTitleBar title="商品管理" />
+      <StatusTabs tabIndex={tabIndex} counts={counts} onTap={tapStatus} />
+      <div className="qh-goods-body">
+        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={(group) => void tapFirst(group)} onTapSecond={tapSecond} />
+        <div className="qh-goods-right">
+          <div className="qh-search">
+            {Gadget.getTextField(0, false, search, Tool.f(40), Tool.f(40), '菜品搜索', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+            <button type="button" className="qh-plain-btn qh-search-clear" aria-label="清除" onClick={clearSearch}>
+              <img src="assets/goods/clear.png" alt="" />
+            </button>
+            <span className="qh-search-divider" />
+            <button type="button" className="qh-plain-btn qh-search-go" style={{ color: AppColor.COLORS_ORANGE_BG4 }} onClick={searchGoods}>
+              搜索
+            </button>
+          </div>
+          <div className="qh-goods-list" data-testid="goods-list">
+            <GoodsTabList goods={goodsList} onEdit={edit} onShelf={toggleShelf} />
+          </div>
+        </div>
+      </div>
+      <nav className="qh-goods-bottom">
+        <BarEntry icon="assets/business/group.png" label="管理分组" onTap={() => void openThenReinit(<ManageGroup />)} />
+        <BarEntry icon="assets/business/batch.png" label="批量操作" onTap={() => void openThenReinit(<BatchOperation />, true)} />
+        <BarEntry icon="assets/business/sort.png" label="管理排序" onTap={() => void openThenReinit(<ManageSort />)} />
+        <BarEntry icon="assets/business/create.png" label="新建商品" onTap={() => void newGoods()} />
+      </nav>
     </div>
   );
 }

@@ -6,16 +6,21 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the SMS resend countdown', () => {
-  it('counts from 59 down once a second and is ready again after 60 s', () => {
+  it('refuses taps from the start, shows its count from 59 on and is ready again after 60 s', () => {
     const { result } = renderHook(() => useSmsCountdown());
     act(() => result.current.start());
-    expect(result.current.ready).toBe(false);
+    expect(result.current).toMatchObject({ ready: true, remaining: 60 });
+    expect(result.current.counting()).toBe(true);
+    act(() => result.current.start());
+    expect(vi.getTimerCount()).toBe(1);
     act(() => vi.advanceTimersByTime(1000));
+    expect(result.current.ready).toBe(false);
     expect(result.current.remaining).toBe(59);
     act(() => vi.advanceTimersByTime(58_000));
     expect(result.current.remaining).toBe(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(result.current).toMatchObject({ ready: true, remaining: 60 });
+    expect(result.current.counting()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -4,8 +4,11 @@ import { Global } from '@/config/Global';
 import { f, w } from '@/utils/tool/scaling';
 
 export interface SmsCountdown {
+  /** Whether a code may be asked for, as of this drawing. */
   ready: boolean;
   remaining: number;
+  /** Whether a countdown runs now, also before its first tick has redrawn the button. */
+  counting(): boolean;
   start(): void;
   /** Ends a running countdown: ready again, with the full time for the next. */
   reset(): void;
@@ -13,11 +16,12 @@ export interface SmsCountdown {
 
 /**
  * The resend countdown of an SMS code: after a sent code it ticks once a second from
- * `Global.TIME_CD_CODE` down and is ready again at 0; leaving the page stops it.
+ * `Global.TIME_CD_CODE` down and is ready again at 0; leaving the page stops it. Starting does not
+ * redraw, so the button shows its count from the first tick on (59 to 1); taps are refused from
+ * the start all the same.
  */
 export function useSmsCountdown(): SmsCountdown {
   const [remaining, setRemaining] = useState(Global.TIME_CD_CODE);
-  const [ready, setReady] = useState(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(Global.TIME_CD_CODE);
   const mounted = useRef(true);
@@ -34,12 +38,10 @@ export function useSmsCountdown(): SmsCountdown {
   // A code reply may arrive after the page has gone; its countdown must not start then.
   const start = () => {
     if (timer.current || !mounted.current) return;
-    setReady(false);
     timer.current = setInterval(() => {
       left.current -= 1;
       if (left.current <= 0) {
         left.current = Global.TIME_CD_CODE;
-        setReady(true);
         clearInterval(timer.current!);
         timer.current = null;
       }
@@ -51,9 +53,8 @@ export function useSmsCountdown(): SmsCountdown {
     timer.current = null;
     left.current = Global.TIME_CD_CODE;
     setRemaining(left.current);
-    setReady(true);
   };
-  return { ready, remaining, start, reset };
+  return { ready: timer.current === null, remaining, counting: () => timer.current !== null, start, reset };
 }
 
 export default function SmsCodeButton({ countdown, onTap }: { countdown: SmsCountdown; onTap: () => void }) {
@@ -61,7 +62,9 @@ export default function SmsCodeButton({ countdown, onTap }: { countdown: SmsCoun
     <button
       type="button"
       disabled={!countdown.ready}
-      onClick={countdown.ready ? onTap : undefined}
+      onClick={() => {
+        if (!countdown.counting()) onTap();
+      }}
       style={{
         flexShrink: 0,
         border: 'none',

@@ -14,11 +14,11 @@ export type PickedAddress = { kind: 'map'; place: MapAddressData } | { kind: 'ar
 const BANNER_DELAY_MS = 500;
 
 /** Resolves with true when "确定" closed the explanation alert, false when it was dismissed. */
-function confirmLocationUse(): Promise<boolean> {
+function confirmLocationUse(title: string): Promise<boolean> {
   return new Promise((resolve) => {
     let confirmed = false;
     const below = navigator.length;
-    Tool.showCupertinoAlertDialog('青禾商家将使用您的定位功能？', '将用于填写店铺地址，选择地址等。', () => {
+    Tool.showCupertinoAlertDialog(title, '将用于填写店铺地址，选择地址等。', () => {
       confirmed = true;
       void Tool.pop();
     });
@@ -70,13 +70,14 @@ function openAreaChooser(): Promise<PickedAddress | null> {
  * Lets the merchant pick a shop address: on the map when the location may be used, otherwise in
  * the area chooser. Asks for the location permission first when the system still may. Resolves with
  * null when the merchant leaves without a choice, and at once when the permission is blocked for good.
+ * The alert that explains the permission has the given title.
  */
-export async function pickAddress(): Promise<PickedAddress | null> {
+export async function pickAddress({ alertTitle = '青禾商家将使用您的定位功能？' }: { alertTitle?: string } = {}): Promise<PickedAddress | null> {
   const status = await platform.permissions.status('location');
   void Tool.getPermissionStatus('location');
   if (status === 'granted') return openMapPicker();
   if (status !== 'denied') return null;
-  if (!(await confirmLocationUse())) return null;
+  if (!(await confirmLocationUse(alertTitle))) return null;
   const answer = await requestWithBanner();
   return answer === 'denied' || answer === 'permanentlyDenied' ? openAreaChooser() : openMapPicker();
 }

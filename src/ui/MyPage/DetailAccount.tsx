@@ -4,7 +4,7 @@ import * as HttpTool from '@/net/HttpTool';
 import * as TimeTool from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
 import { dayRange, dayText } from './calendarRanges';
-import { pickDate } from './DateWheel';
+import { pickDate } from '@/utils/gadget/dateWheel';
 import { billAmountText, billStatus } from './financeTexts';
 import { MyScreen } from './MyScreen';
 import { PagedList } from './PagedList';

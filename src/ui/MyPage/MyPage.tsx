@@ -18,6 +18,8 @@ import './myTab.css';
 async function openThenReread(screen: ReactElement | null): Promise<void> {
   if (!screen) return;
   await Tool.open(screen);
+  // A logout from the settings closes the screen too; then there is no shop to read any more.
+  if (useShopStore.getState().shopId === '') return;
   await HttpTool.requestShopInfo();
 }
 

@@ -7,6 +7,7 @@ import type { Reply } from '@/bean/result';
 import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
+import { selectLoadedShop } from '@/app/shopSelection';
 
 function failureText(reply: Reply): string {
   return typeof reply.msg === 'string' ? `请求失败,${reply.msg}` : '请求失败';
@@ -36,7 +37,7 @@ export default function MyShops() {
       showTip(failureText(result.reply));
       return;
     }
-    Global.global_shopId = shop.id;
+    selectLoadedShop(shop.id);
     void Tool.openRoot(routeElement('home'));
   };
 

@@ -10,7 +10,7 @@ import * as TimeTool from '@/utils/TimeTool';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { dayRange, monthDayText, monthRange } from './calendarRanges';
-import { pickDate } from './DateWheel';
+import { pickDate } from '@/utils/gadget/dateWheel';
 import { MyScreen } from './MyScreen';
 import './customers.css';
 

@@ -8,7 +8,7 @@ import * as TimeTool from '@/utils/TimeTool';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { monthRange, monthText } from './calendarRanges';
-import { pickDate } from './DateWheel';
+import { pickDate } from '@/utils/gadget/dateWheel';
 import { recordAccountName, withdrawalStatusText } from './financeTexts';
 import { MyScreen } from './MyScreen';
 import './finance.css';

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/OrderPage/OrderCardBody';
@@ -12,7 +12,11 @@ function openShortSections(data: OrderData): SectionFlags {
   return { itemsExpanded: data.items.length < 3, freeExpanded: data.free.length < 3, couponsExpanded: data.coupons.length < 3 };
 }
 
-/** The couriers and the courier company's waybill of an order. */
+/** The couriers and the courier company's waybill of an order, null when it has neither. */
+function deliveryRecord(data: OrderData): ReactNode | null {
+  return data.riders.length === 0 && Object.keys(data.log).length === 0 ? null : <DeliveryRecord data={data} />;
+}
+
 function DeliveryRecord({ data }: { data: OrderData }) {
   const company = typeof data.log.company === 'string' ? data.log.company : '';
   const no = typeof data.log.no === 'string' ? data.log.no : '';
@@ -41,16 +45,16 @@ export const PendingOrderItem = memo(function PendingOrderItem({ data }: { data:
       {promise.text}
     </div>
   );
-  return <OrderCardBody data={data} flags={flags} onToggle={toggle} subtitle={subtitle} extra={framed(<DeliveryRecord data={data} />)} />;
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} subtitle={subtitle} extra={framed(deliveryRecord(data))} />;
 });
 
 export const CompleteOrderItem = memo(function CompleteOrderItem({ data }: { data: OrderData }) {
   const [flags, toggle] = useSectionFlags(() => openShortSections(data));
-  return <OrderCardBody data={data} flags={flags} onToggle={toggle} blankName="" extra={framed(<DeliveryRecord data={data} />)} />;
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} blankName="" extra={framed(deliveryRecord(data))} />;
 });
 
 /** A cancelled order; its sections start closed whatever their length. */
 export const CancelOrderItem = memo(function CancelOrderItem({ data }: { data: OrderData }) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
-  return <OrderCardBody data={data} flags={flags} onToggle={toggle} extra={framed(<DeliveryRecord data={data} />)} />;
+  return <OrderCardBody data={data} flags={flags} onToggle={toggle} extra={framed(deliveryRecord(data))} />;
 });

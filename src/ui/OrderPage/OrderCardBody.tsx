@@ -160,12 +160,12 @@ function Separator() {
   return <div className="qh-card-sep" />;
 }
 
-/** A card's own block, framed by dotted separators. */
-export function framed(block: ReactNode): ReactNode {
+/** A card's own block, framed by dotted separators; without a block the two lines follow each other. */
+export function framed(block: ReactNode | null): ReactNode {
   return (
     <>
       <Separator />
-      <div className="qh-pad">{block}</div>
+      {block !== null && <div className="qh-pad">{block}</div>}
       <Separator />
     </>
   );

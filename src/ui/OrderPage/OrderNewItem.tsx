@@ -7,14 +7,14 @@ import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
 
 export interface BoardCardProps {
   data: OrderData;
-  /** The board's reload, run after each successful action. */
+  /** The board's reload, run after each successful action and after one that failed on the way. */
   onOrderChanged: () => void;
 }
 
 /** A new order waiting for the shop: refuse it or accept it. */
 export const OrderNewItem = memo(function OrderNewItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
-  const act = useOrderAction();
+  const act = useOrderAction(onOrderChanged);
   const id = data.id ?? '';
   return (
     <OrderCardBody

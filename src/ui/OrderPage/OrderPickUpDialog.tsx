@@ -19,7 +19,7 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
   const [company, setCompany] = useState(NOT_CHOSEN);
   const [menuOpen, setMenuOpen] = useState(false);
   const close = useCloseRoute();
-  const act = useOrderAction();
+  const act = useOrderAction(onOrderChanged);
 
   // Nothing is checked on the device: the company (still "请选择" when none was chosen) and the
   // number as typed go to the backend, which decides.

@@ -21,7 +21,7 @@ export function getColor(status: string | null): string {
 export const OrderRefundItem = memo(function OrderRefundItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
   const reason = useTextController();
-  const act = useOrderAction();
+  const act = useOrderAction(onOrderChanged);
   const id = data.id ?? '';
 
   const refuse = () =>

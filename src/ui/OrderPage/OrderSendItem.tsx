@@ -10,7 +10,7 @@ import { OrderPickUpDialog } from './OrderPickUpDialog';
 /** An accepted order waiting to go out: print it, then mark it stocked up or ship it by courier. */
 export const OrderSendItem = memo(function OrderSendItem({ data, onOrderChanged }: BoardCardProps) {
   const [flags, toggle] = useSectionFlags(() => ALL_CLOSED);
-  const act = useOrderAction();
+  const act = useOrderAction(onOrderChanged);
   const id = data.id ?? '';
 
   const print = () => {

@@ -9,13 +9,24 @@ export interface ActionTexts {
   failure: (msg: string) => string;
 }
 
+/** A failure on the way (no reply, a time-out) carries no "code": the backend may have taken the action. */
+function failedOnTheWay(reply: Reply): boolean {
+  return !('code' in reply);
+}
+
 /**
  * Runs a card's backend actions one at a time: while a request is under way further taps on the
- * card send nothing. The toast tells the outcome; only after a success does `after` run. Completes
- * with whether the action succeeded, or null when it was not sent because another was under way.
+ * card send nothing. The toast tells the outcome; only after a success does `after` run. When the
+ * request failed on the way, the order may have changed all the same, so the board reloads
+ * (`reloadBoard`) to show its real state; a refusal changes nothing. Completes with whether the
+ * action succeeded, or null when it was not sent because another was under way.
  */
-export function useOrderAction(): (send: () => Promise<Result<Reply>>, texts: ActionTexts, after?: () => void) => Promise<boolean | null> {
+export function useOrderAction(
+  reloadBoard: () => void,
+): (send: () => Promise<Result<Reply>>, texts: ActionTexts, after?: () => void) => Promise<boolean | null> {
   const busy = useRef(false);
+  const reload = useRef(reloadBoard);
+  reload.current = reloadBoard;
   return useCallback(async (send, texts, after) => {
     if (busy.current) return null;
     busy.current = true;
@@ -23,6 +34,7 @@ export function useOrderAction(): (send: () => Promise<Result<Reply>>, texts: Ac
       const result = await send();
       if (!result.ok) {
         showTip(texts.failure(messageOf(result.reply)));
+        if (failedOnTheWay(result.reply)) reload.current();
         return false;
       }
       showTip(texts.success);

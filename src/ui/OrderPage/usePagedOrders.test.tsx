@@ -20,4 +20,17 @@ describe('paged orders', () => {
     expect(result.current.hasMore).toBe(false);
     expect(idsOf(result.current.rows)).toEqual(['o5', 'o4', 'o3', 'o2']);
   });
+
+  it('ask for no further page after an empty first page, and page again after a first page with orders', async () => {
+    const pages: Record<string, OrderData[]> = { 'empty-0': [], 'full-0': orders('o1'), 'full-1': [] };
+    const fetchPage = vi.fn(async (index: number, day: string) => succeeded(pages[`${day}-${index}`]));
+    const { result } = renderHook(() => usePagedOrders<string>(fetchPage, 'empty'));
+    await act(() => result.current.reload('empty'));
+    expect(result.current.hasMore).toBe(false);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.reload('full'));
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls).toEqual([[0, 'empty'], [0, 'full'], [1, 'full']]);
+  });
 });

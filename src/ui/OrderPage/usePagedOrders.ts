@@ -88,10 +88,12 @@ export function usePagedOrders<Q>(fetchPage: OrderPageFetch<Q>, initial: Q): Pag
       return null;
     }
     const page = result.value;
-    loaded.current = { rows: page, query, more: true };
+    // An empty first page is the whole list: a further page would ask for index 0 again.
+    const more = page.length > 0;
+    loaded.current = { rows: page, query, more };
     // A page of cards is rendered in slices between frames, so taps and scrolling stay responsive.
     startTransition(() =>
-      setState((s) => ({ rows: page, query, loaded: true, empty: page.length === 0, hasMore: true, reloading: false, generation: s.generation + 1 })),
+      setState((s) => ({ rows: page, query, loaded: true, empty: !more, hasMore: more, reloading: false, generation: s.generation + 1 })),
     );
     return page;
   }, []);

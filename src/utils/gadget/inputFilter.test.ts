@@ -6,6 +6,7 @@ const typed = (text: string, caret = text.length) => ({ text, selectionStart: ca
 const free: InputRule = { maxLength: 0, onlyNum: false, isDecimal: false };
 const digits: InputRule = { maxLength: 0, onlyNum: true, isDecimal: false };
 const decimals: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true };
+const amount: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true, maxDecimals: 2 };
 const eleven: InputRule = { maxLength: 11, onlyNum: false, isDecimal: false };
 
 describe('applyInputRule', () => {
@@ -18,6 +19,11 @@ describe('applyInputRule', () => {
     ['the eleventh character is taken', eleven, '1380000000', '13800000001', '13800000001'],
     ['a twelfth character is refused', eleven, '13800000001', '138000000012', '13800000001'],
     ['a paste over the limit is cut at it', eleven, '', '1380000000123', '13800000001'],
+    ['an amount takes two decimals', amount, '19.9', '19.99', '19.99'],
+    ['an amount refuses a third decimal', amount, '19.99', '19.999', '19.99'],
+    ['an amount refuses a second point', amount, '19.9', '19.9.', '19.9'],
+    ['an amount cannot be made negative', amount, '', '-3', '3'],
+    ['an amount may end in its point', amount, '12', '12.', '12.'],
     ['an emoji counts as one character', { ...eleven, maxLength: 3 }, '青禾', '青禾👍🏽', '青禾👍🏽'],
   ])('%s', (_name, rule, before, after, expected) => {
     expect(applyInputRule(typed(before), typed(after), rule).text).toBe(expected);

@@ -5,6 +5,10 @@ export interface InputRule {
   readonly maxLength: number;
   readonly onlyNum: boolean;
   readonly isDecimal: boolean;
+  /** Characters outside this class are dropped, in place of the figure filter (say /[^1-9.]/g). */
+  readonly drop?: RegExp;
+  /** Asked first: it may refuse the edit as a whole, keeping the old text and caret. */
+  readonly formatter?: { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
   /** For amounts: at most one point and this many decimals; an edit that breaks this is refused. */
   readonly maxDecimals?: number;
 }
@@ -21,7 +25,13 @@ function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** How many characters a person sees in the text. */
+export function characterCount(text: string): number {
+  return characters(text).length;
+}
+
 function keepAllowed(text: string, rule: InputRule): string {
+  if (rule.drop) return text.replace(rule.drop, '');
   if (!rule.onlyNum) return text;
   return text.replace(rule.isDecimal ? /[^0-9.]/g : /[^0-9]/g, '');
 }
@@ -31,7 +41,8 @@ function keepAllowed(text: string, rule: InputRule): string {
  * "[0-9]" without decimals), keeping the caret after what stays before it. Beyond the limit the
  * edit is refused when the old text already filled it, otherwise the new text is cut at the limit.
  */
-export function applyInputRule(oldValue: TextEditingValue, newValue: TextEditingValue, rule: InputRule): TextEditingValue {
+export function applyInputRule(oldValue: TextEditingValue, edited: TextEditingValue, rule: InputRule): TextEditingValue {
+  const newValue = rule.formatter ? rule.formatter.formatEditUpdate(oldValue, edited) : edited;
   const beforeCaret = keepAllowed(newValue.text.slice(0, newValue.selectionEnd), rule);
   const text = beforeCaret + keepAllowed(newValue.text.slice(newValue.selectionEnd), rule);
   let caret = beforeCaret.length;

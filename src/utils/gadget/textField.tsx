@@ -22,6 +22,8 @@ export interface TextFieldOptions {
   numberFocusNode?: Ref<HTMLInputElement>;
   onSubmit?: (text: string) => void;
   onlyNum?: boolean;
+  /** Shown but not editable. */
+  readOnly?: boolean;
   /** An amount field: digits and one point with at most this many decimals. */
   maxDecimals?: number;
 }
@@ -54,6 +56,7 @@ export function MyTextField({
   changeFun,
   numberFocusNode,
   onSubmit,
+  readOnly = false,
 }: MyTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const input = useRef<HTMLInputElement | null>(null);
@@ -103,6 +106,7 @@ export function MyTextField({
         aria-label={decoration.hintText}
         inputMode={rule.onlyNum ? 'decimal' : 'text'}
         autoFocus={autoFocus}
+        readOnly={readOnly}
         autoComplete="off"
         onChange={(event) => {
           if (composing.current) controller.text = event.currentTarget.value;

@@ -4,6 +4,13 @@ import { policyBase64, policySignature } from './signer';
 
 const DEFAULT_FOLDER = 'info';
 
+/** The folder of the most recent upload. */
+let latestFolder = DEFAULT_FOLDER;
+
+export function lastUploadFolder(): string {
+  return latestFolder;
+}
+
 /** Keys handed out in the current second, so that two uploads in one second never share one. */
 let keysOfSecond: { second: number; keys: Set<string> } = { second: -1, keys: new Set() };
 
@@ -34,7 +41,8 @@ export async function uploadObject(file: File, folder: string | undefined, prefi
   if (target === null || token === null || bucket === null) throw new Error(OSS_NOT_READY);
   const policy = policyText(ossCredentials.expiration, bucket);
   const signature = policySignature(policy);
-  const key = objectKey(`${prefix}/${shopId}/${folder ?? DEFAULT_FOLDER}`, fileExtension(file.name));
+  latestFolder = folder ?? DEFAULT_FOLDER;
+  const key = objectKey(`${prefix}/${shopId}/${latestFolder}`, fileExtension(file.name));
 
   const form = new FormData();
   form.append('key', key);
@@ -47,6 +55,10 @@ export async function uploadObject(file: File, folder: string | undefined, prefi
   form.append('file', new Blob([file], { type: 'application/octet-stream' }), file.name);
 
   const response = await fetch(target, { method: 'POST', body: form });
+  // The upload has succeeded only once storage's whole answer has arrived: a connection that
+  // breaks after the status line rejects here (as a network failure), and an answer left unread
+  // would be cut off by the browser.
+  await response.arrayBuffer();
   if (response.status < 200 || response.status > 299) throw new Error(`上传失败（HTTP ${response.status}）`);
   return `${target}/${key}`;
 }

@@ -8,6 +8,7 @@ describe('settings file', () => {
   beforeEach(() => {
     file.setRaw(null);
     file.failWrites = false;
+    file.failReads = false;
   });
 
   it('reads "" with no file, and the first save creates it with one member', async () => {
@@ -52,5 +53,20 @@ describe('settings file', () => {
     file.failWrites = true;
     expect(await saveLocalParam('token', 'new')).toBe(false);
     expect(await getLocalParam('token')).toBe('kept');
+  });
+
+  it.each([
+    ['the token', 'token', 'fresh'],
+    ['another key', 'searchRecord', '["苹果"]'],
+  ])('saving %s while the file cannot be read fails and leaves the stored token and consent as they were', async (_, key, value) => {
+    const stored = '{"token":"kept","Agree_flag":"agree"}';
+    file.setRaw(stored);
+    file.failReads = true;
+    expect(await getLocalParam('token')).toBe('');
+    expect(await saveLocalParam(key, value)).toBe(false);
+    expect(file.raw()).toBe(stored);
+    file.failReads = false;
+    expect(await getLocalParam('token')).toBe('kept');
+    expect(await getLocalParam('Agree_flag')).toBe('agree');
   });
 });

@@ -28,27 +28,29 @@ function parse(text: string): Settings {
   return decoded as Settings;
 }
 
-async function readSettings(): Promise<Settings> {
-  try {
-    return parse(await platform.settingsFile.read());
-  } catch {
-    return {};
-  }
-}
-
+/** Reading never fails towards the caller: a file that cannot be read reads as "" for every key. */
 export function getLocalParam(key: string): Promise<string> {
   return enqueue(async () => {
-    const value = (await readSettings())[key];
+    let text: string;
+    try {
+      text = await platform.settingsFile.read();
+    } catch {
+      return '';
+    }
+    const value = parse(text)[key];
     return typeof value === 'string' ? value : '';
   });
 }
 
-/** Stores one setting; resolves false when the file could not be written. */
+/**
+ * Stores one setting; resolves false when the file could not be read or written. A file that
+ * could not be read is left as it is: writing it would keep only the new key.
+ */
 export function saveLocalParam(key: string, value: string): Promise<boolean> {
   return enqueue(async () => {
-    const settings = await readSettings();
-    settings[key] = value;
     try {
+      const settings = parse(await platform.settingsFile.read());
+      settings[key] = value;
       await platform.settingsFile.write(JSON.stringify(settings));
       return true;
     } catch (error) {

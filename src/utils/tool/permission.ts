@@ -12,7 +12,8 @@ export async function getPermission(permission: PermissionName): Promise<void> {
 export async function getPermissionStatus(permission: PermissionName): Promise<void> {
   const status = await platform.permissions.status(permission);
   if (permission === 'notification') Global.global_notify = status !== 'granted';
-  Global.global_SystemPermission.set(permission, status);
+  // A new map, so that what draws the statuses sees the change; a kind already recorded keeps its place.
+  Global.global_SystemPermission = new Map(Global.global_SystemPermission).set(permission, status);
 }
 
 /** Starts the four status reads the app tracks and returns at once. */

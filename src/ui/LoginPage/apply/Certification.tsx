@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { MapAddressData, type AddressData } from '@/bean/Data';
+import { MapAddressData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { platform } from '@/platform';
 import { pickAddress } from '@/ui/MapRoute/pickAddress';
+import { takeArea, useTypedAddressLookup } from '@/ui/MapRoute/placeEdits';
 import { getCutLine, getTextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -31,21 +31,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function takeArea(place: MapAddressData, area: AddressData): void {
-  place.province = area.province;
-  place.adcode = area.adcode;
-  place.city = area.city;
-  place.district = area.district;
-  place.town = area.town;
-  place.locationName = '';
-  place.street = '';
-  // The town's centre, so that a point picked for another place earlier is not saved with this area.
-  if (area.longitude !== '' && area.latitude !== '') {
-    place.longitude = area.longitude;
-    place.latitude = area.latitude;
-  }
-}
-
 /** The second step: the shop's address and the two licences. */
 export default function Certification() {
   const draft = useApplyStore((s) => s.draft);
@@ -55,7 +40,7 @@ export default function Certification() {
   const [chosen, setChosen] = useState(saved !== null);
   const detail = useTextController(saved ? (Global.global_applyInfoData.detailAddress ?? '') : '');
   const door = useTextController(saved ? Global.global_applyInfoData.streetNumber : '');
-  const latestLookup = useRef(0);
+  const onDetailChange = useTypedAddressLookup(place);
 
   const chooseAddress = async () => {
     const picked = await pickAddress();
@@ -65,43 +50,12 @@ export default function Certification() {
       place.current = picked.place;
       detail.text = picked.place.address;
       setAreaText(picked.place.getAddress());
+      setChosen(true);
     } else {
+      // The area's text is shown, but the address-chosen look stays as it was.
       takeArea(place.current, picked.area);
       setAreaText(picked.area.getAddress());
     }
-    setChosen(true);
-  };
-
-  // Without the location the typed detail address is looked up on the map to complete the place.
-  const lookUp = async (typed: string) => {
-    const ticket = ++latestLookup.current;
-    const current = () => ticket === latestLookup.current;
-    try {
-      const tips = await HttpTool.requestMapSearch(place.current.getAddress() + typed, place.current.adcode);
-      const first = tips.ok ? tips.value.datas?.[0] : undefined;
-      if (!first || !current()) return;
-      place.current.longitude = first.longitude;
-      place.current.latitude = first.latitude;
-      const lookup = await HttpTool.requestMapInverseAdCode(first.longitude, first.latitude);
-      if (!current() || !lookup.ok) return;
-      const area = lookup.value;
-      const text = (key: string) => (typeof area[key] === 'string' ? area[key] : '');
-      Object.assign(place.current, {
-        adcode: text('adcode'),
-        province: text('province'),
-        city: text('city'),
-        district: text('district'),
-        town: text('town'),
-        locationName: text('locationName'),
-      });
-    } catch (error) {
-      Global.log.error(`地址查询失败-----${String(error)}`);
-    }
-  };
-
-  const onDetailChange = async (typed: string) => {
-    const status = await platform.permissions.status('location');
-    if (status === 'denied' || status === 'permanentlyDenied') Tool.KvCommonUtils.debounce(() => void lookUp(typed));
   };
 
   const openLicence = (screen: ReactNode) => Tool.open(screen);

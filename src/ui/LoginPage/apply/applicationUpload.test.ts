@@ -11,6 +11,7 @@ import { setFault } from '../../../../server/faults';
 import { logEntries } from '../../../../server/requestLog';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { valueOf } from '@/test/results';
+import { forgetLoginApplication, rememberLoginApplication } from '@/stores/loginApplication';
 
 const picker = fakes!.imagePicker;
 const CONTACT_PHONE = '13511112222';
@@ -76,6 +77,17 @@ describe('applicationShopId', () => {
     const login = await loginAs('13900000031');
     expect(login.isNeedCreateShop).toBe(true);
     expect(await applicationShopId()).toBe(login.shopId);
+  });
+
+  it('is taken as the login gave it, without asking the server, until a shop is entered', async () => {
+    const login = await loginAs('13900000033');
+    rememberLoginApplication(login.shopId);
+    const asked = logEntries('merchant/account/queryShopListByStatus').length;
+    expect(await applicationShopId()).toBe(login.shopId);
+    expect(logEntries('merchant/account/queryShopListByStatus')).toHaveLength(asked);
+    forgetLoginApplication();
+    expect(await applicationShopId()).toBe(login.shopId);
+    expect(logEntries('merchant/account/queryShopListByStatus')).toHaveLength(asked + 1);
   });
 
   it('is the id of the application being filled in for an account without a shop, once saved', async () => {

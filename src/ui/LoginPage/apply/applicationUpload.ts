@@ -4,6 +4,7 @@ import type { LicenceReading } from '@/bean/licenceCheck';
 import type { Result } from '@/bean/result';
 import { showTip } from '@/utils/Tip';
 import { messageOf } from '@/bean/reply';
+import { loginApplicationId } from '@/stores/loginApplication';
 import { uploadNeedCheckPic, type CertificateCheck, type CertificateUpdate } from '@/utils/tool/upload';
 
 const ALL_RECORDS = 0;
@@ -12,12 +13,15 @@ const APPROVED = 3;
 
 /**
  * The shop id the server gave the account's open application. Its photos are stored and recorded
- * under this id, never under the shop being managed, whose licences they would replace. Once saved
- * the application has a record "still being filled in"; before that only an account without a
- * shop knows the id, from its login, as the selected id that names none of its shops. Null, after
- * telling the merchant why, when the id cannot be known.
+ * under this id, never under the shop being managed, whose licences they would replace. An account
+ * without a shop got the id with its login and uses it as it is. Otherwise the server is asked:
+ * once saved the application has a record "still being filled in"; before that the selected id
+ * counts only when it names none of the account's shops. Null, after telling the merchant why,
+ * when the id cannot be known.
  */
 export async function applicationShopId(): Promise<string | null> {
+  const fromLogin = loginApplicationId();
+  if (fromLogin !== null && fromLogin === Global.global_shopId) return fromLogin;
   const result = await HttpTool.requestShopListByStatus(ALL_RECORDS);
   if (!result.ok) {
     showTip(`请求失败,${messageOf(result.reply)}`);

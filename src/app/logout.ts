@@ -1,0 +1,26 @@
+import { ApplyInfo, ShopInfoData, ShopProject } from '@/bean/Data';
+import { Global } from '@/config/Global';
+import { NetWork } from '@/net/NetWork';
+import { logoutPush } from '@/app/push/logoutPush';
+import { routeElement } from '@/shell/routes';
+import { openRoot } from '@/shell/navigator';
+import { saveLocalParam } from '@/utils/tool/localParam';
+import { UploadOss } from '@/utils/uploadOss';
+
+/**
+ * Signs the merchant out on this device: the stored token and the request header are emptied, push
+ * notices stop and the queued ones are dropped, the storage credentials are no longer refreshed, and
+ * the shop, the application draft and the category tree are forgotten. Nothing is sent to the backend.
+ */
+export async function logout(): Promise<void> {
+  // A failed write is logged where it happens; the sign-out goes on regardless.
+  await saveLocalParam('token', '');
+  NetWork.getInstance().refreshToken('');
+  logoutPush();
+  UploadOss.stop();
+  Global.global_shopInfoData = new ShopInfoData();
+  Global.global_applyInfoData = new ApplyInfo();
+  Global.shopProject = new ShopProject();
+  Global.global_shopId = '';
+  void openRoot(routeElement('initHome'));
+}

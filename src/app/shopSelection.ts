@@ -1,0 +1,23 @@
+import { Global } from '@/config/Global';
+import { initJPush } from '@/app/push/initJPush';
+import { forgetLoginApplication } from '@/stores/loginApplication';
+
+/**
+ * Switches push authorisation on and sets push up for the account, so that the selected shop's
+ * notices ring. Safe to run on every entry: the handlers are installed once per run.
+ */
+export function startPush(): void {
+  Global.global_jpush?.setAuth(true);
+  void initJPush();
+}
+
+/**
+ * Makes a shop whose record has just loaded the selected one. An account may reach its first shop
+ * without a login that entered one (a new account enters its approved application), so push is
+ * set up here as well.
+ */
+export function selectLoadedShop(shopId: string): void {
+  Global.global_shopId = shopId;
+  forgetLoginApplication();
+  startPush();
+}

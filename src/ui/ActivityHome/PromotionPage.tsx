@@ -1,0 +1,83 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColor } from '@/config/AppColor';
+import * as Tool from '@/utils/Tool';
+import './activityHome.css';
+
+/** The colour table's names for what the promotion classes draw. */
+const colours = {
+  '--qa-page': AppColor.COLORS_GREY_BG,
+  '--qa-head': AppColor.COLORS_BLACK_BG3,
+  '--qa-dark': AppColor.color_txt33,
+  '--qa-grey': AppColor.color_txt99,
+  '--qa-red': AppColor.color_red_title6,
+  '--qa-pale-red': AppColor.COLORS_RED_BG3,
+  '--qa-orange': AppColor.COLORS_ORANGE_BG4,
+  '--qa-off': AppColor.COLORS_GREY_BG12,
+  '--qa-line': AppColor.COLORS_GREY_BG2,
+  '--qa-badge': AppColor.COLORS_RED_BG2,
+  '--qa-bar-from': AppColor.COLORS_ORANGE_BG5,
+  '--qa-bar-to': AppColor.COLORS_ORANGE_BG4,
+} as CSSProperties;
+
+interface PromotionPageProps {
+  title: string;
+  /** At the header's right end, such as a view switch. */
+  headEnd?: ReactNode;
+  /** Under the title line, inside the dark band (status tabs). */
+  headBelow?: ReactNode;
+  /** The white bottom bar's content; no bar without it. */
+  bar?: ReactNode;
+  /** What the back arrow does instead of closing the screen with no value. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+/** The frame every promotion screen shares; its back arrow closes the screen with no value. */
+export function PromotionPage({ title, headEnd, headBelow, bar, onBack, children }: PromotionPageProps) {
+  return (
+    <div className="qa-page" style={colours}>
+      <div className="qa-head">
+        <div className="qa-head-line">
+          <button type="button" className="qa-plain qa-back" aria-label="返回" onClick={onBack ?? (() => void Tool.pop())}>
+            <img src="assets/business/left.png" alt="返回" />
+          </button>
+          <span className="qa-title">{title}</span>
+          {headEnd}
+        </div>
+        {headBelow}
+      </div>
+      <div className="qa-body">{children}</div>
+      {bar !== undefined && <div className="qa-bar">{bar}</div>}
+    </div>
+  );
+}
+
+interface PromotionSheetProps {
+  title: string;
+  onConfirm: () => void;
+  /** A thin line above the two buttons. */
+  divided?: boolean;
+  children: ReactNode;
+}
+
+/** The white bottom sheet of the promotion lists: a title, its rows, then "取消" (no value) and "确认". */
+export function PromotionSheet({ title, onConfirm, divided = false, children }: PromotionSheetProps) {
+  return (
+    <div className="qa-sheet" role="dialog" aria-label={title} style={colours}>
+      <div className="qa-sheet-title">{title}</div>
+      {children}
+      {divided && <div className="qa-divider" />}
+      <div className="qa-bar">
+        <button type="button" className="qa-main is-outline" onClick={() => void Tool.pop()}>
+          取消
+        </button>
+        <button type="button" className="qa-main" onClick={onConfirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** For promotion screens drawn without this frame (the super-coupon page). */
+export { colours as promotionColours };

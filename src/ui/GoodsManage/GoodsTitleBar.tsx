@@ -1,0 +1,27 @@
+import { AppColor } from '@/config/AppColor';
+import * as Tool from '@/utils/Tool';
+import './goods.css';
+
+/** The dark title bar of the goods screens; pages opened over the tab have a back arrow. */
+export function GoodsTitleBar({ title, back = false }: { title: string; back?: boolean }) {
+  return (
+    <header className="qh-goods-bar" style={{ background: AppColor.COLORS_BLACK_BG }}>
+      {back && (
+        <button type="button" className="qh-goods-back" aria-label="返回" onClick={() => void Tool.pop()}>
+          <img src="assets/business/left.png" alt="" />
+        </button>
+      )}
+      <h1 style={{ margin: 0, font: 'inherit' }}>{title}</h1>
+    </header>
+  );
+}
+
+/** One entry of a bottom bar: its icon and label, stacked or side by side. */
+export function BarEntry({ icon, label, inline = false, onTap }: { icon: string; label: string; inline?: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={inline ? 'qh-goods-bottom-item qh-inline' : 'qh-goods-bottom-item'} onClick={onTap}>
+      <img src={icon} alt="" />
+      {label}
+    </button>
+  );
+}

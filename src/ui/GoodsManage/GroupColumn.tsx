@@ -1,0 +1,56 @@
+import type { MenuData, ShopMenuData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { childrenShown, type ColumnState } from './groupColumnState';
+import './goods.css';
+
+export interface GroupColumnProps {
+  menus: ShopMenuData;
+  shopType: number | null;
+  state: ColumnState;
+  /** The goods tab aligns names to the left; the other screens centre them. */
+  alignLeft?: boolean;
+  onTapFirst: (group: MenuData) => void;
+  onTapSecond: (group: MenuData) => void;
+}
+
+/** The column of goods groups left of a goods list; a supermarket's groups unfold to their second level. */
+export function GroupColumn({ menus, shopType, state, alignLeft = false, onTapFirst, onTapSecond }: GroupColumnProps) {
+  return (
+    <nav className={alignLeft ? 'qh-gcol qh-gcol-left' : 'qh-gcol'} aria-label="分组">
+      {menus.firstMenus.map((first) => {
+        const selected = first.id === state.selected;
+        const children = shopType === 1 ? childrenShown(menus, first, state) : [];
+        return (
+          <div key={first.id}>
+            <button
+              type="button"
+              className="qh-gcol-first"
+              aria-current={selected || undefined}
+              aria-expanded={shopType === 1 ? children.length > 0 : undefined}
+              style={{ background: selected ? AppColor.COLORS_BLUE_BG8 : undefined, color: selected ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11 }}
+              onClick={() => onTapFirst(first)}
+            >
+              {first.name}
+            </button>
+            {children.length > 0 && (
+              <div className="qh-gcol-children">
+                {children.map((second) => (
+                  <button
+                    key={second.id}
+                    type="button"
+                    className="qh-gcol-second"
+                    aria-current={second.id === state.selected || undefined}
+                    style={{ color: second.id === state.selected ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11 }}
+                    onClick={() => onTapSecond(second)}
+                  >
+                    {second.name}
+                  </button>
+                ))}
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,115 @@
+import { InfiniteScroll } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import type { PresentGoodsData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
+import { getTextField, UrlImage, useTextController } from '@/utils/Gadget';
+import { showTip } from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import { EditorPage, WideButtonBar } from './editorFrame';
+import { noPresent } from './formNumbers';
+
+const SEARCH_PAUSE_MS = 500;
+
+function Footer({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
+  const style = { textAlign: 'center', padding: `${Tool.h(30)}px 0 ${Tool.h(50)}px`, fontSize: Tool.f(38), color: AppColor.COLORS_GREY_BG11 } as const;
+  if (!hasMore) return <div style={style}>暂无更多数据~</div>;
+  if (failed) {
+    return (
+      <button type="button" className="ge-plain" style={{ ...style, width: '100%' }} onClick={retry}>
+        加载失败
+      </button>
+    );
+  }
+  return <div style={style}>{loading ? '加载中' : '上拉加载更多'}</div>;
+}
+
+/** Picks the goods item given away as a present; closes with it, or with nothing. */
+export default function PresentGoods() {
+  const search = useTextController();
+  const latest = useLatestReply();
+  const [goodsList, setGoodsList] = useState<PresentGoodsData[] | null>(null);
+  const [chosen, setChosen] = useState<PresentGoodsData>(noPresent);
+  const [hasMore, setHasMore] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // Every first page starts the load-more footer afresh.
+  const [generation, setGeneration] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const firstPage = async (name: string) => {
+    const result = await latest(HttpTool.queryPresentGoods(0, { name }));
+    setGeneration((g) => g + 1);
+    if (!result.ok) {
+      showTip(`请求失败,${Tool.messageOf(result.reply)}`);
+      setGoodsList((list) => list ?? []);
+      return;
+    }
+    setGoodsList(result.value);
+    setHasMore(true);
+  };
+
+  useEffect(() => {
+    void firstPage('');
+    return () => clearTimeout(timer.current);
+    // The first page loads once, when the picker opens.
+  }, []);
+
+  useEffect(
+    () =>
+      search.subscribe(() => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => void firstPage(search.text), SEARCH_PAUSE_MS);
+      }),
+    [search],
+  );
+
+  const loadMore = async () => {
+    setLoading(true);
+    try {
+      const result = await latest(HttpTool.queryPresentGoods(goodsList?.length ?? 0, { name: search.text }));
+      if (!result.ok) throw new Error(Tool.messageOf(result.reply));
+      if (result.value.length === 0) setHasMore(false);
+      setGoodsList((list) => [...(list ?? []), ...result.value]);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const tick = (goods: PresentGoodsData) => setChosen((current) => (current.id === goods.id ? noPresent() : goods));
+
+  return (
+    <EditorPage
+      title="选择赠送商品"
+      footer={<WideButtonBar text="选好了" onTap={() => void Tool.pop(chosen.name === '无' ? null : chosen)} />}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 'none', margin: `${Tool.h(30)}px ${Tool.w(45)}px`, padding: `${Tool.h(24)}px ${Tool.w(30)}px`, background: '#fff', borderRadius: Tool.h(50) }}>
+          {getTextField(0, false, search, Tool.f(40), Tool.f(40), '请输入商品名称', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {goodsList?.map((goods, index) => (
+            <div key={`${index}:${goods.id}`} className="ge-row" style={{ minHeight: Tool.h(230) }}>
+              <div style={{ width: Tool.w(160), height: Tool.w(160), borderRadius: Tool.w(16), overflow: 'hidden', flex: 'none' }}>
+                <UrlImage url={goods.cover ?? ''} width={Tool.w(160)} height={Tool.w(160)} fit="cover" />
+              </div>
+              <span className="ge-ellipsis" style={{ flex: 1, margin: `0 ${Tool.w(30)}px` }}>
+                {goods.name}
+              </span>
+              <button type="button" className="ge-plain" style={{ display: 'flex' }} aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
+                <img style={{ width: Tool.w(64), height: Tool.w(64) }} src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`}
+                  alt=""
+                />
+              </button>
+            </div>
+          ))}
+          {goodsList && (
+            <InfiniteScroll key={generation} hasMore={hasMore} loadMore={loadMore} threshold={Tool.h(60)}>
+              {(_more, failed, retry) => <Footer hasMore={hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
+            </InfiniteScroll>
+          )}
+        </div>
+      </div>
+    </EditorPage>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { GoodsDetailData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { useLatestReply } from '@/shell/useLatestReply';
+import { getMyListView, getTextField, useTextController } from '@/utils/Gadget';
+import { showTip } from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import CreateGoods from './CreateGoods';
+import { parseRecords, SEARCH_RECORD_KEY, withRecord } from './searchRecords';
+import './goodsEditor.css';
+
+interface Product {
+  id: string;
+  name: string;
+}
+
+/** The library's products in a search reply; null when the reply holds no list. */
+function productsOf(data: unknown): Product[] | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const list = (data as { product?: unknown }).product;
+  if (!Array.isArray(list)) return null;
+  return list.map((p: { id?: unknown; name?: unknown }) => ({ id: typeof p?.id === 'string' ? p.id : '', name: typeof p?.name === 'string' ? p.name : '' }));
+}
+
+/** Quick creation: searches the platform's product library and starts a new goods item from a product. */
+export default function SearchGoodsPage() {
+  const search = useTextController();
+  const latest = useLatestReply();
+  const [typed, setTyped] = useState('');
+  const [productList, setProductList] = useState<Product[]>([]);
+  const [searchRecords, setSearchRecords] = useState<string[]>([]);
+  const [hasSearched, setHasSearched] = useState(false);
+
+  useEffect(() => {
+    void Tool.getLocalParam(SEARCH_RECORD_KEY).then((stored) => setSearchRecords(parseRecords(stored)));
+  }, []);
+  useEffect(() => search.subscribe(() => setTyped(search.text)), [search]);
+
+  const searchProduct = async (text: string) => {
+    const result = await latest(HttpTool.queryProductList(text));
+    // A failed search keeps the results shown before it.
+    if (!result.ok) showTip(`请求失败,${Tool.messageOf(result.reply)}`);
+    const products = result.ok ? productsOf(result.value.data) : null;
+    if (products) setProductList(products);
+    setHasSearched(true);
+  };
+
+  const submit = () => {
+    const text = search.text;
+    if (text.length === 0) return;
+    void searchProduct(text);
+    const records = withRecord(searchRecords, text);
+    if (records) {
+      setSearchRecords(records);
+      void Tool.saveLocalParam(SEARCH_RECORD_KEY, JSON.stringify(records));
+    }
+  };
+
+  const clearRecords = () => {
+    setSearchRecords([]);
+    void Tool.saveLocalParam(SEARCH_RECORD_KEY, '[]');
+  };
+
+  const openProduct = async (product: Product) => {
+    Global.globalGoodsInfo = new GoodsDetailData();
+    const result = await HttpTool.queryProductDetail(product.id);
+    if (!result.ok) {
+      showTip(`请求失败,${Tool.messageOf(result.reply)}`);
+      return;
+    }
+    const goods = result.value;
+    goods.id = '';
+    goods.categoryId = '';
+    goods.menuId = '';
+    goods.productId = product.id;
+    void Tool.open(<CreateGoods goodsInfo={goods} />);
+  };
+
+  return (
+    <div className="ge-page" onClick={(e) => (e.target as HTMLElement).closest('input, button') === null && (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="ge-bar" style={{ justifyContent: 'flex-start' }}>
+        <button type="button" className="ge-plain" aria-label="返回" style={{ margin: `0 ${Tool.w(20)}px 0 ${Tool.w(30)}px`, display: 'flex' }} onClick={() => void Tool.pop()}>
+          <img src="assets/business/left.png" alt="" style={{ width: Tool.w(60), height: Tool.w(60) }} />
+        </button>
+        <div
+          style={{
+            flex: 1,
+            marginRight: Tool.w(40),
+            height: Tool.h(100),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${Tool.w(30)}px`,
+            background: '#fff',
+            border: `1px solid ${AppColor.COLORS_ORANGE_BG4}`,
+            borderRadius: Tool.h(50),
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {getTextField(0, false, search, Tool.f(38), Tool.f(38), '请输入商品名称，如：红烧牛肉面', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
+              align: 'left',
+              autoFocus: true,
+              onSubmit: submit,
+            })}
+          </div>
+          {typed !== '' && (
+            <button type="button" className="ge-plain" aria-label="清空" style={{ display: 'flex', margin: `0 ${Tool.w(16)}px` }} onClick={() => search.clear()}>
+              <img src="assets/order/clear.png" alt="" style={{ width: Tool.w(44), height: Tool.w(44) }} />
+            </button>
+          )}
+          <button type="button" className="ge-plain" style={{ color: AppColor.COLORS_ORANGE_BG4, fontSize: Tool.f(40), flex: 'none' }} onClick={submit}>
+            搜索
+          </button>
+        </div>
+      </div>
+      <div className="ge-body">
+        {hasSearched ? (
+          <>
+            {productList.length === 0 && (
+              <div className="ge-card" style={{ margin: Tool.w(45), borderRadius: Tool.w(20), textAlign: 'center', padding: Tool.h(60) }}>
+                未找到相关产品！
+              </div>
+            )}
+            {getMyListView(
+              productList.map((product, index) => (
+                <button key={`${index}:${product.id}`} type="button" className="ge-plain ge-row" style={{ width: '100%' }} onClick={() => void openProduct(product)}>
+                  <img src="assets/order/find.png" alt="" className="ge-icon" style={{ marginRight: Tool.w(20) }} />
+                  <span className="ge-ellipsis">{product.name}</span>
+                </button>
+              )),
+            )}
+          </>
+        ) : (
+          <div style={{ padding: `${Tool.h(30)}px ${Tool.w(45)}px` }}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <span>历史搜索</span>
+              <button type="button" className="ge-plain" aria-label="清空历史搜索" onClick={clearRecords}>
+                <img src="assets/my/remove-eva.png" alt="" className="ge-icon" />
+              </button>
+            </div>
+            <div className="ge-pills" style={{ marginTop: Tool.h(30) }}>
+              {searchRecords.map((record) => (
+                <button
+                  key={record}
+                  type="button"
+                  className="ge-plain"
+                  style={{ padding: `${Tool.h(14)}px ${Tool.w(30)}px`, background: '#fff', borderRadius: Tool.h(30), fontSize: Tool.f(38) }}
+                  onClick={() => void searchProduct(record)}
+                >
+                  {record}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { getCutLine, getMyListView, getTextField } from '@/utils/Gadget';
+import * as Tool from '@/utils/Tool';
+import { WideButtonBar } from './editorFrame';
+import { tapChoice, ticksOf, valueText, withChoice, type AttrEntry, type ChoiceType } from './goodsAttrs';
+
+type ChoiceEntry = Extract<AttrEntry, { choices: string[] }>;
+
+function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (values: string[]) => void }) {
+  const [ticked, setTicked] = useState(() => ticksOf(entry));
+  const single = entry.type === 'Radio';
+  const rows = [
+    <div key="mode" className="ge-grey" style={{ padding: `${Tool.h(20)}px ${Tool.w(45)}px 0` }}>
+      {single ? '(单选)' : '(多选)'}
+    </div>,
+    ...entry.choices.map((choice, index) => (
+      <button
+        key={`${index}:${choice}`}
+        type="button"
+        className="ge-plain ge-choice"
+        aria-pressed={ticked.includes(choice)}
+        onClick={() => setTicked((t) => tapChoice(entry.type as ChoiceType, t, choice))}
+      >
+        <span>{choice}</span>
+        {ticked.includes(choice) && <span className="ge-tick">✓</span>}
+      </button>
+    )),
+  ];
+  return (
+    <div className="ge-sheet" role="dialog" aria-label="选择标签属性" style={{ height: Tool.h(single ? 800 : 1200) }}>
+      <div className="ge-sheet-head">
+        选择标签属性
+        <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
+          取消
+        </button>
+      </div>
+      {getCutLine(Tool.sw())}
+      <div className="ge-sheet-list">{getMyListView(rows)}</div>
+      <WideButtonBar
+        text="选好了"
+        onTap={() => {
+          onConfirm(ticked);
+          void Tool.pop();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The rows of the chosen category's attributes: a field for a typed one, the values and a sheet for a choice. */
+export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[]; onChange: (entries: AttrEntry[]) => void }) {
+  const open = (entry: ChoiceEntry) =>
+    void Tool.openSheet(<ChoiceSheet entry={entry} onConfirm={(values) => onChange(withChoice(entries, entry.name, values))} />);
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <div key={`${index}:${entry.name}`} role="group" aria-label={entry.name} className="ge-row" style={{ background: AppColor.COLORS_GREY_BG }}>
+          <span className="ge-label">
+            <span className="ge-star" />
+            {entry.name}
+          </span>
+          {entry.type === 'Input' ? (
+            <div className="ge-field">
+              {getTextField(30, false, entry.value, Tool.f(40), Tool.f(40), '填写商品标签属性', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+            </div>
+          ) : (
+            <button type="button" className="ge-plain" aria-label={`选择${entry.name}`} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }} onClick={() => open(entry)}>
+              <span className="ge-ellipsis" style={{ flex: 1, textAlign: 'left' }}>
+                {valueText(entry.value)}
+              </span>
+              <span className="ge-arrow-down" />
+            </button>
+          )}
+        </div>
+      ))}
+    </>
+  );
+}

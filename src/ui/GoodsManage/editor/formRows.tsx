@@ -1,0 +1,176 @@
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
+import * as Tool from '@/utils/Tool';
+
+/** A labelled row; `top` aligns a tall value with the label's first line, `stacked` puts it under the label. */
+export function FormRow({ label, star = false, top = false, stacked = false, children }: { label: string; star?: boolean; top?: boolean; stacked?: boolean; children: ReactNode }) {
+  const className = stacked ? 'ge-row ge-row-top ge-row-stacked' : top ? 'ge-row ge-row-top' : 'ge-row';
+  return (
+    <div role="group" aria-label={label} className={className}>
+      <span className="ge-label">
+        <span className="ge-star">{star ? '*' : ''}</span>
+        {label}
+      </span>
+      <div className="ge-value">{children}</div>
+    </div>
+  );
+}
+
+export function SectionTitle({ text }: { text: string }) {
+  return <div className="ge-section">{text}</div>;
+}
+
+/** A one-line field of the goods forms; `maxLength` below 1 means no limit. */
+export function FormField({
+  controller,
+  hint,
+  maxLength = 0,
+  number = false,
+  decimal = false,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  maxLength?: number;
+  number?: boolean;
+  decimal?: boolean;
+}) {
+  return (
+    <div className="ge-field">
+      {getTextField(maxLength, decimal, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
+        align: 'left',
+        onlyNum: number,
+      })}
+    </div>
+  );
+}
+
+/**
+ * A tap on the page that no control takes closes the keyboard; `after` then runs (the daily-limit
+ * row goes back to "不限购" when its field was left empty).
+ */
+export function backgroundTap(after: () => void) {
+  return (event: MouseEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('input, button, textarea, [role="switch"], [role="listbox"]')) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    after();
+  };
+}
+
+/**
+ * The daily-limit row's state: "(点击修改)" empties the field and shows it; leaving it empty by a
+ * tap on the page brings back "不限购" with the limit 0.
+ */
+export function useDailyLimit(controller: TextEditingController, initial = false) {
+  const [isLimited, setLimited] = useState(initial);
+  const startLimit = () => {
+    controller.clear();
+    setLimited(true);
+  };
+  const leaveLimit = () => {
+    if (controller.text !== '') return;
+    controller.text = '0';
+    setLimited(false);
+  };
+  return { isLimited, setLimited, startLimit, leaveLimit };
+}
+
+export function LimitRow({ isLimited, controller, onLimit }: { isLimited: boolean; controller: TextEditingController; onLimit: () => void }) {
+  return (
+    <FormRow label="每日限购">
+      {isLimited ? (
+        <FormField controller={controller} hint="0" number />
+      ) : (
+        <button type="button" className="ge-plain" onClick={onLimit}>
+          不限购<span className="ge-grey" style={{ fontSize: Tool.f(34) }}>(点击修改)</span>
+        </button>
+      )}
+    </FormRow>
+  );
+}
+
+export function WeightRow({ unit, controller, onUnit }: { unit: string; controller: TextEditingController; onUnit: (unit: string) => void }) {
+  const weighed = Global.aboutWeightUnit.includes(unit);
+  const counted = Global.noAboutWeightUnit.includes(unit);
+  return (
+    <FormRow label="份量">
+      {weighed && <span style={{ marginRight: Tool.w(16) }}>约</span>}
+      {(weighed || counted) && <FormField controller={controller} hint="0" number />}
+      <span className="ge-end">
+        <DropDown label="单位" value={unit} items={Global.unitOptions} onChoose={onUnit} width={Tool.w(70 * unit.length + 200)} />
+      </span>
+    </FormRow>
+  );
+}
+
+/** The packing-fee steps "每1份" to "每100份". */
+export function getCopies(): string[] {
+  return Array.from({ length: 100 }, (_, i) => `每${i + 1}份`);
+}
+
+export function LadderRow({ controller, copies, onCopies }: { controller: TextEditingController; copies: string; onCopies: (copies: string) => void }) {
+  return (
+    <FormRow label="打包费">
+      <span style={{ marginRight: Tool.w(10) }}>￥</span>
+      <FormField controller={controller} hint="0.00" number decimal />
+      <span className="ge-end">
+        <DropDown label="打包份数" value={copies} items={getCopies()} onChoose={onCopies} width={Tool.w(30 * copies.length + 200)} />
+      </span>
+    </FormRow>
+  );
+}
+
+export function SwitchRow({ label, note, checked, onChange }: { label: string; note?: string; checked: boolean; onChange: (checked: boolean) => void }) {
+  return (
+    <FormRow label={label}>
+      <span className="ge-end" style={{ display: 'flex', alignItems: 'center' }}>
+        {note && <span className="ge-note">{note}</span>}
+        <Toggle label={label} checked={checked} onChange={onChange} />
+      </span>
+    </FormRow>
+  );
+}
+
+/** The stock rows: maximum and remaining while limited, the unlimited switch, and restocking while limited. */
+export function StockRows({
+  unlimited,
+  maxStock,
+  stock,
+  replenishStock,
+  onUnlimited,
+  onReplenish,
+}: {
+  unlimited: boolean;
+  maxStock: TextEditingController;
+  stock: TextEditingController;
+  replenishStock: boolean;
+  onUnlimited: (unlimited: boolean) => void;
+  onReplenish: (replenish: boolean) => void;
+}) {
+  const toggle = (on: boolean) => {
+    maxStock.text = on ? '-1' : '999';
+    stock.text = on ? '-1' : '999';
+    if (on) onReplenish(false);
+    onUnlimited(on);
+  };
+  return (
+    <>
+      <FormRow label="无限库存">
+        {!unlimited && (
+          <>
+            <span>最大:</span>
+            <FormField controller={maxStock} hint="0" number />
+            <span>剩余:</span>
+            <FormField controller={stock} hint="-1" number />
+          </>
+        )}
+        <span className="ge-end">
+          <Toggle label="无限库存" checked={unlimited} onChange={toggle} />
+        </span>
+      </FormRow>
+      {!unlimited && <SwitchRow label="自动补库存" checked={replenishStock} onChange={onReplenish} />}
+    </>
+  );
+}

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { Address, MapAddressData, ShopInfoData } from '@/bean/Data';
+import { AppColor } from '@/config/AppColor';
+import { Global } from '@/config/Global';
+import * as HttpTool from '@/net/HttpTool';
+import { locationOf } from '@/ui/LoginPage/apply/applyDraft';
+import { pickAddress } from '@/ui/MapRoute/pickAddress';
+import { takeArea, useTypedAddressLookup } from '@/ui/MapRoute/placeEdits';
+import * as Gadget from '@/utils/Gadget';
+import * as Tip from '@/utils/Tip';
+import * as Tool from '@/utils/Tool';
+import SettingsFrame, { SaveButton } from './SettingsFrame';
+
+const REGION_HINT = '省、市、区、（镇、街道）';
+const OPEN_FOR_DELIVERY = 1;
+
+/** The place the shop's saved address stands for, or null for a shop without an address. */
+function placeOfShop(shop: ShopInfoData): MapAddressData | null {
+  if (shop.addr.getAddress() === '') return null;
+  const place = new MapAddressData();
+  place.province = shop.addr.province ?? '';
+  place.city = shop.addr.city ?? '';
+  place.district = shop.addr.district ?? '';
+  place.adcode = shop.addr.adCode ?? '';
+  place.town = shop.addr.street ?? '';
+  place.street = shop.addr.street ?? '';
+  place.longitude = shop.location[0] === undefined ? '' : String(shop.location[0]);
+  place.latitude = shop.location[1] === undefined ? '' : String(shop.location[1]);
+  place.locationName = shop.detailAddr;
+  return place;
+}
+
+/** The record the save sends: the region of the working place, the typed texts and the point. */
+function addressRecord(place: MapAddressData, location: number[], detail: string, door: string): ShopInfoData {
+  const shop = new ShopInfoData();
+  const addr = new Address();
+  Object.assign(addr, { country: '中国', province: place.province, city: place.city, district: place.district, street: place.town, adCode: place.adcode });
+  shop.addr = addr;
+  shop.location = location;
+  shop.detailAddr = detail;
+  shop.streetNumber = door;
+  return shop;
+}
+
+/** "店铺地址": the shop's region, detail address, door number and point. */
+export default function ShopSettingAddress() {
+  const [saved] = useState(() => placeOfShop(Global.global_shopInfoData));
+  const place = useRef(saved ?? new MapAddressData());
+  const [regionText, setRegionText] = useState(() => (saved ? Global.global_shopInfoData.addr.getAddress() : REGION_HINT));
+  const [regionKnown, setRegionKnown] = useState(saved !== null);
+  const detail = Gadget.useTextController(saved ? Global.global_shopInfoData.detailAddr : '');
+  const door = Gadget.useTextController(saved ? (Global.global_shopInfoData.streetNumber ?? '') : '');
+  const onDetailChange = useTypedAddressLookup(place);
+
+  const chooseRegion = async () => {
+    const picked = await pickAddress({ alertTitle: '青禾商家需要申请定位权限' });
+    if (!picked) return;
+    if (picked.kind === 'map') {
+      Tip.showTip('地址信息已同步');
+      place.current = picked.place;
+      detail.text = picked.place.address;
+      setRegionText(picked.place.getAddress());
+      setRegionKnown(true);
+    } else {
+      takeArea(place.current, picked.area);
+      setRegionText(picked.area.getAddress());
+    }
+  };
+
+  const save = async () => {
+    if (Global.global_shopInfoData.openStatus === OPEN_FOR_DELIVERY) return Tip.showTip('当前店铺正在营业，无法修改店铺地址！');
+    const location = locationOf(place.current);
+    if (place.current.province === '' || location === null) return Tip.showTip('请选择地址');
+    if (detail.text === '') return Tip.showTip('请填写详细地址');
+    const result = await HttpTool.updateShopAddress(addressRecord(place.current, location, detail.text, door.text));
+    Tip.showTip(result.ok ? '修改成功！' : '修改失败！');
+  };
+
+  const field = (controller: Gadget.TextEditingController, hint: string, changeFun?: (text: string) => void) =>
+    Gadget.getTextField(0, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.color_txt33, AppColor.COLORS_GREY_BG3, { align: 'left', changeFun });
+
+  return (
+    <SettingsFrame title="店铺地址" footer={<SaveButton text="修改" onTap={() => void save()} />}>
+      <div className="qs-gap">
+        <button type="button" className="qs-plain qs-row" onClick={() => void chooseRegion()}>
+          <span className="qs-label qs-address-label">所在地址</span>
+          <span className={`qs-field qs-value-lines qs-two-lines ${regionKnown ? 'qs-region' : 'qs-region-hint'}`}>{regionText}</span>
+          <img className="qs-arrow" src="assets/root_right_grey.png" alt="" />
+        </button>
+        <div className="qs-divider" />
+        <div className="qs-row">
+          <span className="qs-label qs-address-label">详细地址</span>
+          <span className="qs-field">{field(detail, '详细到门牌号，与营业执照地址一致', (text) => void onDetailChange(text))}</span>
+        </div>
+        <div className="qs-divider" />
+        <div className="qs-row">
+          <span className="qs-label qs-address-label">门牌号</span>
+          <span className="qs-field">{field(door, '请输入门牌号')}</span>
+        </div>
+      </div>
+    </SettingsFrame>
+  );
+}
