@@ -13,7 +13,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 declare global {
   interface Window {
-    __longTasks: { start: number; duration: number }[];
+    __taskLog: { start: number; duration: number }[];
     __shownAt?: number;
   }
 }
@@ -23,8 +23,8 @@ declare global {
  * element matching `selector` has been drawn (the frame after it entered the document).
  */
 function watchPage(selector: string): void {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+  window.__taskLog = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__taskLog.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_, observer) => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -63,7 +63,7 @@ export async function visit(browser: Browser, url: string, selector: string, set
     });
     return await page.evaluate(() => {
       const shownAt = window.__shownAt!;
-      const longestTask = Math.max(0, ...window.__longTasks.filter((t) => t.start < shownAt).map((t) => t.duration));
+      const longestTask = Math.max(0, ...window.__taskLog.filter((t) => t.start < shownAt).map((t) => t.duration));
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < shownAt && new URL(e.name).pathname.endsWith('.js'))

@@ -21,7 +21,7 @@ const orders = JSON.parse(await pendingReply(Math.max(...SIZES))).data.orders as
 const browser = await launchBrowser();
 
 const longTasksSince = (page: Page, since: number) =>
-  page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((task) => task.start + task.duration > t).map((task) => task.duration)), since);
+  page.evaluate((t) => Math.max(0, ...window.__taskLog.filter((task) => task.start + task.duration > t).map((task) => task.duration)), since);
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** Scrolls the list to its end in even steps, one a frame, as a finger flings it. */
