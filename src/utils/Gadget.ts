@@ -6,6 +6,8 @@ export { getDotted, getCutLine } from '@/utils/gadget/lines';
 export { getSquareButton, getBorderButton } from '@/utils/gadget/buttons';
 export { getNoOrderPage } from '@/utils/gadget/emptyPage';
 export { getMyListView } from '@/utils/gadget/listView';
+export { PullDown } from '@/utils/gadget/pullDown';
+export type { PullStatus } from '@/utils/gadget/pullDown';
 export { getUrlImage, getBorderImageNet, UrlImage, DEFAULT_IMAGE } from '@/utils/gadget/urlImage';
 export type { ImageFit } from '@/utils/gadget/urlImage';
 export { getAreaChoice } from '@/utils/gadget/areaChoice';

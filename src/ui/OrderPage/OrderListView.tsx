@@ -1,7 +1,7 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { isValidElement, memo, startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { getMyListView } from '@/utils/Gadget';
+import { getMyListView, PullDown } from '@/utils/Gadget';
 import { f, h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
 import type { PagedOrders } from './usePagedOrders';
@@ -113,7 +113,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
     <div className="qh-order-list" style={LIST_COLOUR}>
       {getMyListView(
         [
-          <PullToRefresh
+          <PullDown
             key="list"
             onRefresh={async () => {
               lastRefreshFailed.current = !(await onRefresh());
@@ -131,7 +131,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
                 {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
               </InfiniteScroll>
             </div>
-          </PullToRefresh>,
+          </PullDown>,
         ],
         { normal: true },
       )}
