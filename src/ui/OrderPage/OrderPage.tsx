@@ -46,13 +46,8 @@ export default function OrderPage() {
   const [firstTab] = useState(() => (Global.global_notify_type === REFUND_NOTICE ? REFUND_TAB : 0));
   const paged = usePagedOrders(fetchPage, firstTab);
   const { reload, requested } = paged;
-  const pendingSound = useRef(() => undefined as void);
-
-  /** The sound starts or stops once the cards it is about are on screen; the newest call wins. */
-  const soundAfterDraw = useCallback((mode: number) => {
-    pendingSound.current();
-    pendingSound.current = afterNextPaint(() => Global.audioPlay(mode));
-  }, []);
+  /** The sound the newest applied first page calls for, started once its cards are painted. */
+  const wantedSound = useRef<number | null>(null);
 
   const load = useCallback(
     async (status: number) => {
@@ -62,10 +57,10 @@ export default function OrderPage() {
       // The board shows the selected shop only: a new order of another shop, whose notice is still
       // up, keeps the sound going until the merchant has turned to it.
       const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
-      soundAfterDraw(orderWaits ? 0 : 2);
+      wantedSound.current = orderWaits ? 0 : 2;
       return true;
     },
-    [reload, soundAfterDraw],
+    [reload],
   );
   const refresh = useCallback(() => load(requested()), [load, requested]);
 
@@ -76,11 +71,16 @@ export default function OrderPage() {
 
   useEffect(() => {
     void refresh();
-    return () => {
-      pendingSound.current();
-      Global.audioPlay(2);
-    };
+    return () => Global.audioPlay(2);
   }, [refresh]);
+
+  // A first page is drawn in the render after its reply: the sound follows the frame that shows it.
+  useEffect(() => {
+    const mode = wantedSound.current;
+    if (mode === null) return undefined;
+    wantedSound.current = null;
+    return afterNextPaint(() => Global.audioPlay(mode));
+  }, [paged.generation]);
 
   const tab = SUB_TABS[paged.query];
   const rows: ReactNode[] = [];
