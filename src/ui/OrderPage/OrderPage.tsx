@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -69,7 +69,8 @@ export default function OrderPage() {
     Global.log.info('订单已刷新');
   });
 
-  useEffect(() => {
+  // The first page is asked for as the board mounts, not after its first frame is painted.
+  useLayoutEffect(() => {
     void refresh();
     return () => Global.audioPlay(2);
   }, [refresh]);
