@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
@@ -54,7 +54,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
   return Gadget.getMyListView(
     [
       onRefresh ? (
-        <PullToRefresh
+        <Gadget.PullDown
           key="list"
           onRefresh={async () => {
             lastRefreshFailed.current = !(await onRefresh());
@@ -67,7 +67,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
           }}
         >
           {body}
-        </PullToRefresh>
+        </Gadget.PullDown>
       ) : (
         <div key="list">{body}</div>
       ),
