@@ -135,6 +135,29 @@ test('"我的活动" pages the shop\'s own activities by tab', async ({ page, st
   expect((await bodies(standIn, 'activity/list/byStatus')).at(-1)).toEqual({ shopId: SHOP, id: 'module-maxsub', index: 0, limit: 10, status: 0 });
 });
 
+test('"我的活动" reloads a tab tapped again, always opens on "进行中", and its "创建活动" opens nothing', async ({ page, standIn }) => {
+  await openCenter(page);
+  await button(page, '我的活动').click();
+  await expect(page.locator('.qa-overview')).toHaveCount(10);
+  await tab(page, '待生效').click();
+  await expect.poll(async () => (await standIn.log('activity/list')).length).toBe(2);
+  await tab(page, '待生效').click();
+  await expect.poll(async () => (await standIn.log('activity/list')).length).toBe(3);
+  await button(page, '全部活动').click();
+  await expect(page.locator('.qa-overview')).toHaveCount(0);
+  await button(page, '我的活动').click();
+  await expect(tab(page, '进行中')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.qa-overview')).toHaveCount(10);
+  const sent = (await bodies(standIn, 'activity/list')) as Array<{ index: number; status: number }>;
+  expect(sent.map(({ index, status }) => [index, status])).toEqual([[0, 0], [0, 1], [0, 1], [0, 0]]);
+
+  await button(page, '创建活动').click();
+  await expect(button(page, '全部活动')).toBeVisible();
+  // Switching views reloads no modules; only opening the center did.
+  expect(await standIn.log('activity/module')).toHaveLength(1);
+  expect(await standIn.log('activity/list')).toHaveLength(4);
+});
+
 test('the list shows a badge with each tab\'s count and the buttons each tab allows', async ({ page, standIn }) => {
   await openCenter(page);
   await openList(page, '满减活动', '满减活动');
@@ -269,6 +292,32 @@ async function discountBatch(page: Page): Promise<void> {
   await button(page, '批量操作').click();
   await expect(page.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
 }
+
+test('the discount list\'s batch controls follow the tab, and "全选" ticks what is loaded', async ({ page, standIn }) => {
+  await discountBatch(page);
+  const all = page.getByRole('checkbox', { name: '全选' });
+  await page.getByRole('checkbox', { name: '黄心土豆' }).click();
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(button(page, '批量延期')).toBeVisible();
+  await expect(button(page, '创建活动')).toHaveCount(0);
+
+  // A tab change ends batch mode; on the ended tab only "批量删除" is offered.
+  await tab(page, /^已结束/).click();
+  await expect(button(page, '创建活动')).toBeVisible();
+  await button(page, '批量操作').click();
+  await expect(button(page, '批量删除')).toBeVisible();
+  await expect(button(page, '批量延期')).toHaveCount(0);
+
+  // Deleted goods can only be looked at, as deleted.
+  await tab(page, /^已删除/).click();
+  await expect(page.getByText('批量操作')).toBeHidden();
+  await expect(button(page, '批量删除')).toHaveCount(0);
+  await button(page, '详情').click();
+  await expect(page.getByText('折扣规则信息')).toBeVisible();
+  expect((await bodies(standIn, 'activity/item/detail')).at(-1)).toEqual({ id: expect.any(String), status: 4 });
+});
 
 test('batch extension sends the ticked goods, the latest start and the chosen end', async ({ page, standIn }) => {
   await discountBatch(page);
@@ -424,4 +473,58 @@ test('"创建活动" opens the form for the module, and the super coupon refuses
   await expect(tab(page, '待生效 1')).toBeVisible();
   await button(page, '创建活动').click();
   await expect(toast(page, '需要删除旧福券活动才能创建！')).toBeVisible();
+});
+
+/** The keys of each promotion request, in the order the backend reads them. */
+const KEY_ORDER: Record<string, string[]> = {
+  'activity/module': ['id'],
+  'activity/list': ['id', 'index', 'limit', 'status'],
+  'activity/list/byStatus': ['shopId', 'id', 'index', 'limit', 'status'],
+  'activity/detail': ['id', 'status'],
+  'activity/item/list': ['id', 'shopId', 'moduleId', 'index', 'limit', 'name', 'status'],
+  'activity/item/detail': ['id', 'status'],
+  'activity/update/item/limit': ['shopId', 'moduleId', 'limit'],
+  'activity/item/del': ['id'],
+  'activity/item/delay': ['id', 'start', 'end', 'delayDuration'],
+};
+
+test('every request of the center and the lists sends its keys in order', async ({ page, standIn }) => {
+  await openCenter(page);
+  await button(page, '我的活动').click();
+  await expect(page.locator('.qa-overview').first()).toBeVisible();
+  await button(page, '全部活动').click();
+  await openList(page, '满减活动', '满减活动');
+  await button(page, '详情').click();
+  await expect(page.getByText('活动基础信息')).toBeVisible();
+  await button(page, '返回').click();
+  await button(page, '返回').click();
+
+  await openList(page, '商品折扣', '折扣活动');
+  await button(page, '详情').first().click();
+  await expect(page.getByText('折扣规则信息')).toBeVisible();
+  await button(page, '返回').click();
+  await limitRow(page, '限购3份>').click();
+  await sheet(page, '每单最多可购买折扣商品总数').getByRole('radio', { name: '不限购' }).click();
+  await button(sheet(page, '每单最多可购买折扣商品总数'), '确认').click();
+  await expect(limitRow(page, '不限购>')).toBeVisible();
+  await button(page, '批量操作').click();
+  await button(page, '批量延期').click();
+  const extension = sheet(page, '活动批量延期');
+  await button(extension, '请选择').click();
+  const picker = sheet(page, '选择日期');
+  const year = Number(day(-5).slice(0, 4));
+  await picker.getByRole('button', { name: `选择下一项：${year + 1}年` }).dispatchEvent('click');
+  await expect(picker.getByRole('button', { name: `当前选择的是：${year + 1}年` })).toBeAttached();
+  await button(picker, '确定').click();
+  await button(extension, '确认').click();
+  await expect(extension).toHaveCount(0);
+  // The reload after the extension left nothing ticked.
+  await page.getByRole('checkbox', { name: '全选' }).click();
+  await button(page, '批量删除').click();
+  await button(dialog(page, '确定删除活动商品'), '确认').click();
+  await expect(visibleText(page, '暂无更多~')).toBeVisible();
+
+  const log = (await standIn.log()).filter((r) => r.path in KEY_ORDER);
+  expect(new Set(log.map((r) => r.path))).toEqual(new Set(Object.keys(KEY_ORDER)));
+  for (const r of log) expect([r.path, Object.keys(r.body as object)]).toEqual([r.path, KEY_ORDER[r.path]]);
 });
