@@ -62,6 +62,7 @@ try {
 }
 
 const floorMs = median(floors.map((v) => v.shownAt));
+// The browser reports tasks of 50 ms and more only: 0 stands for none that long.
 const floorTask = median(floors.map((v) => v.longestTask));
 const cardMs = median(cards.map((v) => v.shownAt));
 const cardTask = Math.max(...cards.map((v) => v.longestTask));
@@ -70,5 +71,5 @@ const kb = Math.max(...cards.map((v) => gzipKb(v.scripts)));
 const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
 console.log(`first order card, stored token (4x CPU, median of ${RUNS}): ${againstFloor(cardMs, floorMs)} (goal 1.8 x) ${verdict(cardMs <= floorMs * 1.8)}`);
 console.log(`consent dialog, new user: ${againstFloor(median(consents.map((v) => v.shownAt)), floorMs)}`);
-console.log(`longest task before the first card: ${cardTask.toFixed(0)} ms, worst of ${RUNS}; bare page's longest ${floorTask.toFixed(0)} ms (goal ${taskGoal.toFixed(0)} ms) ${verdict(cardTask <= taskGoal)}`);
+console.log(`longest task before the first card: ${cardTask.toFixed(0)} ms, worst of ${RUNS}; bare page's longest ${floorTask === 0 ? 'none over 50' : floorTask.toFixed(0)} ms (goal ${taskGoal.toFixed(0)} ms) ${verdict(cardTask <= taskGoal)}`);
 console.log(`JavaScript loaded before the first card: ${kb.toFixed(1)} KB gzip (goal 110 KB) ${verdict(kb <= 110)}`);
