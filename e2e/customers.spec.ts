@@ -5,6 +5,9 @@ import { bodies, button, openMyTab, scrollListToEnd, switchShop } from './myTabS
 
 const WATER_SHOP = '清泉送水（高新店）';
 const cards = (page: Page) => page.locator('.qh-cus-card');
+// A dropped connection is not given a second chance: the browser sends a request again when a kept-alive connection closed.
+const clearFaults = () => fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+
 
 async function openCustomers(page: Page, shop = WATER_SHOP): Promise<void> {
   await openMyTab(page);
@@ -57,7 +60,18 @@ test('customers: a failed tab load keeps the rows shown and says so', async ({ p
   await button(page, '全部客户').click();
   await expect(page.getByRole('status').filter({ hasText: /^加载失败,/ })).toBeVisible({ timeout: 20000 });
   await expect(cards(page)).toHaveCount(10);
-  await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+  await clearFaults();
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  // A further page that cannot be read keeps the rows and can be asked for again.
+  await standIn.fault('merchant/customer/list', { kind: 'drop' });
+  await scrollListToEnd(page);
+  await expect(page.getByRole('button', { name: '加载失败' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await clearFaults();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.getByRole('button', { name: '加载失败' }).click();
+  await expect(cards(page)).toHaveCount(13);
 });
 
 test('a ticket transfer with a bad phone sends nothing; a good one moves the ticket and reloads the list', async ({ page, standIn }) => {
@@ -136,4 +150,69 @@ test('ticket uses: periods send their ranges, a week runs up to the next Monday,
 
   await page.getByRole('button', { name: '清除' }).click();
   await expect(page.getByLabel('输入水票名称')).toHaveValue('');
+});
+
+const LIST_FAULTS = [
+  { kind: 'error', msg: '服务繁忙', text: '加载失败,服务繁忙' },
+  { kind: 'drop', text: /^加载失败,/ },
+  { kind: 'nonjson', text: /^加载失败,/ },
+] as const;
+
+test('water tickets and their uses: a failed read says so, claims no empty list and keeps what was typed', async ({ page, standIn }) => {
+  await openCustomers(page);
+  const tickets = page.locator('.qh-tk-card');
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/customer/ticket', fault);
+    await cards(page).first().getByText('水票明细').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.getByText('暂无水票数据~')).toHaveCount(0);
+    await expect(page.getByText('暂无更多水票~')).toHaveCount(0);
+    await expect(button(page, '使用明细')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  await cards(page).first().getByText('水票明细').click();
+  await expect(tickets).toHaveCount(2);
+  await button(page, '使用明细').click();
+  await expect(page.locator('.qh-use-card').first()).toBeVisible();
+  const shown = await page.locator('.qh-use-card').count();
+
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/customer/ticket/use', fault);
+    await page.getByLabel('输入水票名称').fill('怡宝');
+    await button(page, '查询').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.locator('.qh-use-card')).toHaveCount(shown);
+    await expect(page.getByLabel('输入水票名称')).toHaveValue('怡宝');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  // A picked day whose uses could not be read leaves the period and label as they were.
+  await standIn.fault('merchant/customer/ticket/use', { kind: 'drop' });
+  await button(page, '选择日期').click();
+  await button(page, '确定').click();
+  await expect(toast(page, /^加载失败,/).last()).toBeVisible();
+  await clearFaults();
+  await expect(button(page, '选择日期')).toBeVisible();
+  await button(page, '查询').click();
+  await expect(page.locator('.qh-use-card').first()).toContainText('怡宝');
+});
+
+test('water tickets: a further page is asked for only when the list is pulled up, not because its end is on screen', async ({ page, standIn }) => {
+  await openCustomers(page);
+  await standIn.clearLog();
+  await cards(page).first().getByText('水票明细').click();
+  await expect(page.locator('.qh-tk-card')).toHaveCount(2);
+  // The customers screen stays beneath with its own footer.
+  const footer = page.locator('.qh-my-footer').last();
+  await expect(footer).toHaveText('上拉加载更多');
+  const indexes = async () => ((await bodies(standIn, 'merchant/customer/ticket')) as Array<{ index: number }>).map((b) => b.index);
+  expect(await indexes()).toEqual([0]);
+
+  await page.locator('.qh-tk-card').last().hover();
+  await page.mouse.wheel(0, 400);
+  await expect(footer).toHaveText('暂无更多水票~');
+  expect(await indexes()).toEqual([0, 2]);
+  await expect(page.locator('.qh-tk-card')).toHaveCount(2);
 });

@@ -35,6 +35,7 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
     ['0', '请正确填写金额！'],
     ['00', '提现最低金额1元'],
     ['0.99', '提现最低金额1元'],
+    ['.5', '提现最低金额1元'],
   ];
   for (const [typed, text] of checks) {
     await amountField(page).fill(typed);
@@ -67,6 +68,13 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await standIn.fault('merchant/account/merchantWithdraw', { kind: 'drop' });
   await button(page, '确定提现').click();
   await expect(toast(page, '提交失败！网络连接失败，请稍后重试')).toBeVisible();
+  await expect(amountField(page)).toHaveValue('5000');
+  await expect(page.getByText('提现申请成功，请等待审核处理！')).toHaveCount(0);
+  // A reply later than the time-out is a failure too.
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await standIn.fault('merchant/account/merchantWithdraw', { kind: 'delay', ms: 12000, times: 1 });
+  await button(page, '确定提现').click();
+  await expect(page.getByRole('status').filter({ hasText: /^提交失败！/ })).toBeVisible({ timeout: 20000 });
   await expect(amountField(page)).toHaveValue('5000');
   await expect(page.getByText('提现申请成功，请等待审核处理！')).toHaveCount(0);
 
@@ -136,6 +144,10 @@ test('bills show the day, the totals and the rows in their formats, and page on 
   expect(opening).toMatchObject({ index: 0, num: 10 });
   expect(opening.end - opening.start).toBe(86400);
   await expect(page.locator('.qh-bill-totals')).toHaveText(/^ 支出 ￥0\.00\s+收入 ￥\d+\.\d{2}$/);
+  // Nothing further is asked for until the list is pulled up.
+  await expect(page.getByText('上拉加载更多')).toBeAttached();
+  await expect(page.locator('.qh-bill-row')).toHaveCount(10);
+  expect(await standIn.log('merchant/account/queryBills')).toHaveLength(1);
 
   await scrollListToEnd(page);
   await expect(page.locator('.qh-bill-row')).toHaveCount(13);
@@ -178,4 +190,50 @@ test('withdrawal records show the month, the amounts and the statuses; a failed 
   await button(page, '确定').click();
   await expect(toast(page, '加载失败,服务繁忙')).toBeVisible();
   await expect(page.getByText('到账成功')).toBeVisible();
+});
+
+// A dropped connection is not given a second chance: the browser sends a request again when a kept-alive connection closed.
+const clearFaults = () => fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+
+const LIST_FAULTS = [
+  { kind: 'error', msg: '服务繁忙', text: '加载失败,服务繁忙' },
+  { kind: 'drop', text: /^加载失败,/ },
+  { kind: 'nonjson', text: /^加载失败,/ },
+] as const;
+
+test('bills: a failed first page keeps the day and the rows shown, says so, and loads once the backend answers', async ({ page, standIn }) => {
+  await openFunds(page);
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/account/queryBills', fault);
+    await page.getByText('账单明细').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.locator('.qh-bill-totals')).toHaveText(/^ 支出 ￥0\.00\s+收入 ￥0\.00$/);
+    await expect(page.getByText('仅展示最近7天的记录，更多纪录可通过选择日期查找')).toHaveCount(0);
+    await expect(page.getByText('暂无更多订单~')).toHaveCount(0);
+    // Choosing the day again asks once more.
+    await page.locator('.qh-bill-date').click();
+    await button(page, '确定').click();
+    await expect(page.locator('.qh-bill-row').first()).toContainText('￥12.0');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+});
+
+test('withdrawal records: a failed first read says so and shows no empty month; the month can be asked for again', async ({ page, standIn }) => {
+  await openFunds(page);
+  for (const fault of LIST_FAULTS) {
+    await standIn.fault('merchant/account/queryMerchantWithdraw', fault);
+    await page.getByText('提现记录').click();
+    await expect(toast(page, fault.text).last()).toBeVisible();
+    await clearFaults();
+    await expect(page.getByText('提现金额一般在1~3个工作日到账')).toBeVisible();
+    await expect(page.locator('.qh-bill-date')).toHaveText(/^\d{4}年\d{1,2}月$/);
+    await expect(page.getByText('暂无提现记录')).toHaveCount(0);
+    await page.locator('.qh-bill-date').click();
+    await button(page, '确定').click();
+    await expect(page.getByText('到账成功')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
 });

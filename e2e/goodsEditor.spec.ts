@@ -377,6 +377,43 @@ test.describe('the goods editor', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('config') ?? '{}').searchRecord)).toBe('[]');
   });
 
+  test('quick creation: a refused search keeps the results and says so; a product that cannot be read opens nothing', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await newGoods(page, '快速创建');
+    const search = page.getByRole('textbox', { name: '请输入商品名称，如：红烧牛肉面' });
+    await search.fill('脐橙');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const product = page.getByRole('button', { name: '赣南脐橙 5kg 礼盒' });
+    await expect(product).toBeVisible();
+
+    await standIn.fault('merchant/product/queryList', { kind: 'error', msg: '服务繁忙', times: 1 });
+    await search.fill('牛肉');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(toast(page, '请求失败,服务繁忙')).toBeVisible();
+    await expect(product).toBeVisible();
+    await expect(toast(page, '请求失败,服务繁忙')).toHaveCount(0);
+
+    // Every toast shown from here on is noted, however briefly it stays.
+    const toasts: string[] = [];
+    await page.exposeFunction('noteToast', (text: string) => toasts.push(text));
+    await page.evaluate(() =>
+      new MutationObserver(() => document.querySelectorAll('[role="status"]').forEach((n) => (window as any).noteToast(n.textContent ?? ''))).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      }),
+    );
+    for (const fault of [{ kind: 'error', msg: '服务繁忙', times: 1 }, { kind: 'nonjson', times: 1 }] as const) {
+      await standIn.fault('merchant/product/detail', fault);
+      await product.click();
+    }
+    // The page stayed as it was under both refusals: its row still opens the editor once the product can be read.
+    await product.click();
+    await expect(editorTitle(page, '编辑商品')).toBeVisible();
+    expect(await standIn.log('merchant/product/detail')).toHaveLength(3);
+    expect(toasts).toEqual([]);
+  });
+
   test('the present picker pages by the rows loaded, searches once after typing stops, and hands back the present', async ({ page, standIn }) => {
     const PRESENTS = 'merchant/shopItem/queryPresentItem';
     await openGoodsTab(page);

@@ -56,7 +56,8 @@ test('a fix whose area cannot be looked up is not announced; the next fix, five 
 
   await standIn.clearFaults();
   await page.clock.runFor(4000);
-  await expect.poll(async () => (await standIn.log(REGEO)).length).toBe(lookups + 1);
+  // The browser itself may repeat a request whose connection was dropped, so only "more" is certain.
+  await expect.poll(async () => (await standIn.log(REGEO)).length).toBeGreaterThan(lookups);
   await expect.poll(() => page.evaluate(() => window.__events)).toEqual(['locationAfter']);
   const found = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
   expect(found).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', adcode: '510681' });

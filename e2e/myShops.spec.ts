@@ -80,3 +80,20 @@ test('requests carry the JSON type, the device headers and the token unchanged',
   expect(sent).toEqual({ 'content-type': 'application/json', ...device, authorization: loggedToken('seed-token-acc-1') });
   expect(device).toMatchObject({ os: 'ANDROID', version: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
 });
+
+test('a shop list that cannot be read says so and does not offer to create a first shop', async ({ page, standIn }) => {
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  await page.getByRole('tablist').getByText('我的', { exact: true }).click();
+  for (const fault of [{ kind: 'error', msg: '服务繁忙' }, { kind: 'drop' }, { kind: 'nonjson' }] as const) {
+    await standIn.fault('merchant/account/queryShopList', fault);
+    await page.getByText('点击切换门店').click();
+    await expect(page.getByRole('status').filter({ hasText: /^请求失败/ }).last()).toBeVisible();
+    await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+    await expect(shopList(page)).toBeVisible();
+    await expect(page.getByText('还未创建店铺，立即去创建>')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  await page.getByText('点击切换门店').click();
+  for (const name of SHOPS) await expect(page.getByRole('button', { name })).toBeVisible();
+});

@@ -52,7 +52,7 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await expect(button(page, '开始日期')).toHaveText(day(0));
   await expect(button(page, '结束日期')).toHaveText(day(30));
   await expect(page.getByText('30天', { exact: true })).toBeVisible();
-  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
+  await expect(page.locator('.qe-block').getByText('到期自动延期30天', { exact: true })).toBeVisible();
   await expect(page.getByText('默认每天营业时间段生效')).toBeVisible();
   await expect(page.getByText('生效周期')).toHaveCount(0);
   await expect(button(page, '全部顾客')).toHaveAttribute('aria-pressed', 'true');
@@ -72,6 +72,10 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await field(page, '门槛金额', 1).fill('50');
   await field(page, '减去金额', 1).fill('5');
   await saveExpecting(page, '满减阶梯2的减扣金额设置错误，请设置递增的金额');
+  await field(page, '减去金额').fill('');
+  await field(page, '减去金额').pressSequentially('1.234');
+  await saveExpecting(page, '满减阶梯1,【1.234】输入错误!');
+  await field(page, '减去金额').fill('5');
   await field(page, '减去金额', 1).fill('10.5');
   expect(await standIn.log('activity/create/off')).toHaveLength(0);
 
@@ -165,9 +169,15 @@ test('a new-customer reduction checks its amount and sends it in fen', async ({ 
   await saveExpecting(page, '设置金额最低0.01元');
   await field(page, '立减金额').fill('.');
   await saveExpecting(page, '请填入正确的金额');
+  // Only digits and points get through as typed; the save judges the figure.
+  for (const [typed, shown] of [['1.234', '1.234'], ['1.2.3', '1.2.3'], ['a1 -2', '12']]) {
+    await field(page, '立减金额').fill('');
+    await field(page, '立减金额').pressSequentially(typed);
+    await expect(field(page, '立减金额')).toHaveValue(shown);
+  }
   await field(page, '立减金额').fill('');
   await field(page, '立减金额').pressSequentially('1.234');
-  await expect(field(page, '立减金额')).toHaveValue('1.23');
+  await saveExpecting(page, '请填入正确的金额');
   await field(page, '立减金额').fill('0.01');
   // A dropped connection or an unreadable reply is a failure; the form and its amount stay. The drop
   // has no count: the browser sends a POST again once when its kept-alive connection was cut.
@@ -202,6 +212,7 @@ test('free delivery comes only from its option, greys the last reduction and sti
   await field(page, '门槛金额', 1).fill('30');
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/deliver')) as Record<string, unknown>[];
+  expect(Object.keys(sent)).toEqual(['shopId', 'id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'ladderMN', 'joinUsers']);
   expect(sent).toMatchObject({ id: 'module-deliver-home', ladderMN: [{ maxM: 2000, subN: 300 }, { maxM: 3000, subN: 0 }] });
 });
 
@@ -266,6 +277,14 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await button(page, '同意协议').click();
   await saveExpecting(page, '商品:[砂糖橘 2.5kg]优惠设置错误，折扣应该>0&&<10 !');
 
+  // Confirming the sheet of a goods without a discount gives it 1折, shown with its one decimal.
+  const second = page.locator('.qe-goods').nth(1);
+  await second.getByRole('button', { name: /去设置>/ }).click();
+  await expect(sheet.getByRole('textbox', { name: '请输入折扣' })).toHaveValue('1');
+  await button(sheet, '确认').click();
+  await expect(second.getByRole('textbox', { name: '输入折扣' })).toHaveValue('1.0');
+  await expect(second.getByRole('button', { name: /^不限购 不限库存 +去设置>$/ })).toBeVisible();
+
   // Re-opening the picker keeps what was set for goods that stay chosen.
   await button(page, '选择商品').click();
   await button(page, '选好了，去设置折扣').click();
@@ -282,6 +301,7 @@ test('goods discount: the picker keeps to five goods, settings survive it, and t
   await setting.getByRole('textbox', { name: '请输入折扣' }).fill('9.99');
   await button(setting, '确认').click();
   await expect(batch).toHaveCount(0);
+  await expect(page.locator('.qe-goods').nth(1).getByRole('textbox', { name: '输入折扣' })).toHaveValue('9.99');
 
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/item/discount')) as Array<Record<string, unknown> & { items: Array<Record<string, unknown>> }>;
@@ -331,7 +351,9 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   await button(page, '同意协议').click();
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/item/half')) as Array<Record<string, unknown>>;
+  expect(Object.keys(sent)).toEqual(['shopId', 'moduleId', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'items', 'joinUsers']);
   expect(sent).toMatchObject({ moduleId: 'module-half', items: [{ id: expect.any(String), dayStock: 12 }], joinUsers: 3, period: [] });
+  expect(Object.keys((sent.items as Record<string, unknown>[])[0])).toEqual(['id', 'dayStock']);
 
   await button(page, '修改').first().click();
   await expect(title(page, '第二份半价编辑')).toBeVisible();
@@ -362,6 +384,12 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   await button(page, '立即报名').click();
   await expect(toast(page, '请输入正确的金额!')).toBeVisible();
   await field(page, '0').fill('1.2');
+  await expect(toast(page, '请输入正确的金额!')).toHaveCount(0);
+  await field(page, '0', 1).pressSequentially('1.234');
+  await expect(field(page, '0', 1)).toHaveValue('1.234');
+  await button(page, '立即报名').click();
+  await expect(toast(page, '请输入正确的金额!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
   await field(page, '0', 1).fill('0.2');
   await field(page, '默认不限制个数').fill('5');
   await page.screenshot({ path: 'test-results/editor-super-form.png' });
@@ -450,7 +478,7 @@ test('editing a new-customer reduction starts with its amount and says "修改�
   await button(page, '修改').first().click();
   await expect(title(page, '新客立减编辑')).toBeVisible();
   await expect(field(page, '立减金额')).toHaveValue('3');
-  await expect(page.getByText('到期自动延期30天', { exact: true })).toBeVisible();
+  await expect(page.locator('.qe-block').getByText('到期自动延期30天', { exact: true })).toBeVisible();
   await field(page, '立减金额').fill('4.5');
   await button(page, '保存').click();
   await expect(toast(page, '修改活动成功!')).toBeVisible();
@@ -479,6 +507,7 @@ test('editing the super-coupon sign-up starts with its figures and saves without
   await button(page, '保存').click();
   await expect(toast(page, '修改成功')).toBeVisible();
   const sent = ((await bodies(standIn, 'activity/update/coupon')) as Array<Record<string, unknown>>).at(-1)!;
+  expect(Object.keys(sent)).toEqual(['id', 'chargeFee', 'chargeFeeForNew', 'dayLimit']);
   expect(sent).toEqual({ id: 'shop-1-act-9', chargeFee: 100, chargeFeeForNew: 50, dayLimit: 0 });
   await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);
 });
@@ -506,4 +535,22 @@ test('a start moved past the end takes the end along to the day after it', async
   await saveExpecting(page, '创建活动成功!');
   const [sent] = (await bodies(standIn, 'activity/create/off')) as Array<{ start: number; end: number }>;
   expect(sent.end - sent.start).toBe(86400);
+});
+
+test('editing a delivery-fee ladder shows its free step and sends the update body', async ({ page, standIn }) => {
+  await openCenter(page);
+  await moduleButton(page, '及时达减配送费').click();
+  await expect(title(page, '及时达减配送费')).toBeVisible();
+  await button(page, '修改').first().click();
+  await expect(title(page, '及时达减配送费编辑')).toBeVisible();
+  await expect(field(page, '门槛金额', 1)).toHaveValue('40');
+  await expect(field(page, '减配金额', 1)).toHaveValue('0');
+  await expect(button(page, '免配（配送费0元）')).toHaveAttribute('aria-pressed', 'true');
+  await expect(field(page, '减配金额', 1)).toHaveAttribute('readonly', '');
+  await field(page, '减配金额').fill('2.5');
+  await button(page, '保存').click();
+  await expect(toast(page, '修改活动成功!')).toBeVisible();
+  const sent = ((await bodies(standIn, 'activity/update/deliver')) as Record<string, unknown>[]).at(-1)!;
+  expect(Object.keys(sent)).toEqual(['id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'ladderMN', 'joinUsers']);
+  expect(sent).toMatchObject({ id: 'shop-1-act-7', ladderMN: [{ maxM: 2000, subN: 250 }, { maxM: 4000, subN: 0 }] });
 });

@@ -15,11 +15,10 @@ export type { AreaChoicePanel, AreaChoiceProps } from '@/utils/gadget/areaChoice
 export { showMyTimeChoose } from '@/utils/gadget/timeRange';
 export type { TimeRangeConfirm, TimeRangePicker } from '@/utils/gadget/timeRange';
 export { pickDate } from '@/utils/gadget/dateWheel';
+export type { DateWheelOptions } from '@/utils/gadget/dateWheel';
 export { DropDown } from '@/utils/gadget/dropDown';
 export type { DropDownProps } from '@/utils/gadget/dropDown';
 export { Toggle } from '@/utils/gadget/toggle';
-export { showDatePicker } from '@/utils/gadget/datePicker';
-export type { DatePickerOptions } from '@/utils/gadget/datePicker';
 export { SaleTimeSection } from '@/utils/gadget/saleTime';
 export type { SaleTimeSectionProps } from '@/utils/gadget/saleTime';
 export { TickChoice } from '@/utils/gadget/tickChoice';

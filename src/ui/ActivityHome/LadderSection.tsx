@@ -6,8 +6,8 @@ import type { InputRule } from '@/utils/gadget/inputFilter';
 import { emptyRow } from './formState';
 import type { SectionProps } from './SharedBlock';
 
-/** Money fields take digits and one point with at most two decimals; the save checks the figure. */
-export const MONEY_RULE: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true, maxDecimals: 2 };
+/** Money fields take digits and points only, with no limit; the save checks that the text is a price. */
+export const MONEY_RULE: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true };
 const MAX_ROWS = 5;
 
 export function MoneyField({ controller, hint, readOnly = false }: { controller: TextEditingController; hint: string; readOnly?: boolean }) {

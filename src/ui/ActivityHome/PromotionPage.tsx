@@ -9,6 +9,7 @@ const colours = {
   '--qa-head': AppColor.COLORS_BLACK_BG3,
   '--qa-dark': AppColor.color_txt33,
   '--qa-grey': AppColor.color_txt99,
+  '--qa-mid': AppColor.color_txt66,
   '--qa-red': AppColor.color_red_title6,
   '--qa-pale-red': AppColor.COLORS_RED_BG3,
   '--qa-orange': AppColor.COLORS_ORANGE_BG4,

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ActivityViewType } from '@/proto/messages';
 import { EnTimeString } from '@/config/Enums';
 import { checkTimeLegal, getTimestamp, periodEnd, timeToString, timestampToDateTime } from '@/utils/TimeTool';
-import { showDatePicker, showMyTimeChoose } from '@/utils/Gadget';
+import { pickDate, showMyTimeChoose } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import type { FormState } from './formState';
 import { ALL_DAYS, DAY_SECONDS, LATEST_SPAN, WHOLE_DAY, dayCountOf, endAfterStart, type DailyTimes } from './formTimes';
@@ -70,6 +70,7 @@ function PeriodRows({ times, setTimes }: { times: DailyTimes; setTimes: (t: Part
           增加时间段{times.periods.length}/3
         </button>
       )}
+      <div className="qe-cut" />
     </>
   );
 }
@@ -80,27 +81,20 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
   const setTimes = (patch: Partial<DailyTimes>) => update({ times: { ...times, ...patch } });
   const today = dayjs().startOf('day');
 
-  const pickStart = () =>
-    showDatePicker({
-      value: dateOf(state.startTime),
-      min: today.toDate(),
-      max: dateOf(state.startTime + LATEST_SPAN),
-      onConfirm: (day) => {
-        const startTime = midnightOf(day);
-        const endTime = endAfterStart(startTime, state.endTime);
-        update({ startTime, endTime, dayCount: dayCountOf(startTime, endTime) });
-      },
-    });
-  const pickEnd = () =>
-    showDatePicker({
-      value: dateOf(state.endTime),
-      min: dateOf(state.startTime + DAY_SECONDS),
-      max: dateOf(state.startTime + LATEST_SPAN),
-      onConfirm: (day) => {
-        const endTime = midnightOf(day);
-        update({ endTime, dayCount: dayCountOf(state.startTime, endTime) });
-      },
-    });
+  // The form's date wheels confirm with "完成".
+  const pickStart = async () => {
+    const day = await pickDate(dateOf(state.startTime), 'day', { min: today.toDate(), max: dateOf(state.startTime + LATEST_SPAN), confirmText: '完成' });
+    if (!day) return;
+    const startTime = midnightOf(day);
+    const endTime = endAfterStart(startTime, state.endTime);
+    update({ startTime, endTime, dayCount: dayCountOf(startTime, endTime) });
+  };
+  const pickEnd = async () => {
+    const day = await pickDate(dateOf(state.endTime), 'day', { min: dateOf(state.startTime + DAY_SECONDS), max: dateOf(state.startTime + LATEST_SPAN), confirmText: '完成' });
+    if (!day) return;
+    const endTime = midnightOf(day);
+    update({ endTime, dayCount: dayCountOf(state.startTime, endTime) });
+  };
 
   const tapDay = (i: number) => {
     if (!times.weekIndexes.includes(i)) return setTimes({ weekIndexes: [...times.weekIndexes, i] });
@@ -117,11 +111,11 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
           <span className="qe-label">
             <span className="qa-red">*</span>活动日期
           </span>
-          <button type="button" className="qa-plain qe-date" aria-label="开始日期" onClick={pickStart}>
+          <button type="button" className="qa-plain qe-date" aria-label="开始日期" onClick={() => void pickStart()}>
             {ymd(state.startTime)}
           </button>
           <span className="qe-days">{state.dayCount}天</span>
-          <button type="button" className="qa-plain qe-date" aria-label="结束日期" onClick={pickEnd}>
+          <button type="button" className="qa-plain qe-date" aria-label="结束日期" onClick={() => void pickEnd()}>
             {ymd(state.endTime)}
           </button>
         </div>
@@ -152,6 +146,7 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
                   <SquareOption on={times.isEveryDay} label="每天" onTap={() => setTimes({ isEveryDay: true, weekIndexes: [...ALL_DAYS] })} />
                   <SquareOption on={!times.isEveryDay} label="指定周期" onTap={() => setTimes({ isEveryDay: false })} />
                 </div>
+                <div className="qe-cut" />
                 {!times.isEveryDay && (
                   <div className="qe-week">
                     {WEEK_LABELS.map((label, i) => {
@@ -181,7 +176,6 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
                 {!times.isAllDay && <PeriodRows times={times} setTimes={setTimes} />}
               </>
             )}
-            <div className="qe-cut" />
           </>
         )}
         <div className="qe-row">

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { getDay } from './ActivitySuper';
-import { discountText } from './formState';
+import { discountText, sheetDiscountText } from './formState';
 import { countOf } from './int32';
 
 describe('figures of the editors', () => {
   it.each([
-    [850, '8.5'],
-    [800, '8'],
-    [855, '8.55'],
-    [100, '1'],
-    [5, '0.05'],
-  ])('discount %i shows as %s', (discount, text) => expect(discountText(discount)).toBe(text));
+    [850, '8.5', '8.5'],
+    [800, '8.0', '8'],
+    [855, '8.55', '8.55'],
+    [100, '1.0', '1'],
+    [999, '9.99', '9.99'],
+    [1000, '10.0', '10'],
+    [5, '0.05', '0.05'],
+    [0, '0.0', '0'],
+  ])('discount %i shows as %s in a goods row and %s in the setting sheet', (discount, row, sheet) => {
+    expect(discountText(discount)).toBe(row);
+    expect(sheetDiscountText(discount)).toBe(sheet);
+  });
 
   it.each([
     ['', 0],

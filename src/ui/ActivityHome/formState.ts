@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { ActivityItemDetail, ShopActivity } from '@/proto/messages';
 import { ShopActivityItem } from '@/proto/messages';
 import * as Tool from '@/utils/Tool';
@@ -39,8 +40,17 @@ export interface FormState {
 
 export const emptyRow = (max = '', sub = ''): LadderRow => ({ max: new TextEditingController(max), sub: new TextEditingController(sub) });
 
-/** A discount (折 × 100) as the field shows it: the 折 figure with up to two decimals (855 → 8.55, 800 → 8). */
+/**
+ * A discount (折 × 100) as a goods row's field shows it: the 折 figure with one decimal, or two when
+ * the discount has them (850 → 8.5, 800 → 8.0, 855 → 8.55), so no set discount is shown rounded.
+ */
 export function discountText(discount: number): string {
+  const figure = new Decimal(discount).div(100);
+  return figure.toFixed(Math.max(1, figure.decimalPlaces()));
+}
+
+/** A discount as the setting sheet starts with it: the 折 figure without trailing zeros (800 → 8, 855 → 8.55). */
+export function sheetDiscountText(discount: number): string {
   // A hundredth of the figure, shortest form: the same arithmetic as fen to yuan.
   return Tool.priceToString(discount);
 }

@@ -6,7 +6,7 @@ import * as Tool from '@/utils/Tool';
 import { NumLengthInputFormatter, f } from '@/utils/Tool';
 import { MyTextField, TextEditingController, getDecoration } from '@/utils/Gadget';
 import type { InputRule } from '@/utils/gadget/inputFilter';
-import { discountText } from './formState';
+import { sheetDiscountText } from './formState';
 import { countOf } from './int32';
 import { PromotionSheet } from './PromotionPage';
 
@@ -60,7 +60,7 @@ function DiscountSheet({ dayStock, limit, discount, count }: { dayStock: number;
   const [stockText] = useState(() => new TextEditingController(dayStock >= 1 ? String(dayStock) : '-1'));
   const [limitText] = useState(() => new TextEditingController(limit >= 1 ? String(limit) : '0'));
   const [rateText] = useState(() => {
-    const text = discountText(discount);
+    const text = sheetDiscountText(discount);
     return new TextEditingController(text === '0' ? '1' : text);
   });
 

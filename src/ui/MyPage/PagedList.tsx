@@ -31,27 +31,39 @@ function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean
   return <div className="qh-my-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
-/** A scrolling list with a load-more footer that always shows, and optionally a pull-down reload. */
+const NOT_PULLED = -1;
+
+/**
+ * A scrolling list with a load-more footer that always shows, and optionally a pull-down reload. A
+ * further page is loaded only when the merchant pulls up at the end, never because the footer
+ * happens to be on screen: each pull (scroll, wheel or touch move) of the rows shown allows one load.
+ */
 export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) {
   const lastRefreshFailed = useRef(false);
   const [loading, setLoading] = useState(false);
+  // The first page (by its generation) that the merchant has pulled since the last load.
+  const [pulled, setPulled] = useState(NOT_PULLED);
+  const pull = () => {
+    if (pulled !== paging.generation) setPulled(paging.generation);
+  };
   const loadMore = async () => {
     setLoading(true);
     try {
       await paging.loadMore();
     } finally {
       setLoading(false);
+      setPulled(NOT_PULLED);
     }
   };
   const body = (
     <div style={{ minHeight: '100%' }}>
       {rows}
-      <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore} loadMore={loadMore} threshold={Tool.h(300)}>
+      <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore && pulled === paging.generation} loadMore={loadMore} threshold={Tool.h(300)}>
         {(_more, failed, retry) => <Footer hasMore={!paging.loaded || paging.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText={endText} />}
       </InfiniteScroll>
     </div>
   );
-  return Gadget.getMyListView(
+  const list = Gadget.getMyListView(
     [
       onRefresh ? (
         <Gadget.PullDown
@@ -73,5 +85,10 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
       ),
     ],
     { normal: true },
+  );
+  return (
+    <div style={{ height: '100%' }} onScrollCapture={pull} onWheel={pull} onTouchMove={pull}>
+      {list}
+    </div>
   );
 }

@@ -49,10 +49,11 @@ export default function UseDetail({ userId }: { userId: string }) {
   const [uses, setUses] = useState<UseData[] | null>(null);
   const latest = useLatestReply();
 
-  // A failed read keeps the uses shown and says so.
-  const requestUserWaterTicketUseData = async ({ start, end }: TimeTool.TimeRange) => {
+  // A failed read keeps the uses shown and says so. `withUses` runs with the uses, for what shows only together with them.
+  const requestUserWaterTicketUseData = async ({ start, end }: TimeTool.TimeRange, withUses?: () => void) => {
     const result = await latest(HttpTool.httpUserWaterTicketListUseDetail(shopId, userId, start, end, search.text));
     if (!result.ok) return Tip.showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+    withUses?.();
     setUses(result.value);
   };
 
@@ -72,10 +73,12 @@ export default function UseDetail({ userId }: { userId: string }) {
     const day = await pickDate(new Date(), 'day');
     if (!day) return;
     const next = dayRange(day);
-    setPeriod(PICKED_DAY);
-    setDayLabel(monthDayText(day));
     setRange(next);
-    await requestUserWaterTicketUseData(next);
+    // The day's label and the cleared period buttons show with that day's uses.
+    await requestUserWaterTicketUseData(next, () => {
+      setPeriod(PICKED_DAY);
+      setDayLabel(monthDayText(day));
+    });
   };
 
   const cards = uses === null ? [] : uses.length ? uses.map((use, index) => <UseCard key={index} use={use} />) : [<div key="empty">{Gadget.getNoOrderPage('使用明细数据~', { imgPath: 'assets/my/empty.png' })}</div>];

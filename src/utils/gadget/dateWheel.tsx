@@ -15,26 +15,49 @@ function label(type: string, value: number): string {
   return `${value}日`;
 }
 
+export interface DateWheelOptions {
+  /** The earliest date offered; 1900 when not given. */
+  min?: Date;
+  /** The latest date offered; the end of 2100 when not given. */
+  max?: Date;
+  /** The label of the confirming button, "确定" unless the screen's own wheel says otherwise. */
+  confirmText?: string;
+}
+
 interface DateWheelProps {
   value: Date;
   precision: 'day' | 'month';
   min: Date;
   max: Date;
+  confirmText: string;
 }
 
-const plain: CSSProperties = { background: 'none', border: 'none', margin: 0, font: 'inherit', cursor: 'pointer' };
+const headerText = (colour: string): CSSProperties => ({
+  color: colour,
+  fontSize: Tool.f(50),
+  fontFamily: 'Regular',
+  background: 'none',
+  border: 'none',
+  margin: 0,
+  cursor: 'pointer',
+  padding: `0 ${Tool.w(50)}px`,
+  height: '100%',
+});
 
-function DateWheel({ value, precision, min, max }: DateWheelProps) {
+/** The day (or the month's first day) at local midnight, whatever time the wheel's value carried. */
+const startOf = (date: Date, precision: 'day' | 'month') =>
+  new Date(date.getFullYear(), date.getMonth(), precision === 'day' ? date.getDate() : 1);
+
+function DateWheel({ value, precision, min, max, confirmText }: DateWheelProps) {
   const [date, setDate] = useState(value);
-  const button = (colour: string): CSSProperties => ({ ...plain, color: colour, fontSize: Tool.f(46), padding: `0 ${Tool.w(50)}px`, height: '100%' });
   return (
     <div role="dialog" aria-label="选择日期" style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: Tool.h(150), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
-        <button type="button" style={button(AppColor.COLORS_GREY_BG11)} onClick={() => void Tool.pop()}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: Tool.h(160), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
+        <button type="button" style={headerText(AppColor.COLORS_GREY_BG2)} onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" style={button(AppColor.color_red_title4)} onClick={() => void Tool.pop(date)}>
-          确定
+        <button type="button" style={headerText(AppColor.COLORS_YELLOW_BG)} onClick={() => void Tool.pop(startOf(date, precision))}>
+          {confirmText}
         </button>
       </div>
       <DatePickerView
@@ -44,21 +67,22 @@ function DateWheel({ value, precision, min, max }: DateWheelProps) {
         precision={precision}
         renderLabel={label}
         onChange={setDate}
-        style={{ '--height': `${Tool.h(700)}px`, '--item-height': `${Tool.h(140)}px`, '--item-font-size': `${Tool.f(46)}px` } as CSSProperties}
+        style={{ '--height': `${Tool.h(750)}px`, '--item-height': `${Tool.h(157)}px`, '--item-font-size': `${Tool.f(52)}px` } as CSSProperties}
       />
     </div>
   );
 }
 
 /**
- * A wheel of years, months (and days) in a bottom sheet, from 1900 to 2100 unless bounded; "确定"
- * gives the date, "取消", a tap outside and the back key nothing.
+ * A wheel of years, months (and days) in a bottom sheet, from 1900 to 2100 unless bounded. The
+ * confirming button gives the chosen day (or month) at local midnight; "取消", a tap outside and the
+ * back key give nothing.
  */
 export async function pickDate(
   value: Date,
   precision: 'day' | 'month',
-  { min = FIRST, max = LAST }: { min?: Date; max?: Date } = {},
+  { min = FIRST, max = LAST, confirmText = '确定' }: DateWheelOptions = {},
 ): Promise<Date | null> {
-  const chosen = await Tool.openSheet<Date>(<DateWheel value={value} precision={precision} min={min} max={max} />);
+  const chosen = await Tool.openSheet<Date>(<DateWheel value={value} precision={precision} min={min} max={max} confirmText={confirmText} />);
   return chosen instanceof Date ? chosen : null;
 }

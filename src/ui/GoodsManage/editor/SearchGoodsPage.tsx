@@ -66,10 +66,8 @@ export default function SearchGoodsPage() {
   const openProduct = async (product: Product) => {
     Global.globalGoodsInfo = new GoodsDetailData();
     const result = await HttpTool.queryProductDetail(product.id);
-    if (!result.ok) {
-      showTip(`请求失败,${Tool.messageOf(result.reply)}`);
-      return;
-    }
+    // Without the product the page stays as it was; the editor is not opened.
+    if (!result.ok) return;
     const goods = result.value;
     goods.id = '';
     goods.categoryId = '';
