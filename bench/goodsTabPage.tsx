@@ -37,7 +37,7 @@ function Screen() {
           {state.view === 'tab' ? (
             <GoodsTabList goods={state.goods} onEdit={noop} onShelf={noop} />
           ) : (
-            <SortableList items={state.goods} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(goods) => setState({ goods, view: "sort" })} rowClassName="qh-goods-row" windowed />
+            <SortableList items={state.goods} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(goods) => setState({ goods, view: "sort" })} rowClassName="qg-goods-row" windowed />
           )}
         </div>
       </div>

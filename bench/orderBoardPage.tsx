@@ -1,9 +1,12 @@
-// The page the order-board benchmark drives: the board's list, paging and cards over a page of
-// orders handed in by the benchmark instead of the backend's reply.
+// The page the order-list benchmark drives: the pending board and the history list, with their
+// list, paging and cards over orders handed in by the benchmark instead of the backend's reply;
+// and the reading of a reply's bytes into order records.
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { jsonToOrderData } from '@/bean/JsonHelper';
 import { OrderData } from '@/bean/Data';
 import { succeeded } from '@/bean/result';
+import { CompleteOrderItem } from '@/ui/OrderManage/HistoryCards';
 import { OrderListView } from '@/ui/OrderPage/OrderListView';
 import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
@@ -11,16 +14,27 @@ import { initScale } from '@/utils/tool/scaling';
 
 declare global {
   interface Window {
-    __longTasks: number[];
-    __renderBoard: (orders: unknown[]) => Promise<number>;
+    __fillBoard: (orders: unknown[]) => Promise<number>;
+    __openHistory: (orders: unknown[], pageSize: number) => Promise<number>;
+    __scrollForMore: (count: number) => Promise<number>;
+    __readOrders: (body: string) => number;
   }
 }
 
-window.__longTasks = [];
-new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
-
 const texts = { pulling: '下拉刷新', canRelease: '松开手刷新', refreshing: '加载中', complete: '加载完成', failed: '加载失败' };
 const noop = () => undefined;
+const cards = document.getElementsByTagName('article');
+
+/** Completes with the time from `start` to the frame after the page shows `count` cards. */
+function drawn(count: number, start: number): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (cards.length < count) return requestAnimationFrame(check);
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    };
+    requestAnimationFrame(check);
+  });
+}
 
 let deliver: (orders: unknown[]) => void = () => undefined;
 /** The board's first page, as the reply that arrives after the board has opened. */
@@ -40,23 +54,62 @@ function Board() {
   );
 }
 
-initScale(window.innerWidth, window.innerHeight);
-// The board opens and asks for its orders as soon as the page loads, as it does in the app.
-createRoot(document.getElementById('root')!).render(
-  <div style={{ height: '100%' }}>
-    <Board />
-  </div>,
-);
+/** The history list paging through `orders`, a page of `pageSize` a request, each answered at once. */
+function History({ orders, pageSize }: { orders: OrderData[]; pageSize: number }) {
+  const paged = usePagedOrders(async (index) => succeeded(orders.slice(index, index + pageSize)), 0);
+  const { reload } = paged;
+  useEffect(() => void reload(0), [reload]);
+  return (
+    <OrderListView
+      rows={paged.rows.map((order) => <CompleteOrderItem key={order.id} data={order} />)}
+      refreshTexts={texts}
+      onRefresh={async () => true}
+      paging={paged}
+    />
+  );
+}
 
-/** Hands the orders to the waiting board and completes with the time until the frame showing all their cards. */
-window.__renderBoard = (orders) =>
-  new Promise((resolve) => {
-    const start = performance.now();
-    const cards = document.getElementsByTagName('article');
-    const check = () => {
-      if (cards.length < orders.length) return requestAnimationFrame(check);
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-    };
-    deliver(orders);
-    requestAnimationFrame(check);
-  });
+initScale(window.innerWidth, window.innerHeight);
+const root = createRoot(document.getElementById('root')!);
+const mode = new URLSearchParams(location.search).get('list');
+// The board opens and asks for its orders as soon as the page loads, as it does in the app.
+if (mode === 'board') {
+  root.render(
+    <div style={{ height: '100%' }}>
+      <Board />
+    </div>,
+  );
+}
+
+window.__fillBoard = (orders) => {
+  const start = performance.now();
+  deliver(orders);
+  return drawn(orders.length, start);
+};
+
+window.__openHistory = (orders, pageSize) => {
+  const start = performance.now();
+  const records = orders.map((o) => OrderData.fromJson(o));
+  root.render(
+    <div style={{ height: '100%' }}>
+      <History orders={records} pageSize={pageSize} />
+    </div>,
+  );
+  return drawn(pageSize, start);
+};
+
+/** Scrolls the list to its end and completes with the time until it shows `count` cards. */
+window.__scrollForMore = (count) => {
+  const start = performance.now();
+  const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto')!;
+  list.scrollTop = list.scrollHeight;
+  return drawn(count, start);
+};
+
+window.__readOrders = (body) => {
+  const start = performance.now();
+  const orders = jsonToOrderData(JSON.parse(body));
+  const ms = performance.now() - start;
+  if (orders.length === 0) throw new Error('no order read');
+  return ms;
+};

@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { wireApp } from '@/app/wiring';
 import { Global } from '@/config/Global';
@@ -16,18 +17,27 @@ import '@/stores/permissionStore';
 import '@/stores/shopStore';
 import Home from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
-import InitHomePage from '@/ui/LoginPage/InitHomePage';
-import LoginPage from '@/ui/LoginPage/LoginPage';
-import ShopInfo from '@/ui/LoginPage/apply/ShopInfo';
-import MyShops from '@/ui/MyPage/MyShops';
 
-registerRoutes({
-  home: ({ shopless }) => <Home shopless={shopless} />,
-  initHome: () => <InitHomePage />,
-  login: () => <LoginPage />,
-  myShops: () => <MyShops />,
-  shopInfo: ({ tabIndex }) => <ShopInfo tabIndex={tabIndex} />,
-});
+/** A screen whose code loads when it is first opened; the page stays blank for that moment. */
+const later = (screen: ReactElement) => <Suspense fallback={null}>{screen}</Suspense>;
+
+// With a stored token the app goes straight to the board: the sign-in and shop screens load when opened.
+const InitHomePage = lazy(() => import('@/ui/LoginPage/InitHomePage'));
+const LoginPage = lazy(() => import('@/ui/LoginPage/LoginPage'));
+const ShopInfo = lazy(() => import('@/ui/LoginPage/apply/ShopInfo'));
+const MyShops = lazy(() => import('@/ui/MyPage/MyShops'));
+
+registerRoutes(
+  {
+    home: ({ shopless }) => <Home shopless={shopless} />,
+    initHome: () => later(<InitHomePage />),
+    login: () => later(<LoginPage />),
+    myShops: () => later(<MyShops />),
+    shopInfo: ({ tabIndex }) => later(<ShopInfo tabIndex={tabIndex} />),
+  },
+  // The home frame opens on the board, whose code is fetched while the start-up requests run.
+  { home: () => void import('@/ui/OrderPage/OrderPage') },
+);
 wireApp();
 installShoplessRule();
 

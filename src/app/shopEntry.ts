@@ -8,7 +8,7 @@ import { UploadOss } from '@/utils/uploadOss';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
-import { routeElement } from '@/shell/routes';
+import { prefetchRoute, routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
 import { forgetLoginApplication } from '@/stores/loginApplication';
 
@@ -19,6 +19,7 @@ export async function loadingInit(): Promise<void> {
     void openReplace(routeElement('initHome'));
     return;
   }
+  prefetchRoute('home');
   NetWork.getInstance().setDeviceInfo();
   await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
 }

@@ -17,10 +17,20 @@ export type RouteName = keyof RouteProps;
 
 type RouteFactories = { [K in RouteName]: (props: RouteProps[K]) => ReactElement };
 
-let factories: RouteFactories | null = null;
+/** Fetches the code a screen draws first, ahead of opening it. */
+type RoutePrefetches = Partial<Record<RouteName, () => void>>;
 
-export function registerRoutes(made: RouteFactories): void {
+let factories: RouteFactories | null = null;
+let prefetches: RoutePrefetches = {};
+
+export function registerRoutes(made: RouteFactories, ahead: RoutePrefetches = {}): void {
   factories = made;
+  prefetches = ahead;
+}
+
+/** Starts loading what a named screen needs to draw, when it is known that it opens soon. */
+export function prefetchRoute(name: RouteName): void {
+  prefetches[name]?.();
 }
 
 /** The element of a named screen, to hand to `open`, `openReplace` or `openRoot`. */

@@ -7,6 +7,8 @@ export { getSquareButton, getBorderButton, BoxButton } from '@/utils/gadget/butt
 export type { BoxButtonProps } from '@/utils/gadget/buttons';
 export { getNoOrderPage } from '@/utils/gadget/emptyPage';
 export { getMyListView } from '@/utils/gadget/listView';
+export { PullDown } from '@/utils/gadget/pullDown';
+export type { PullStatus } from '@/utils/gadget/pullDown';
 export { getUrlImage, getBorderImageNet, UrlImage, DEFAULT_IMAGE } from '@/utils/gadget/urlImage';
 export type { ImageFit } from '@/utils/gadget/urlImage';
 export { getAreaChoice } from '@/utils/gadget/areaChoice';

@@ -28,7 +28,7 @@ interface TickRowProps {
 
 const TickRow = memo(function TickRow({ item, ticked, top, onTick }: TickRowProps) {
   return (
-    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+    <div className="qg-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
       <button type="button" className="qh-goods-tick" role="checkbox" aria-checked={ticked} aria-label={item.name ?? ''} onClick={() => onTick(item)}>
         <img src={tickPicture(ticked)} alt="" />
       </button>

@@ -41,7 +41,7 @@ interface GoodsRowProps {
 
 const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div className="qh-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+    <div className="qg-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
       <GoodsRowBody item={item}>
         <div className="qh-goods-actions">
           <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>

@@ -16,8 +16,8 @@ export const GoodsRowBody = memo(function GoodsRowBody({ item, children }: { ite
       </div>
       <div className="qh-goods-info">
         <div>
-          <div className="qh-goods-name">{item.name}</div>
-          <div className="qh-goods-price" style={{ color: AppColor.color_red_title6 }}>
+          <div className="qg-goods-name">{item.name}</div>
+          <div className="qg-goods-price" style={{ color: AppColor.color_red_title6 }}>
             ￥{Tool.getTwoNum(item.price)}
           </div>
         </div>

@@ -67,7 +67,7 @@ export default function ManageSort() {
       <div className="qh-goods-body">
         <GroupColumn menus={menus} shopType={shopType} state={column} onTapFirst={tapFirst} onTapSecond={tapSecond} />
         <div className="qh-goods-list qh-sort-list" data-testid="goods-list">
-          <SortableList items={goodsList} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(next) => void drop(next)} rowClassName="qh-goods-row" windowed />
+          <SortableList items={goodsList} idOf={idOf} nameOf={nameOf} renderRow={renderRow} onDrop={(next) => void drop(next)} rowClassName="qg-goods-row" windowed />
         </div>
       </div>
     </div>

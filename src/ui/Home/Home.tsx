@@ -7,7 +7,6 @@ import { useBusEvent } from '@/shell/useBusEvent';
 import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 import { useNotifyStore } from '@/stores/notifyStore';
-import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import HomePageBottomItem from './HomePageBottomItem';
 import NotifyBanner from './NotifyBanner';
 import './home.css';
@@ -31,6 +30,7 @@ function offerShopCreation(shopless: boolean): void {
   if (!Global.global_isComplate && !shopless) return;
   void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
     Global.global_Login_type = 2;
+    const { default: ApplyRecordRoute } = await import('@/ui/ApplyRecord/ApplyRecordRoute');
     await open(<ApplyRecordRoute />);
     await HttpTool.requestShopInfo();
   });

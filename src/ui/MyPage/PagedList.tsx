@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
@@ -66,7 +66,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
   const list = Gadget.getMyListView(
     [
       onRefresh ? (
-        <PullToRefresh
+        <Gadget.PullDown
           key="list"
           onRefresh={async () => {
             lastRefreshFailed.current = !(await onRefresh());
@@ -79,7 +79,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
           }}
         >
           {body}
-        </PullToRefresh>
+        </Gadget.PullDown>
       ) : (
         <div key="list">{body}</div>
       ),

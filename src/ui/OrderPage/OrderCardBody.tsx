@@ -3,7 +3,7 @@ import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { getCutLine } from '@/utils/Gadget';
 import { timestampToDateTime } from '@/utils/TimeTool';
-import { priceToString } from '@/utils/tool/money';
+import { priceToString } from '@/utils/tool/fen';
 import { f, h, w } from '@/utils/tool/scaling';
 import { openDiscountDialog } from './DiscountBox';
 import { getGoodsChildren } from './goodsSection';

@@ -1,7 +1,7 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { isValidElement, memo, startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { getMyListView } from '@/utils/Gadget';
+import { getMyListView, PullDown } from '@/utils/Gadget';
 import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
 import type { PagedOrders } from './usePagedOrders';
@@ -45,22 +45,49 @@ function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean;
 
 const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;
 
-/**
- * Cards mounted per frame: laying out and painting one card takes most of a slow phone's frame
- * budget, so a page appears a card a frame.
- */
-const ROWS_PER_FRAME = 1;
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
 
-/** The leading rows to draw now; the rest follow a slice per frame. A new first page starts over. */
-function useRowsInSlices(rows: ReactNode[], generation: number): ReactNode[] {
-  const [shown, setShown] = useState({ generation, count: ROWS_PER_FRAME });
-  const count = shown.generation === generation ? shown.count : ROWS_PER_FRAME;
+/** Whether two rows are the same card of the same order with the same callbacks. */
+function sameRow(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+}
+
+/**
+ * One row of the list. The parent hands in freshly made elements on every draw; a row that holds
+ * the same card as before is left as drawn, so appending a page costs what the new cards cost.
+ */
+const ListRow = memo(function ListRow({ row }: { row: ReactNode }) {
+  return <div className="qh-order-row">{row}</div>;
+}, (before, after) => sameRow(before.row, after.row));
+
+/** Cards of a new first page drawn in its first frame: about what one screen shows. */
+const FIRST_ROWS = 3;
+/**
+ * Cards added in each step after that. Laying out and painting one card takes a good part of a slow
+ * phone's frame, so the rest of a page follows a few at a time and taps and scrolling stay responsive.
+ */
+const ROWS_PER_STEP = 2;
+
+/**
+ * The rows drawn so far: the leading ones at once, the rest a few at a time; a new first page starts
+ * over. Only these rows redraw as the slices grow, not the list around them.
+ */
+function RowsInSlices({ rows, generation }: { rows: ReactNode[]; generation: number }) {
+  const [shown, setShown] = useState({ generation, count: FIRST_ROWS });
+  const count = shown.generation === generation ? shown.count : FIRST_ROWS;
   useEffect(() => {
     if (count >= rows.length) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_FRAME })));
-    return () => cancelAnimationFrame(frame);
+    // The next slice is a transition of its own: it yields to input and to the browser's frames.
+    const next = setTimeout(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_STEP })), 0);
+    return () => clearTimeout(next);
   }, [count, rows.length, generation]);
-  return count >= rows.length ? rows : rows.slice(0, count);
+  const drawn = count >= rows.length ? rows : rows.slice(0, count);
+  return drawn.map((row, index) => <ListRow key={isValidElement(row) && row.key !== null ? row.key : index} row={row} />);
 }
 
 /** An order list with pull-down reload and a load-more footer that is always shown. */
@@ -68,7 +95,6 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
   const { loaded, hasMore, reloading, generation } = paging;
   const lastRefreshFailed = useRef(false);
   const [loading, setLoading] = useState(false);
-  const drawn = useRowsInSlices(rows, generation);
   useEffect(warmCardType, []);
 
   const loadMore = async () => {
@@ -86,7 +112,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
     <div className="qh-order-list" style={LIST_COLOUR}>
       {getMyListView(
         [
-          <PullToRefresh
+          <PullDown
             key="list"
             onRefresh={async () => {
               lastRefreshFailed.current = !(await onRefresh());
@@ -99,12 +125,12 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
             }}
           >
             <div style={{ minHeight: '100%' }}>
-              {drawn}
-              <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading && drawn.length === rows.length} loadMore={loadMore} threshold={h(300)}>
+              <RowsInSlices rows={rows} generation={generation} />
+              <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading} loadMore={loadMore} threshold={h(300)}>
                 {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
               </InfiniteScroll>
             </div>
-          </PullToRefresh>,
+          </PullDown>,
         ],
         { normal: true },
       )}

@@ -1,9 +1,10 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AudioMode } from '@/config/Enums';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
+import { afterNextPaint } from '@/shell/afterNextPaint';
 import { useBusEvent } from '@/shell/useBusEvent';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
@@ -45,6 +46,8 @@ export default function OrderPage() {
   const [firstTab] = useState(() => (Global.global_notify_type === REFUND_NOTICE ? REFUND_TAB : 0));
   const paged = usePagedOrders(fetchPage, firstTab);
   const { reload, requested } = paged;
+  /** The sound the newest applied first page calls for, started once its cards are painted. */
+  const wantedSound = useRef<AudioMode | null>(null);
 
   const load = useCallback(
     async (status: number) => {
@@ -54,7 +57,7 @@ export default function OrderPage() {
       // The board shows the selected shop only: a new order of another shop, whose notice is still
       // up, keeps the sound going until the merchant has turned to it.
       const orderWaits = orders.some((order) => order.status === 'ShopCreate') || noticeWaitsForAnotherShop();
-      Global.audioPlay(orderWaits ? AudioMode.loop : AudioMode.stop);
+      wantedSound.current = orderWaits ? AudioMode.loop : AudioMode.stop;
       return true;
     },
     [reload],
@@ -66,10 +69,19 @@ export default function OrderPage() {
     Global.log.info('订单已刷新');
   });
 
-  useEffect(() => {
+  // The first page is asked for as the board mounts, not after its first frame is painted.
+  useLayoutEffect(() => {
     void refresh();
     return () => Global.audioPlay(AudioMode.stop);
   }, [refresh]);
+
+  // A first page is drawn in the render after its reply: the sound follows the frame that shows it.
+  useEffect(() => {
+    const mode = wantedSound.current;
+    if (mode === null) return undefined;
+    wantedSound.current = null;
+    return afterNextPaint(() => Global.audioPlay(mode));
+  }, [paged.generation]);
 
   const tab = SUB_TABS[paged.query];
   const rows: ReactNode[] = [];

@@ -3,7 +3,7 @@ import type { JsonValue } from '@/bean/read';
 import { Global } from '@/config/Global';
 import { EnTimeString } from '@/config/Enums';
 import { timestampToDateTime } from '@/utils/TimeTool';
-import { priceToString, type Fen } from '@/utils/tool/money';
+import { priceToString, type Fen } from '@/utils/tool/fen';
 
 // The texts of an order card, kept apart from the layout so that each rule can be checked alone.
 

@@ -38,6 +38,7 @@ export default function ReadMePage({ onAgreed }: { onAgreed: () => void }) {
   const button = { height: h(102), borderRadius: 5, border: 'none', fontSize: f(42), fontFamily: 'Regular' } as const;
   return (
     <div
+      data-testid="consent-dialog"
       style={{
         position: 'fixed',
         left: w(60),

@@ -1,24 +1,8 @@
-import { Dec, decimalOf, hundredfold, parseDecimal, toFixedText, toShortestText } from '@/utils/tool/numbers';
+import { hundredfold, parseDecimal, toShortestText } from '@/utils/tool/numbers';
 import { checkPrice } from '@/utils/tool/textChecks';
 
-/** Fen amount as it arrives in records and decoded messages; absent where a record lacks it. */
-export type Fen = number | bigint | null | undefined;
-
-function fenToYuan(fen: number | bigint): Dec {
-  return decimalOf(fen).div(100);
-}
-
-/** Yuan text of a fen amount without trailing zeros (1250 → "12.5", 0 → "0"); an absent amount reads "0.00". */
-export function priceToString(fen: Fen): string {
-  if (fen === null || fen === undefined) return '0.00';
-  return toShortestText(new Dec(toFixedText(fenToYuan(fen), 2)));
-}
-
-/** Yuan text of a fen amount with exactly two decimals (1250 → "12.50"); an absent amount reads "0.00". */
-export function getTwoNum(fen: Fen): string {
-  if (fen === null || fen === undefined) return '0.00';
-  return toFixedText(fenToYuan(fen), 2);
-}
+// The fen texts the order cards show need no decimal library; they live apart so cards load without it.
+export { getTwoNum, priceToString, type Fen } from './fen';
 
 /** The same number in its shortest text ("12.50" → "12.5", "3.00" → "3"); null when the text is not a number. */
 export function removeTrailingZeros(text: string): string | null {
