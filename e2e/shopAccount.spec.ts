@@ -104,14 +104,15 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
 
   await page.getByRole('button', { name: '协议与规则' }).click();
   await page.getByRole('button', { name: '用户协议' }).click();
-  await expect(page.locator('iframe[title="用户协议"]')).toHaveAttribute('src', /agreement\.html$/);
+  await expect(page.locator('iframe[title="用户协议"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/userAgreeMent\.html$/);
+  await expect(page.frameLocator('iframe[title="用户协议"]').getByRole('heading', { name: '青禾商家用户协议' })).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: '隐私政策' }).click();
-  await expect(page.locator('iframe[title="隐私政策"]')).toHaveAttribute('src', /privacy\.html$/);
+  await expect(page.locator('iframe[title="隐私政策"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/privacy\.html$/);
   await back(page);
   await back(page);
   await page.getByRole('button', { name: '第三方信息数据共享' }).click();
-  await expect(page.locator('iframe[title="第三方信息数据共享"]')).toHaveAttribute('src', /sdk\.html$/);
+  await expect(page.locator('iframe[title="第三方信息数据共享"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/sdk\.html$/);
   await back(page);
   // Coming back from the about page loads nothing, unlike coming back from an editor.
   await standIn.clearLog();
