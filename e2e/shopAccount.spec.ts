@@ -97,6 +97,9 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
   await openHub(page);
   await hubRow(page, '关于我们').click();
   await page.screenshot({ path: test.info().outputPath('about.png') });
+  // Each row's label stays on one line, the longest as the shortest.
+  const labelHeight = async (name: string) => (await page.getByRole('button', { name }).locator('.qs-label').boundingBox())!.height;
+  expect(await labelHeight('第三方信息数据共享')).toBe(await labelHeight('注销账号'));
   await standIn.clearLog();
   await page.getByRole('button', { name: '检查更新' }).click();
   await expect(page.getByRole('button', { name: '注销账号' })).toBeVisible();
