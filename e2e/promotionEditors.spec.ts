@@ -375,7 +375,7 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   await page.locator('.qa-banner').click();
   await expect(page.getByText('报名时间剩余：')).toBeVisible();
   // The campaign ends at the midnight 37 days from today, so 36 whole days are left.
-  await expect(page.locator('.qs-left')).toHaveText('报名时间剩余：36天');
+  await expect(page.locator('.qsu-left')).toHaveText('报名时间剩余：36天');
   await expect(page.getByText(`${day(7)}至${day(36)}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-super-intro.png' });
   await button(page, '立即报名').click();

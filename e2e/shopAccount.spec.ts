@@ -97,6 +97,9 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
   await openHub(page);
   await hubRow(page, '关于我们').click();
   await page.screenshot({ path: test.info().outputPath('about.png') });
+  // Each row's label stays on one line, the longest as the shortest.
+  const labelHeight = async (name: string) => (await page.getByRole('button', { name }).locator('.qs-label').boundingBox())!.height;
+  expect(await labelHeight('第三方信息数据共享')).toBe(await labelHeight('注销账号'));
   await standIn.clearLog();
   await page.getByRole('button', { name: '检查更新' }).click();
   await expect(page.getByRole('button', { name: '注销账号' })).toBeVisible();
@@ -104,14 +107,15 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
 
   await page.getByRole('button', { name: '协议与规则' }).click();
   await page.getByRole('button', { name: '用户协议' }).click();
-  await expect(page.locator('iframe[title="用户协议"]')).toHaveAttribute('src', /agreement\.html$/);
+  await expect(page.locator('iframe[title="用户协议"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/userAgreeMent\.html$/);
+  await expect(page.frameLocator('iframe[title="用户协议"]').getByRole('heading', { name: '青禾商家用户协议' })).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: '隐私政策' }).click();
-  await expect(page.locator('iframe[title="隐私政策"]')).toHaveAttribute('src', /privacy\.html$/);
+  await expect(page.locator('iframe[title="隐私政策"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/privacy\.html$/);
   await back(page);
   await back(page);
   await page.getByRole('button', { name: '第三方信息数据共享' }).click();
-  await expect(page.locator('iframe[title="第三方信息数据共享"]')).toHaveAttribute('src', /sdk\.html$/);
+  await expect(page.locator('iframe[title="第三方信息数据共享"]')).toHaveAttribute('src', /\/web\/static\/protocol\/shop\/sdk\.html$/);
   await back(page);
   // Coming back from the about page loads nothing, unlike coming back from an editor.
   await standIn.clearLog();

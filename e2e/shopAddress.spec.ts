@@ -28,7 +28,14 @@ async function rest(page: Page): Promise<void> {
 test('the address of a shop open for delivery cannot change; once resting a place from the map is saved', async ({ page, standIn }) => {
   await openHub(page);
   await openAddress(page);
-  await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('天府大道北段1700号环球中心B1层');
+  const detail = page.getByLabel('详细到门牌号，与营业执照地址一致');
+  await expect(detail).toHaveValue('天府大道北段1700号环球中心B1层');
+  // The detail address is a field of several lines: a long one wraps and shows whole.
+  await detail.fill('1号');
+  const oneLine = (await detail.boundingBox())!.height;
+  await detail.fill('天府大道北段1700号环球中心B1层东区靠近地铁一号线锦城广场站C出口的便民超市');
+  await expect.poll(async () => (await detail.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+  await expect(detail).toHaveValue('天府大道北段1700号环球中心B1层东区靠近地铁一号线锦城广场站C出口的便民超市');
   await page.getByRole('button', { name: '修改' }).click();
   await expect(page.getByText('当前店铺正在营业，无法修改店铺地址！')).toBeVisible();
   expect(await standIn.log(SAVE)).toHaveLength(0);

@@ -6,18 +6,22 @@ interface AgreementPage {
   sections: Array<[heading: string, text: string]>;
 }
 
+const USER_AGREEMENT: AgreementPage = {
+  title: '青禾商家用户协议',
+  sections: [
+    ['一、协议的接受', '欢迎使用青禾商家。您在注册、登录或使用本应用前，请仔细阅读本协议。您使用本应用即表示同意本协议的全部内容。'],
+    ['二、账号', '您以手机号码注册并登录账号，应妥善保管验证码与登录信息。因您保管不善造成的损失由您自行承担。'],
+    ['三、店铺与经营', '您应保证提交的店铺信息、营业执照、身份证件等资料真实、合法、有效，并依法经营，按时处理订单与退款。'],
+    ['四、结算与提现', '订单收入在扣除平台服务费后计入店铺余额，您可提现至已绑定的支付宝或微信账户。'],
+    ['五、协议的变更', '平台可根据业务需要修改本协议，修改后的协议在应用内公布后生效。'],
+  ],
+};
+
+/** Pages by the path they are served under: the login's agreement, and the platform's merchant pages. */
 const PAGES: Record<string, AgreementPage> = {
-  'agreement.html': {
-    title: '青禾商家用户协议',
-    sections: [
-      ['一、协议的接受', '欢迎使用青禾商家。您在注册、登录或使用本应用前，请仔细阅读本协议。您使用本应用即表示同意本协议的全部内容。'],
-      ['二、账号', '您以手机号码注册并登录账号，应妥善保管验证码与登录信息。因您保管不善造成的损失由您自行承担。'],
-      ['三、店铺与经营', '您应保证提交的店铺信息、营业执照、身份证件等资料真实、合法、有效，并依法经营，按时处理订单与退款。'],
-      ['四、结算与提现', '订单收入在扣除平台服务费后计入店铺余额，您可提现至已绑定的支付宝或微信账户。'],
-      ['五、协议的变更', '平台可根据业务需要修改本协议，修改后的协议在应用内公布后生效。'],
-    ],
-  },
-  'privacy.html': {
+  '/pages/agreement.html': USER_AGREEMENT,
+  '/web/static/protocol/shop/userAgreeMent.html': USER_AGREEMENT,
+  '/web/static/protocol/shop/privacy.html': {
     title: '青禾商家隐私协议',
     sections: [
       ['一、我们收集的信息', '为向您提供服务，我们会收集您的手机号码、店铺信息、资质照片、设备信息（系统、品牌、应用版本）和位置信息。'],
@@ -26,7 +30,7 @@ const PAGES: Record<string, AgreementPage> = {
       ['四、信息的保护', '我们采取加密传输与访问控制等措施保护您的信息。您可在设置中申请注销账号，注销后我们将删除您的个人信息。'],
     ],
   },
-  'sdk.html': {
+  '/web/static/protocol/shop/sdk.html': {
     title: '第三方SDK目录',
     sections: [
       ['极光推送', '用途：新订单、退款与提现的消息通知。收集信息：设备标识、网络信息。'],
@@ -57,8 +61,8 @@ ${body}
 
 /** The agreement, privacy and SDK-list pages the app shows in its web view. */
 export const pagesArea: Area = (app: Hono) => {
-  for (const [name, page] of Object.entries(PAGES)) {
+  for (const [path, page] of Object.entries(PAGES)) {
     const html = render(page);
-    app.get(`/pages/${name}`, (c) => c.html(html));
+    app.get(path, (c) => c.html(html));
   }
 };

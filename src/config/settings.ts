@@ -27,8 +27,10 @@ export const settings = {
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx-qinghe-dev'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://127.0.0.1/qinghe/'),
   agreementUrl: setting('VITE_AGREEMENT_URL', 'http://127.0.0.1:7777/pages/agreement.html'),
-  privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/pages/privacy.html'),
-  sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/pages/sdk.html'),
+  // The merchant agreement of the about page is a page of its own, apart from the one shown at login.
+  shopAgreementUrl: setting('VITE_SHOP_AGREEMENT_URL', 'http://127.0.0.1:7777/web/static/protocol/shop/userAgreeMent.html'),
+  privacyUrl: setting('VITE_PRIVACY_URL', 'http://127.0.0.1:7777/web/static/protocol/shop/privacy.html'),
+  sdkListUrl: setting('VITE_SDK_LIST_URL', 'http://127.0.0.1:7777/web/static/protocol/shop/sdk.html'),
   appStoreId: setting('VITE_APP_STORE_ID', '0000000000'),
   serviceWechat: setting('VITE_SERVICE_WECHAT', 'qinghe-kefu'),
   servicePhone: setting('VITE_SERVICE_PHONE', '400-000-0000'),

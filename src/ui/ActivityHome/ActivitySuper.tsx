@@ -44,26 +44,26 @@ function Intro({ target, onSignUp }: { target: SuperTarget; onSignUp: () => void
     ['生效时段', timeToString(data.startTime, data.endTime)],
   ];
   return (
-    <div className="qs-intro" style={promotionColours}>
-      <button type="button" className="qa-plain qs-back" aria-label="返回" onClick={() => void Tool.pop()}>
+    <div className="qsu-intro" style={promotionColours}>
+      <button type="button" className="qa-plain qsu-back" aria-label="返回" onClick={() => void Tool.pop()}>
         ‹
       </button>
-      <div className="qs-card">
-        <img className="qs-title-picture" src="assets/activity/activity_super_title.png" alt="福利膨胀神券" />
-        <div className="qs-rows">
+      <div className="qsu-card">
+        <img className="qsu-title-picture" src="assets/activity/activity_super_title.png" alt="福利膨胀神券" />
+        <div className="qsu-rows">
           {rows.map(([label, value]) => (
-            <div className="qs-row" key={label}>
-              <span className="qs-label">{label}</span>
+            <div className="qsu-row" key={label}>
+              <span className="qsu-label">{label}</span>
               <span>{value}</span>
             </div>
           ))}
-          <div className="qs-row">
-            <span className="qs-label">活动描述</span>
-            <span className="qs-description">{DESCRIPTION}</span>
+          <div className="qsu-row">
+            <span className="qsu-label">活动描述</span>
+            <span className="qsu-description">{DESCRIPTION}</span>
           </div>
         </div>
       </div>
-      <div className="qs-left">
+      <div className="qsu-left">
         报名时间剩余：<span className="qa-red">{getDay(data.end)}</span>天
       </div>
       <div className="qa-bar">
@@ -106,37 +106,37 @@ export default function ActivitySuper(target: SuperTarget) {
 
   if (page === 0) return <Intro target={target} onSignUp={() => setPage(page + 1)} />;
   return (
-    <div className="qs-form" style={promotionColours}>
-      <div className="qs-head">
-        <button type="button" className="qa-plain qs-head-back" aria-label="返回" onClick={() => void Tool.pop()}>
+    <div className="qsu-form" style={promotionColours}>
+      <div className="qsu-head">
+        <button type="button" className="qa-plain qsu-head-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/root_left48_black.png" alt="" />
         </button>
         <span>福利膨胀神券{activity ? '编辑' : '报名'}</span>
       </div>
-      <div className="qs-body">
-        <div className="qs-block">
-          <div className="qs-box">
+      <div className="qsu-body">
+        <div className="qsu-block">
+          <div className="qsu-box">
             <span>单红包商家承担金额</span>
             <span className="qa-end">¥ {Tool.priceToString(data.pay)}</span>
           </div>
-          <div className="qs-box">
+          <div className="qsu-box">
             <span>店铺每日可用红包</span>
-            <div className="qs-field">
+            <div className="qsu-field">
               <Field controller={count} rule={DIGITS} hint="默认不限制个数" />
             </div>
           </div>
         </div>
-        <div className="qs-block">
-          <div className="qs-block-title">商家额外承担</div>
-          <div className="qs-box">
+        <div className="qsu-block">
+          <div className="qsu-block-title">商家额外承担</div>
+          <div className="qsu-box">
             <span>单红包商家追加金额</span>
-            <div className="qs-field">
+            <div className="qsu-field">
               <Field controller={more} rule={MONEY_RULE} hint="0" />
             </div>
           </div>
-          <div className="qs-box">
+          <div className="qsu-box">
             <span>门店新客单红包额外追加金额</span>
-            <div className="qs-field">
+            <div className="qsu-field">
               <Field controller={newMore} rule={MONEY_RULE} hint="0" />
             </div>
           </div>

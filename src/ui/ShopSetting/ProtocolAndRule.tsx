@@ -19,7 +19,7 @@ function Row({ label, url }: { label: string; url: string }) {
 export default function ProtocolAndRule() {
   return (
     <SettingsFrame title="协议与规则">
-      <Row label="用户协议" url={settings.agreementUrl} />
+      <Row label="用户协议" url={settings.shopAgreementUrl} />
       <Row label="隐私政策" url={settings.privacyUrl} />
     </SettingsFrame>
   );

@@ -12,6 +12,7 @@ import * as Tool from '@/utils/Tool';
 import SettingsFrame, { SaveButton } from './SettingsFrame';
 
 const REGION_HINT = '省、市、区、（镇、街道）';
+const DETAIL_HINT = '详细到门牌号，与营业执照地址一致';
 const OPEN_FOR_DELIVERY = 1;
 
 /** The place the shop's saved address stands for, or null for a shop without an address. */
@@ -48,7 +49,7 @@ export default function ShopSettingAddress() {
   const place = useRef(saved ?? new MapAddressData());
   const [regionText, setRegionText] = useState(() => (saved ? Global.global_shopInfoData.addr.getAddress() : REGION_HINT));
   const [regionKnown, setRegionKnown] = useState(saved !== null);
-  const detail = Gadget.useTextController(saved ? Global.global_shopInfoData.detailAddr : '');
+  const [detail, setDetail] = useState(() => (saved ? Global.global_shopInfoData.detailAddr : ''));
   const door = Gadget.useTextController(saved ? (Global.global_shopInfoData.streetNumber ?? '') : '');
   const onDetailChange = useTypedAddressLookup(place);
 
@@ -58,7 +59,7 @@ export default function ShopSettingAddress() {
     if (picked.kind === 'map') {
       Tip.showTip('地址信息已同步');
       place.current = picked.place;
-      detail.text = picked.place.address;
+      setDetail(picked.place.address);
       setRegionText(picked.place.getAddress());
       setRegionKnown(true);
     } else {
@@ -71,13 +72,15 @@ export default function ShopSettingAddress() {
     if (Global.global_shopInfoData.openStatus === OPEN_FOR_DELIVERY) return Tip.showTip('当前店铺正在营业，无法修改店铺地址！');
     const location = locationOf(place.current);
     if (place.current.province === '' || location === null) return Tip.showTip('请选择地址');
-    if (detail.text === '') return Tip.showTip('请填写详细地址');
-    const result = await HttpTool.updateShopAddress(addressRecord(place.current, location, detail.text, door.text));
+    if (detail === '') return Tip.showTip('请填写详细地址');
+    const result = await HttpTool.updateShopAddress(addressRecord(place.current, location, detail, door.text));
     Tip.showTip(result.ok ? '修改成功！' : '修改失败！');
   };
 
-  const field = (controller: Gadget.TextEditingController, hint: string, changeFun?: (text: string) => void) =>
-    Gadget.getTextField(0, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.color_txt33, AppColor.COLORS_GREY_BG3, { align: 'left', changeFun });
+  const typeDetail = (text: string) => {
+    setDetail(text);
+    void onDetailChange(text);
+  };
 
   return (
     <SettingsFrame title="店铺地址" footer={<SaveButton text="修改" onTap={() => void save()} />}>
@@ -90,12 +93,23 @@ export default function ShopSettingAddress() {
         <div className="qs-divider" />
         <div className="qs-row">
           <span className="qs-label qs-address-label">详细地址</span>
-          <span className="qs-field">{field(detail, '详细到门牌号，与营业执照地址一致', (text) => void onDetailChange(text))}</span>
+          <span className="qs-field">
+            <textarea
+              className="qs-textarea qs-detail-text"
+              rows={1}
+              aria-label={DETAIL_HINT}
+              placeholder={DETAIL_HINT}
+              value={detail}
+              onChange={(event) => typeDetail(event.currentTarget.value)}
+            />
+          </span>
         </div>
         <div className="qs-divider" />
         <div className="qs-row">
           <span className="qs-label qs-address-label">门牌号</span>
-          <span className="qs-field">{field(door, '请输入门牌号')}</span>
+          <span className="qs-field">
+            {Gadget.getTextField(0, false, door, Tool.f(42), Tool.f(42), '请输入门牌号', AppColor.color_txt33, AppColor.COLORS_GREY_BG3, { align: 'left' })}
+          </span>
         </div>
       </div>
     </SettingsFrame>
