@@ -147,7 +147,7 @@ test.describe('the goods editor', () => {
     await field(page, '无限库存', '0').fill('100');
     await field(page, '无限库存', '-1').fill('80');
 
-    // A specification and a selling attribute with one value.
+    // A SKU and a selling attribute with one value.
     await row(page, '规格属性').getByRole('button').click();
     await page.getByRole('button', { name: '+ 添加规格', exact: true }).click();
     await expect(editorTitle(page, '添加规格')).toBeVisible();
@@ -261,7 +261,7 @@ test.describe('the goods editor', () => {
     await expect(page.getByRole('region', { name: '包装' }).getByRole('button', { name: /礼盒/ })).toBeVisible();
   });
 
-  test('an edited specification keeps its bar code, and the tapped attribute value is the one changed', async ({ page, standIn }) => {
+  test('an edited SKU keeps its bar code, and the tapped attribute value is the one changed', async ({ page, standIn }) => {
     await openGoodsTab(page);
     await editGoods(page, '赣南脐橙');
     await row(page, '规格属性').getByRole('button').click();

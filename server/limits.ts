@@ -10,7 +10,7 @@ const INT32_MAX = 2 ** 31 - 1;
 export const MAX_DEPTH = 16;
 /** The longest text any member may carry; the app's own inputs stop far below it. */
 const MAX_TEXT = 5000;
-/** Names of shops, goods, groups and specifications are short inputs in the app. */
+/** Names of shops, goods, groups and SKUs are short inputs in the app. */
 const MAX_NAME = 100;
 
 export const OUT_OF_RANGE = '数值超出范围';

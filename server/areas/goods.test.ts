@@ -28,13 +28,13 @@ describe('goods as the editor writes and reads them', () => {
     expect(stored.availableTimes).toEqual({ days: ['Monday', 'Friday'], periods: [{ start: 36000, end: 86400 }] });
     expect(stored).not.toHaveProperty('days');
     expect(stored.replenishStock).toBe(true);
-    // Present entries come back with the present goods' name and specifications.
+    // Present entries come back with the present goods' name and SKUs.
     expect(stored.present[0]).toMatchObject({ id: 'shop-2-goods-egg', name: '卤蛋', num: 1, sku: [{ id: 'shop-2-sku-egg-1', spec: '1个' }] });
     const reread = GoodsDetailData.fromJson(stored);
     expect(reread.toJson()).toEqual({ ...item.toJson(), present: stored.present });
   });
 
-  it('creates a goods item from a product-library product with new ids for its specifications', async () => {
+  it('creates a goods item from a product-library product with new ids for its SKUs', async () => {
     const s = standIn();
     const product = (await s.post('merchant/product/detail', { id: 'prod-1' })).data.product[0];
     const item = GoodsDetailData.fromJson(product);

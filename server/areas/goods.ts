@@ -146,7 +146,7 @@ function attrFrom(a: Body): { k: string; v: string[] } {
 /**
  * The goods item the editor sent, in the form the goods readers take: the platform category
  * moves from "categoryId" to "systemCategoryId", the sale days and periods into "availableTimes",
- * "replenishStock" from its text to a flag, and present entries gain their goods' name and specifications.
+ * "replenishStock" from its text to a flag, and present entries gain their goods' name and SKUs.
  */
 function goodsFrom(body: Body, shop: StoredShop, catalogue: Catalogue, previous: StoredGoods | undefined): StoredGoods {
   const id = previous?.id ?? newGoodsId();

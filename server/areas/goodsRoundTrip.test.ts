@@ -88,7 +88,7 @@ describe('a goods item the editor saves', () => {
     ['a sale period that ends before it starts', { periods: [{ start: 7200, end: 3600 }] }, '时间段设置有误'],
     ['a packing fee that is not whole fen', { ladderPrice: '1.5' }, '打包费设置有误'],
     ['a present count of 0', { present: [{ id: 'shop-1-goods-orange', num: 0, skuId: '' }] }, '赠送数量需大于0'],
-    ['a present specification the present lacks', { present: [{ id: 'shop-1-goods-orange', num: 1, skuId: 'shop-2-sku-egg-1' }] }, '赠品规格不存在'],
+    ['a present SKU the present lacks', { present: [{ id: 'shop-1-goods-orange', num: 1, skuId: 'shop-2-sku-egg-1' }] }, '赠品规格不存在'],
     ['no name', { name: '' }, '请填写商品名称'],
   ])('is refused with %s', async (_case, change, msg) => {
     const s = standIn();

@@ -84,7 +84,7 @@ describe('GoodsDetailData', () => {
     ['sale times without periods', { availableTimes: { days: [] } }],
     ['sale times that are not an object', { availableTimes: [] }],
     ['a top-level days that is not an array', { days: 'Monday' }],
-    ['a specification that is not an object', { sku: [null] }],
+    ['an SKU that is not an object', { sku: [null] }],
     ['an attribute entry that is not an object', { attr: ['产地'] }],
     ['a price with a fraction', { price: 1.5 }],
   ])('fails on %s', (_, json) => {
@@ -176,7 +176,7 @@ describe('goods-list rows, templates and present goods', () => {
     expect(Object.keys(new Attr().toJson())).toEqual(['type', 'name', 'values', 'default', 'desc', 'sequence']);
   });
 
-  it('PresentGoodsData reads its specifications; a new one stands for no present', () => {
+  it('PresentGoodsData reads its SKUs; a new one stands for no present', () => {
     const present = PresentGoodsData.fromJson({ id: 'g9', name: '纸巾', sku: [{ id: 'k9' }] });
     expect(present.sku[0]).toMatchObject({ id: 'k9', spec: null });
     expect(present.cover).toBeNull();

@@ -20,7 +20,7 @@ function digitsOr(value: string | null, fallback: string): string {
   return value === null || value === '' ? fallback : value;
 }
 
-/** One specification (SKU) of a goods item. */
+/** One SKU (SKU) of a goods item. */
 export class GoodsSku {
   id: string | null = '';
   spec: string | null = '';
@@ -94,7 +94,7 @@ export class GoodsSku {
   }
 }
 
-/** One value of a specification attribute; all values of one attribute share its no and name. */
+/** One value of an SKU attribute; all values of one attribute share its no and name. */
 export class GoodsSpu {
   no: number | null = 0;
   mode: number | null = 0;

@@ -33,7 +33,7 @@ export class GoodsItemData {
   }
 }
 
-/** One specification of a present goods item; a new one stands for no choice made yet. */
+/** One SKU of a present goods item; a new one stands for no choice made yet. */
 export class PresentGoodsSkuItem {
   id: string | null = '';
   spec: string | null = '未选择';

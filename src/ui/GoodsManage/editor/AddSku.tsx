@@ -11,7 +11,7 @@ import { backgroundTap, FormField, FormRow, LadderRow, LimitRow, StockRows, Swit
 import { PresentRows } from './presentRows';
 import { buildSku, loadSku, newSkuForm } from './skuForm';
 
-/** Adds a specification to the goods item being edited, or changes or deletes the one at `index`. */
+/** Adds an SKU to the goods item being edited, or changes or deletes the one at `index`. */
 export default function AddSku({ sku, index }: { sku?: GoodsSku; index?: number }) {
   const [start] = useState(() => (sku ? loadSku(sku) : newSkuForm()));
   const editing = sku !== undefined && index !== undefined;

@@ -29,7 +29,7 @@ function ValueChip({ spu }: { spu: GoodsSpu }) {
   );
 }
 
-/** The specifications and selling attributes of the goods item being edited. */
+/** The SKUs and selling attributes of the goods item being edited. */
 export default function SkuPage() {
   const skus = useGoodsEditStore((s) => s.sku);
   const values = useGoodsEditStore((s) => s.spu);

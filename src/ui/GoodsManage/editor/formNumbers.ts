@@ -18,7 +18,7 @@ export function noPresent(): PresentGoodsData {
   return new PresentGoodsData();
 }
 
-/** The specification record that stands for none chosen: id "", spec "未选择". */
+/** The SKU record that stands for none chosen: id "", spec "未选择". */
 export function noPresentSku(): PresentGoodsSkuItem {
   return new PresentGoodsSkuItem();
 }
@@ -36,7 +36,7 @@ export function packingFeeOf(text: string): { fen: number } | { toast: string } 
 }
 
 /**
- * The count of a chosen present, or the toast when its specification or its count is missing;
+ * The count of a chosen present, or the toast when its SKU or its count is missing;
  * null when no present is chosen.
  */
 export function presentCountOf(present: PresentGoodsData, sku: PresentGoodsSkuItem, countText: string): { count: number } | { toast: string } | null {

@@ -41,7 +41,7 @@ describe('a stored goods item as the editor shows it', () => {
     expect(stored(json).saleTime).toMatchObject(saleTime);
   });
 
-  it('reads the first present entry with its chosen specification, or none chosen', () => {
+  it('reads the first present entry with its chosen SKU, or none chosen', () => {
     const entry = { id: 'p', name: '卤蛋', num: 2, skuId: 's2', sku: [{ id: 's1', spec: '1个' }, { id: 's2', spec: '2个' }] };
     expect(presentOf([entry, { id: 'q', name: '其他', num: 1, skuId: '', sku: [] }])).toMatchObject({
       presentGoods: { id: 'p', name: '卤蛋' },

@@ -3,7 +3,7 @@ import { getTwoNum } from '@/utils/tool/money';
 import { allDays, checkIsAllTime, type SaleTime } from '@/utils/gadget/saleTimeState';
 import { noPresent, noPresentSku } from './formNumbers';
 
-/** The chosen present of an item or a specification, as its present row shows it. */
+/** The chosen present of an item or an SKU, as its present row shows it. */
 export interface PresentChoice {
   presentGoods: PresentGoodsData;
   presentSku: PresentGoodsSkuItem;
@@ -19,8 +19,8 @@ export function emptyPresent(label = '未选择'): PresentChoice {
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
- * The present of a stored entry list: the first entry's goods with its specifications, the chosen one
- * marked. An entry the editors wrote themselves carries no name or specifications and shows them empty.
+ * The present of a stored entry list: the first entry's goods with its SKUs, the chosen one
+ * marked. An entry the editors wrote themselves carries no name or SKUs and shows them empty.
  */
 export function presentOf(entries: readonly JsonObject[], emptyLabel = '未选择'): PresentChoice {
   const entry = entries[0];

@@ -81,7 +81,7 @@ describe('the checks of a goods save, in their order', () => {
     ['more remaining than maximum stock', { stock: '1000' }, () => {}, supermarket, '剩余库存不能大于最大库存！'],
     ['no minimum purchase', { minOrderCount: '' }, () => {}, supermarket, '请填写最少购买量'],
     ['a ticket without expiry days', { goodsType: 2 }, () => {}, water, '请输入过期天数！'],
-    ['a present with specifications and none chosen', { presentGoods: present(['s1']) }, () => {}, supermarket, '请选择赠送规格！'],
+    ['a present with SKUs and none chosen', { presentGoods: present(['s1']) }, () => {}, supermarket, '请选择赠送规格！'],
     ['a present count of 0', { presentGoods: present([]), presentNum: '0' }, () => {}, supermarket, '赠送商品数量必须大于0'],
     ['a present count of 00', { presentGoods: present([]), presentNum: '00' }, () => {}, supermarket, '赠送商品数量必须大于0'],
     ['a present without count', { presentGoods: present([]), presentNum: '' }, () => {}, supermarket, '赠送商品数量必须大于0'],
@@ -140,7 +140,7 @@ describe('what a goods save writes', () => {
     expect(plainWater).toMatchObject({ ignoreWeight: null, expireDay: null });
   });
 
-  it('writes the present with its chosen specification, or none', () => {
+  it('writes the present with its chosen SKU, or none', () => {
     const goods = pictured();
     const sku = Object.assign(new PresentGoodsSkuItem(), { id: 's2', spec: '大' });
     saveGoodsForm(filledForm({ presentGoods: present(['s1', 's2']), presentSku: sku, presentNum: '2' }), goods, supermarket);

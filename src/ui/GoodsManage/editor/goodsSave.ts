@@ -149,7 +149,7 @@ export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: 
   return null;
 }
 
-/** The one present entry an item or a specification sends: which goods, how many, which of its specifications. */
+/** The one present entry an item or an SKU sends: which goods, how many, which of its SKUs. */
 export function presentEntryOf(present: PresentGoodsData, sku: PresentGoodsSkuItem, num: number): JsonObject {
   return { id: present.id, num, skuId: sku.id ?? '' };
 }

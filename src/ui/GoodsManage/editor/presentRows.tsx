@@ -9,8 +9,8 @@ import PresentGoods from './PresentGoods';
 type Present = Omit<PresentChoice, 'presentNum'>;
 
 /**
- * The present rows of the goods and specification editors: the present's name (a tap opens the
- * picker), its specification choice while it has specifications, the delete icon, and the count.
+ * The present rows of the goods and SKU editors: the present's name (a tap opens the
+ * picker), its SKU choice while it has SKUs, the delete icon, and the count.
  */
 export function PresentRows({ present, count, onChange }: { present: Present; count: TextEditingController; onChange: (present: Present) => void }) {
   const { presentGoods, presentSku, presentSkuList, presentSpecLabel } = present;

@@ -11,23 +11,23 @@ function present(skus: string[], chosen = ''): SkuForm['present'] {
   return { presentGoods: goods, presentSku: sku, presentSkuList: goods.sku, presentSpecLabel: sku.spec ?? '', presentNum: '' };
 }
 
-describe('the specification editor save', () => {
+describe('the SKU editor save', () => {
   it.each([
     ['no name', { spec: '' }, '请填写规格名称'],
     ['no price', { price: '' }, '请填写价格'],
     ['a price that is no number', { price: '.' }, '请填写正确的价格'],
     ['no maximum stock', { maxStock: '' }, '请填写最大库存'],
     ['no remaining stock', { stock: '' }, '请填写剩余库存'],
-    ['no amount, as a new specification starts', { weight: '' }, '请填写份量'],
+    ['no amount, as a new SKU starts', { weight: '' }, '请填写份量'],
     ['no packing fee', { ladderPrice: '' }, '请填写打包费'],
     ['no limit', { limit: '' }, '请填写限购数量'],
-    ['a present with specifications and none chosen', { present: { ...present(['1']), presentNum: '1' } }, '请选择赠送规格！'],
+    ['a present with SKUs and none chosen', { present: { ...present(['1']), presentNum: '1' } }, '请选择赠送规格！'],
     ['a present without count', { present: present([]) }, '赠送商品数量必须大于0'],
   ] as Array<[string, Partial<SkuForm>, string]>)('refuses %s', (_title, patch, toast) => {
     expect(buildSku(filled(patch), null)).toMatchObject({ toast });
   });
 
-  it('builds a new specification in fen with the packing-fee step as texts', () => {
+  it('builds a new SKU in fen with the packing-fee step as texts', () => {
     const built = buildSku(filled({ ladderPrice: '1.5', copies: '每12份', isOnSale: false }), null);
     if (!('sku' in built)) throw new Error(built.toast);
     expect(built.sku.toJson()).toMatchObject({ id: '', price: 1250, ladderPrice: '150', ladderNum: '12', sellStatus: 2, maxStock: 999, stock: 999, limit: 0, sequence: 1, present: [] });

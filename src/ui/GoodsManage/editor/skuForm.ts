@@ -4,7 +4,7 @@ import { packingFeeOf, presentCountOf, wholeNumber } from './formNumbers';
 import { presentOf, type PresentChoice } from './goodsLoad';
 import { portionsOf, presentEntryOf, type Refusal } from './goodsSave';
 
-/** What the specification editor's form holds: texts as typed, money in yuan. */
+/** What the SKU editor's form holds: texts as typed, money in yuan. */
 export interface SkuForm {
   spec: string;
   price: string;
@@ -43,7 +43,7 @@ export function newSkuForm(): SkuForm {
   };
 }
 
-/** How the specification editor shows a stored specification. */
+/** How the SKU editor shows a stored SKU. */
 export function loadSku(sku: GoodsSku): SkuForm {
   return {
     spec: sku.spec ?? '',
@@ -65,8 +65,8 @@ export function loadSku(sku: GoodsSku): SkuForm {
 }
 
 /**
- * Checks the form in its fixed order and builds the specification: a new one from the record's
- * defaults, an edited one from the stored specification, so the keys this form does not show stay.
+ * Checks the form in its fixed order and builds the SKU: a new one from the record's
+ * defaults, an edited one from the stored SKU, so the keys this form does not show stay.
  */
 export function buildSku(form: SkuForm, stored: GoodsSku | null): { sku: GoodsSku } | Refusal {
   let presentNum = form.present.presentNum;
@@ -103,7 +103,7 @@ export function buildSku(form: SkuForm, stored: GoodsSku | null): { sku: GoodsSk
   if (present && 'toast' in present) return refuse(present.toast);
   if (present) {
     const count = present.count;
-    // The name and specifications travel along so that the entry shows again before the item is saved.
+    // The name and SKUs travel along so that the entry shows again before the item is saved.
     sku.present = [
       {
         ...presentEntryOf(presentGoods, presentSku, count),

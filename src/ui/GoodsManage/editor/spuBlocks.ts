@@ -15,7 +15,7 @@ export function getMax(spu: readonly GoodsSpu[]): number {
   return spu.reduce((max, s) => Math.max(max, s.no ?? 0), 0);
 }
 
-/** A new attribute shown on the specifications page until its first value is saved. */
+/** A new attribute shown on the SKUs page until its first value is saved. */
 export function placeholderAttr(name: string, shown: readonly GoodsSpu[]): GoodsSpu {
   return newValueOf(getMax(shown) + 1, name);
 }
