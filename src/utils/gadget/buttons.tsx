@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import './widgets.css';
 
 /** A size: CSS pixels, or a CSS length such as `calc(var(--qh-w) * 450)` that follows the root's scale. */
-export type Length = number | string;
+type Length = CSSProperties['width'];
 
 export interface BoxButtonProps {
   text: string;

@@ -10,7 +10,7 @@ export interface InputDecoration {
 }
 
 /** A font size: CSS pixels, or a CSS length such as `calc(var(--qh-f) * 42)` that follows the root's scale. */
-export type FontSize = number | string;
+type FontSize = CSSProperties['fontSize'];
 
 /** The hint style of the app's text fields: no inner spacing, no border, no counter. */
 export function getDecoration(hintText: string, hintFontSize: FontSize, hintColor: string): InputDecoration {
