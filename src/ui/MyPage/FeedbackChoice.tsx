@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import * as Tool from '@/utils/Tool';
+import './screens.css';
 import './feedback.css';
 
 const CATEGORIES = ['定单相关问题', '商品相关问题', '资金账户问题', '打印机问题'];

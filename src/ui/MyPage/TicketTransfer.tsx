@@ -4,6 +4,7 @@ import * as HttpTool from '@/net/HttpTool';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
+import './screens.css';
 import './customers.css';
 
 /** The first check of the typed account that fails, as its toast; null when the transfer may be sent. */
