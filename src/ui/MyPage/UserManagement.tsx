@@ -91,12 +91,7 @@ export default function UserManagement() {
           <button
             key={label}
             type="button"
-            className="qh-my-plain qh-cus-tab"
-            style={
-              index === tab
-                ? { background: AppColor.COLORS_YELLOW_BG1, borderColor: AppColor.COLORS_YELLOW_BG, color: AppColor.COLORS_YELLOW_BG7 }
-                : { background: AppColor.COLORS_GREY_BG14, color: AppColor.COLORS_GREY_BG1 }
-            }
+            className={`qh-my-plain qh-cus-tab${index === tab ? ' qh-cus-tab-on' : ''}`}
             onClick={() => chooseTab(index)}
           >
             {label}
