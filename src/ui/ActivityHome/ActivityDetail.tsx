@@ -39,7 +39,7 @@ function InfoRow({ label, value, wide = false }: { label: string; value: ReactNo
 function GoodsSummary({ item }: { item: ActivityItemDetail }) {
   const size = Tool.w(200);
   return (
-    <div className="qa-row" style={{ gap: Tool.w(24) }}>
+    <div className="qa-row qa-goods-summary">
       {Gadget.getBorderImageNet(size, size, Tool.w(5), item.icon)}
       <div className="qa-goods-text">
         <div className="qa-entry-title qa-ellipsis">{item.name}</div>

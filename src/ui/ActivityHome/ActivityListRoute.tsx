@@ -169,7 +169,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   });
 
   const headEnd = isDiscount ? (
-    <button type="button" className="qa-plain qa-head-end" style={{ visibility: status === DELETED_TAB ? 'hidden' : 'visible' }} onClick={toggleBatch}>
+    <button type="button" className={`qa-plain qa-head-end${status === DELETED_TAB ? ' is-hidden' : ''}`} onClick={toggleBatch}>
       {isBatch ? '列表显示' : '批量操作'}
     </button>
   ) : undefined;
@@ -242,7 +242,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
       headBelow={isDiscount ? undefined : <StatusTabs tabs={tabs} selected={status} onSelect={chooseTab} />}
       bar={bar}
     >
-      <div style={{ height: '100%' }} onPointerDown={dropFocus} onScrollCapture={atBottom(paged.more)}>
+      <div className="qa-fill" onPointerDown={dropFocus} onScrollCapture={atBottom(paged.more)}>
         {Gadget.getMyListView(children)}
       </div>
     </PromotionPage>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { EnTimeString } from '@/config/Enums';
 import * as HttpTool from '@/net/HttpTool';
@@ -27,7 +26,7 @@ import { atBottom, usePagedRows } from './usePagedRows';
 /** The three tabs of "我的活动": running, not yet started (blue dot), ended (red dot). */
 const MY_TABS = STATUS_TABS.slice(0, 3).map((tab, index) => ({
   ...tab,
-  after: index === 0 ? undefined : <span className="qa-dot" style={{ background: index === 1 ? AppColor.COLORS_BLUE_BG : AppColor.color_red_title6 }} />,
+  after: index === 0 ? undefined : <span className={`qa-dot ${index === 1 ? 'qa-dot-blue' : 'qa-dot-red'}`} />,
 }));
 
 /** The rule lines of an activity as one text in list form: "[满30减5, 满50减10]". */
@@ -139,9 +138,9 @@ export default function ActivityRoute() {
         </button>
       }
     >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="qa-column">
         <StatusTabs className="qa-light-tabs" tabs={MY_TABS} selected={status} onSelect={chooseTab} />
-        <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={atBottom(mine.more)}>
+        <div className="qa-column-rest" onScrollCapture={atBottom(mine.more)}>
           {Gadget.getMyListView(
             mine.rows.length === 0
               ? [
@@ -191,7 +190,7 @@ function ModuleButton({ module, onTap }: { module: ActivityModuleCli; onTap: (mo
         {Gadget.getUrlImage(module.icon, size, size)}
         {module.status === ActivityModuleCliStatus.ActivityModuleOn && <span className="qa-module-tag">进行中</span>}
       </span>
-      <span style={{ minWidth: 0 }}>
+      <span className="qa-module-text">
         <div className="qa-module-name">{module.name}</div>
         <div className="qa-module-describe qa-grey">{module.describe}</div>
       </span>

@@ -36,7 +36,7 @@ export default function ActivitySecond({ data }: { data: ActivityModuleCli }) {
     >
       <div className="qa-card">
         <div className="qa-card-title">活动描述：</div>
-        <div className="qa-grey" style={{ lineHeight: 1.6 }}>
+        <div className="qa-grey qa-describe">
           {isDiscount ? DISCOUNT_INFO : SECOND_INFO}
         </div>
       </div>

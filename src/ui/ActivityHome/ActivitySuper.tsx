@@ -11,7 +11,7 @@ import { f } from '@/utils/Tool';
 import type { SuperTarget } from './editorTargets';
 import { countOf, fenOf } from './int32';
 import { MONEY_RULE } from './LadderSection';
-import { promotionColours } from './PromotionPage';
+import './activityHome.css';
 import './editors.css';
 
 const DIGITS: InputRule = { maxLength: 0, onlyNum: true, isDecimal: false };
@@ -44,7 +44,7 @@ function Intro({ target, onSignUp }: { target: SuperTarget; onSignUp: () => void
     ['生效时段', timeToString(data.startTime, data.endTime)],
   ];
   return (
-    <div className="qsu-intro" style={promotionColours}>
+    <div className="qsu-intro">
       <button type="button" className="qa-plain qsu-back" aria-label="返回" onClick={() => void Tool.pop()}>
         ‹
       </button>
@@ -106,7 +106,7 @@ export default function ActivitySuper(target: SuperTarget) {
 
   if (page === 0) return <Intro target={target} onSignUp={() => setPage(page + 1)} />;
   return (
-    <div className="qsu-form" style={promotionColours}>
+    <div className="qsu-form">
       <div className="qsu-head">
         <button type="button" className="qa-plain qsu-head-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/root_left48_black.png" alt="" />

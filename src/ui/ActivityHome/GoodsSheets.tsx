@@ -89,7 +89,7 @@ function LimitOption({ label, chosen, onChoose }: { label: string; chosen: boole
   return (
     <button type="button" className="qa-plain qa-option" role="radio" aria-checked={chosen} onClick={onChoose}>
       <img src={`assets/apply/${chosen ? 'check_active' : 'check_noactive'}.png`} alt="" />
-      <span style={{ color: chosen ? AppColor.color_txt33 : AppColor.color_txt99, fontFamily: chosen ? 'Medium' : 'Regular' }}>{label}</span>
+      <span className={chosen ? 'qa-option-on' : 'qa-option-off'}>{label}</span>
     </button>
   );
 }

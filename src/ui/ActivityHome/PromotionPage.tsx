@@ -1,24 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
+import type { ReactNode } from 'react';
 import * as Tool from '@/utils/Tool';
 import './activityHome.css';
-
-/** The colour table's names for what the promotion classes draw. */
-const colours = {
-  '--qa-page': AppColor.COLORS_GREY_BG,
-  '--qa-head': AppColor.COLORS_BLACK_BG3,
-  '--qa-dark': AppColor.color_txt33,
-  '--qa-grey': AppColor.color_txt99,
-  '--qa-mid': AppColor.color_txt66,
-  '--qa-red': AppColor.color_red_title6,
-  '--qa-pale-red': AppColor.COLORS_RED_BG3,
-  '--qa-orange': AppColor.COLORS_ORANGE_BG4,
-  '--qa-off': AppColor.COLORS_GREY_BG12,
-  '--qa-line': AppColor.COLORS_GREY_BG2,
-  '--qa-badge': AppColor.COLORS_RED_BG2,
-  '--qa-bar-from': AppColor.COLORS_ORANGE_BG5,
-  '--qa-bar-to': AppColor.COLORS_ORANGE_BG4,
-} as CSSProperties;
 
 interface PromotionPageProps {
   title: string;
@@ -36,7 +18,7 @@ interface PromotionPageProps {
 /** The frame every promotion screen shares; its back arrow closes the screen with no value. */
 export function PromotionPage({ title, headEnd, headBelow, bar, onBack, children }: PromotionPageProps) {
   return (
-    <div className="qa-page" style={colours}>
+    <div className="qa-page">
       <div className="qa-head">
         <div className="qa-head-line">
           <button type="button" className="qa-plain qa-back" aria-label="返回" onClick={onBack ?? (() => void Tool.pop())}>
@@ -64,7 +46,7 @@ interface PromotionSheetProps {
 /** The white bottom sheet of the promotion lists: a title, its rows, then "取消" (no value) and "确认". */
 export function PromotionSheet({ title, onConfirm, divided = false, children }: PromotionSheetProps) {
   return (
-    <div className="qa-sheet" role="dialog" aria-label={title} style={colours}>
+    <div className="qa-sheet" role="dialog" aria-label={title}>
       <div className="qa-sheet-title">{title}</div>
       {children}
       {divided && <div className="qa-divider" />}
@@ -79,6 +61,3 @@ export function PromotionSheet({ title, onConfirm, divided = false, children }: 
     </div>
   );
 }
-
-/** For promotion screens drawn without this frame (the super-coupon page). */
-export { colours as promotionColours };

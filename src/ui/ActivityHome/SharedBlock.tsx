@@ -157,7 +157,6 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
                             type="button"
                             className={`qa-plain qe-day${on ? ' is-on' : ''}`}
                             aria-pressed={on}
-                            style={{ backgroundImage: `url(assets/activity/activity_day${on ? 1 : 0}.png)` }}
                             onClick={() => tapDay(i)}
                           >
                             {label}

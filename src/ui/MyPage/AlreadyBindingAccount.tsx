@@ -77,7 +77,7 @@ export default function AlreadyBindingAccount({ name, type }: { name: string; ty
         <button type="button" className="qh-my-button" onClick={() => void bindNew()}>
           绑定新的账号
         </button>
-        <button type="button" className="qh-my-button qh-bind-second" disabled={account.payAccountId === ''} style={{ opacity: account.payAccountId === '' ? 0.5 : 1 }} onClick={unbind}>
+        <button type="button" className="qh-my-button qh-bind-second" disabled={account.payAccountId === ''} onClick={unbind}>
           解除绑定当前账号
         </button>
       </div>

@@ -65,10 +65,10 @@ function Detail() {
         {dayText(shownDay)}
         <img src="assets/my/my_down.png" alt="" />
       </button>
-      <div className="qh-bill-totals" style={{ whiteSpace: 'pre' }}>
+      <div className="qh-bill-totals qh-my-pre">
         {` 支出 ￥${Tool.getTwoNum(totals?.totalPayOut)}    收入 ￥${Tool.getTwoNum(totals?.totalIncome)}`}
       </div>
-      <div className="qh-my-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow qh-my-clip">
         {empty ? (
           <div className="qh-my-empty">
             <img src="assets/my/no_data.png" alt="" />

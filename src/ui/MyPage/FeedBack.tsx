@@ -79,7 +79,7 @@ export default function FeedBack() {
         <div className="qh-fb-row">
           <span className="qh-fb-star">*</span>
           <span>选择问题分类</span>
-          <button type="button" className="qh-my-plain qh-my-grow qh-my-ellipsis" style={{ textAlign: 'right', color: category === '' ? AppColor.color_txt99 : AppColor.color_txt33 }} onClick={() => void chooseCategory()}>
+          <button type="button" className={`qh-my-plain qh-my-grow qh-my-ellipsis qh-fb-category${category === '' ? ' qh-fb-unset' : ''}`} onClick={() => void chooseCategory()}>
             {category === '' ? '请选择' : category}
           </button>
           <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
@@ -92,14 +92,14 @@ export default function FeedBack() {
             <textarea value={description} maxLength={MAX_TEXT} placeholder="请描述您要反馈的内容" aria-label="问题描述" onChange={(event) => setDescription(event.target.value.slice(0, MAX_TEXT))} />
             <div className="qh-fb-count">{`${description.length}/${MAX_TEXT}`}</div>
           </div>
-          <div style={{ marginTop: Tool.h(40) }}>
+          <div className="qh-fb-upload">
             上传图片<span className="qh-my-grey qh-my-small"> (最多上传4张图片)</span>
           </div>
           <div className="qh-fb-pictures">{getChildren()}</div>
         </div>
         <div className="qh-fb-row">
           <span>联系方式</span>
-          <div className="qh-my-grow" style={{ marginLeft: Tool.w(30) }}>
+          <div className="qh-my-grow qh-fb-contact">
             {Gadget.getTextField(11, false, contact, Tool.f(42), Tool.f(40), '请留下手机号码，方便与您联系', AppColor.color_txt33, AppColor.color_txt99)}
           </div>
         </div>

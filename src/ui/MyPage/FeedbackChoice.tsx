@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import * as Tool from '@/utils/Tool';
-import { SCREEN_COLOURS } from './MyScreen';
+import './screens.css';
 import './feedback.css';
 
 const CATEGORIES = ['定单相关问题', '商品相关问题', '资金账户问题', '打印机问题'];
@@ -16,8 +15,7 @@ export default function FeedbackChoice() {
       <button
         key={text}
         type="button"
-        className="qh-my-plain qh-fb-sheet-row"
-        style={{ color: index === position ? AppColor.color_orange : AppColor.color_txt33 }}
+        className={`qh-my-plain qh-fb-sheet-row${index === position ? ' qh-fb-sheet-on' : ''}`}
         onClick={() => {
           setPosition(index);
           setChosen(text);
@@ -28,7 +26,7 @@ export default function FeedbackChoice() {
     ));
 
   return (
-    <div className="qh-fb-sheet" style={SCREEN_COLOURS}>
+    <div className="qh-fb-sheet">
       <div className="qh-fb-sheet-head">
         <button type="button" className="qh-my-plain qh-my-grey" onClick={() => void Tool.pop()}>
           取消
@@ -36,9 +34,8 @@ export default function FeedbackChoice() {
         <span>请选择问题分类</span>
         <button
           type="button"
-          className="qh-my-plain"
+          className="qh-my-plain qh-fb-sheet-done"
           disabled={chosen === ''}
-          style={{ color: chosen === '' ? AppColor.COLORS_GREY_BG2 : AppColor.color_orange }}
           onClick={() => void Tool.pop(chosen)}
         >
           完成

@@ -9,16 +9,16 @@ export default function FocusAccount() {
   const phone = useShopStore((s) => s.shopInfo.merchantPhone);
   return (
     <MyScreen title="当前账号">
-      <div style={{ marginTop: Tool.h(30) }}>
+      <div className="qh-acc-block">
         <div className="qh-acc-row">
           <span className="qh-acc-label">账户名</span>
-          <span className="qh-my-grow" style={{ textAlign: 'right' }}>
+          <span className="qh-my-grow qh-my-right">
             {phone}
           </span>
         </div>
         <button type="button" className="qh-my-plain qh-acc-row" onClick={() => void Tool.open(<FocusAccountPhone />)}>
           <span className="qh-acc-label">已绑定手机</span>
-          <span className="qh-my-grow" style={{ textAlign: 'right' }}>
+          <span className="qh-my-grow qh-my-right">
             {Tool.hideString(phone)}
           </span>
           <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />

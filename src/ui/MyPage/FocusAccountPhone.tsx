@@ -58,15 +58,15 @@ export default function FocusAccountPhone() {
     void Tool.pop();
   };
 
-  const stepColour = (mine: number) => (step === mine ? '#fff' : AppColor.COLORS_YELLOW_BG4);
+  const stepClass = (mine: number) => (step === mine ? 'qh-acc-step-on' : undefined);
   const field = (controller: Gadget.TextEditingController, max: number, hint: string, onChange?: (text: string) => void) =>
     Gadget.getTextField(max, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.color_txt33, AppColor.color_txt99, { align: 'left', changeFun: onChange });
 
   return (
     <MyScreen title="换绑手机号">
       <div className="qh-acc-steps">
-        <span style={{ color: stepColour(0) }}>第一步:验证原手机号</span>
-        <span style={{ color: stepColour(1) }}>第二步:绑定新手机号</span>
+        <span className={stepClass(0)}>第一步:验证原手机号</span>
+        <span className={stepClass(1)}>第二步:绑定新手机号</span>
       </div>
       <div className="qh-acc-row">
         <span className="qh-acc-label">手机号</span>
@@ -76,17 +76,16 @@ export default function FocusAccountPhone() {
         <span className="qh-acc-label">验证码</span>
         <div className="qh-my-grow">{field(code, 6, '填写验证码', setCodeText)}</div>
         {countdown.ready ? (
-          <button type="button" className="qh-my-plain qh-acc-code" style={{ color: AppColor.COLORS_YELLOW_BG }} onClick={requestCode}>
+          <button type="button" className="qh-my-plain qh-acc-code qh-acc-code-ready" onClick={requestCode}>
             获取验证码
           </button>
         ) : (
-          <span className="qh-acc-code" style={{ color: AppColor.COLORS_YELLOW_BG4 }}>{`${countdown.remaining}秒后重新获取`}</span>
+          <span className="qh-acc-code qh-acc-code-wait">{`${countdown.remaining}秒后重新获取`}</span>
         )}
       </div>
       <button
         type="button"
-        className="qh-acc-button"
-        style={{ background: codeText.length === 6 ? AppColor.COLORS_YELLOW_BG : AppColor.COLORS_GREY_BG2 }}
+        className={`qh-acc-button${codeText.length === 6 ? ' qh-acc-button-on' : ''}`}
         onClick={() => void (step === 0 ? next() : finish())}
       >
         {step === 0 ? '下一步' : '完成'}

@@ -4,7 +4,7 @@ import { useLatestReply } from '@/shell/useLatestReply';
 import * as TimeTool from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
 import DetailAccount from './DetailAccount';
-import { SCREEN_COLOURS, TitleBar } from './MyScreen';
+import { TitleBar } from './MyScreen';
 import WithdrawDeposit from './WithdrawDeposit';
 import WithdrawRecord from './WithdrawRecord';
 import './finance.css';
@@ -31,26 +31,26 @@ export default function FundAccount() {
   };
 
   return (
-    <div className="qh-my-screen" style={SCREEN_COLOURS}>
+    <div className="qh-my-screen">
       <div className="qh-my-body">
         <div className="qh-fund-head">
           <img className="qh-fund-bg" src="assets/my/data_bg.png" alt="" />
           <TitleBar title="账户资金" />
         </div>
         <div className="qh-fund-card">
-          <div className="qh-my-grey" style={{ whiteSpace: 'pre' }}>
+          <div className="qh-my-grey qh-my-pre">
             {'  总金额（元）'}
           </div>
           <div className="qh-fund-total">{Tool.getTwoNum(balance.total)}</div>
           <div>{`含可用金额(元)：${Tool.getTwoNum(balance.available)}`}</div>
-          <div className="qh-my-grey qh-my-small" style={{ marginTop: Tool.h(16) }}>
+          <div className="qh-my-grey qh-my-small qh-fund-note">
             {`(可用金额截止到 ${TimeTool.formatter1.format(new Date())} 0点前)`}
           </div>
           <button type="button" className="qh-fund-button" onClick={() => void withdraw()}>
             提现
           </button>
         </div>
-        <div className="qh-my-card" style={{ paddingTop: 0, paddingBottom: 0 }}>
+        <div className="qh-my-card qh-my-card-flat">
           <button type="button" className="qh-my-plain qh-fund-entry" onClick={() => void Tool.open(<WithdrawRecord />)}>
             <span className="qh-my-grow">提现记录</span>
             <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />

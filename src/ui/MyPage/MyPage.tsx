@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
@@ -9,9 +9,9 @@ import FocusAccount from './FocusAccount';
 import FundAccount from './FundAccount';
 import { activityRoute, orderSetting, printSetting, scanner, shopSetting, shopStatus } from './linkedScreens';
 import MyShops from './MyShops';
-import { SCREEN_COLOURS } from './MyScreen';
 import { OpenStatusIcon, openStateOf } from './openStatus';
 import UserManagement from './UserManagement';
+import './screens.css';
 import './myTab.css';
 
 /** Opens a screen and, once it closed, re-reads the shop, whose new record then shows. */
@@ -36,8 +36,8 @@ function scanToPickUp(): void {
 /** One grid entry: its picture as a square of `edge` design units above its title. */
 function _getClickButton(icon: string, title: string, onTap: () => void, edge: number, { fontSize = 34 }: { fontSize?: number } = {}) {
   return (
-    <button key={icon} type="button" className="qh-my-plain qh-my-entry" style={{ fontSize: Tool.f(fontSize) }} onClick={onTap}>
-      <img src={`assets/self/${icon}.png`} alt="" style={{ width: Tool.h(edge), height: Tool.h(edge) }} />
+    <button key={icon} type="button" className="qh-my-plain qh-my-entry" style={{ '--qh-entry-font': fontSize, '--qh-entry-edge': edge } as CSSProperties} onClick={onTap}>
+      <img src={`assets/self/${icon}.png`} alt="" />
       <span>{title}</span>
     </button>
   );
@@ -63,7 +63,7 @@ export default function MyPage() {
   const state = openStateOf(shop.openStatus);
 
   return (
-    <div className="qh-my-tab" style={SCREEN_COLOURS} data-testid="tab-MyPage">
+    <div className="qh-my-tab" data-testid="tab-MyPage">
       <div className="qh-my-head">
         <div className="qh-my-row">
           <div className="qh-my-logo">{Gadget.getUrlImage(shop.head ?? '', Tool.w(200), Tool.w(200), { fit: 'cover' })}</div>
@@ -111,7 +111,7 @@ export default function MyPage() {
         <span className="qh-my-grow">账户资金</span>
         <button type="button" className="qh-my-plain qh-my-row qh-my-grey" onClick={() => void Tool.open(<FundAccount />)}>
           查看
-          <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" style={{ margin: 0 }} />
+          <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
         </button>
       </div>
 

@@ -1,5 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { AppColor } from '@/config/AppColor';
+import { useEffect, useState } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { routeElement } from '@/shell/routes';
@@ -9,6 +8,7 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { selectLoadedShop } from '@/app/shopSelection';
 import { useLatestReply } from '@/shell/useLatestReply';
+import './myShops.css';
 
 function failureText(reply: Reply): string {
   return typeof reply.msg === 'string' ? `请求失败,${reply.msg}` : '请求失败';
@@ -46,35 +46,25 @@ export default function MyShops() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.COLORS_GREY_BG }}>
-      <div style={titleBar()}>
-        <button type="button" aria-label="返回" onClick={() => void Tool.pop()} style={{ ...plainButton, position: 'absolute', left: Tool.w(30) }}>
-          <img src="assets/business/left.png" alt="返回" style={{ width: Tool.w(60), height: Tool.w(60) }} />
+    <div className="qh-ms-page">
+      <div className="qh-ms-bar">
+        <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qh-ms-plain qh-ms-back">
+          <img src="assets/business/left.png" alt="返回" />
         </button>
-        <span style={{ color: '#fff', fontSize: Tool.f(54) }}>我的门店</span>
-        <button
-          type="button"
-          onClick={() => void Tool.open(<ApplyRecordRoute />)}
-          style={{ ...plainButton, position: 'absolute', right: Tool.w(40), color: '#fff', fontSize: Tool.f(42) }}
-        >
+        <span className="qh-ms-title">我的门店</span>
+        <button type="button" onClick={() => void Tool.open(<ApplyRecordRoute />)} className="qh-ms-plain qh-ms-records">
           申请记录
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', paddingTop: Tool.h(30) }}>
+      <div className="qh-ms-list">
         {shops?.map((shop) => (
-          <button key={shop.id} type="button" onClick={() => void choose(shop)} style={row()}>
-            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' }}>
-              {shop.name}
-            </span>
-            <img src="assets/root_right_grey.png" alt="" style={{ width: Tool.w(40), height: Tool.w(40) }} />
+          <button key={shop.id} type="button" onClick={() => void choose(shop)} className="qh-ms-plain qh-ms-row">
+            <span className="qh-ms-name">{shop.name}</span>
+            <img src="assets/root_right_grey.png" alt="" />
           </button>
         ))}
         {shops?.length === 0 && (
-          <button
-            type="button"
-            onClick={() => void createShop()}
-            style={{ ...plainButton, display: 'block', margin: `${Tool.h(200)}px auto 0`, color: AppColor.COLORS_BLUE_BG, fontSize: Tool.f(45) }}
-          >
+          <button type="button" onClick={() => void createShop()} className="qh-ms-plain qh-ms-create">
             还未创建店铺，立即去创建&gt;
           </button>
         )}
@@ -82,29 +72,3 @@ export default function MyShops() {
     </div>
   );
 }
-
-const plainButton: CSSProperties = { border: 'none', background: 'transparent', padding: 0 };
-
-// Sizes depend on the screen, so the styles are built at render time.
-const titleBar = (): CSSProperties => ({
-  height: Tool.h(140),
-  flexShrink: 0,
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: AppColor.COLORS_BLUE_BG,
-});
-
-const row = (): CSSProperties => ({
-  ...plainButton,
-  width: '100%',
-  height: Tool.h(160),
-  marginBottom: Tool.h(20),
-  padding: `0 ${Tool.w(40)}px`,
-  display: 'flex',
-  alignItems: 'center',
-  background: '#fff',
-  color: AppColor.color_txt33,
-  fontSize: Tool.f(45),
-});

@@ -23,7 +23,7 @@ function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean
   if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
   if (failed) {
     return (
-      <button type="button" className="qh-my-plain qh-my-footer" style={{ width: '100%' }} onClick={retry}>
+      <button type="button" className="qh-my-plain qh-my-footer qh-my-wide" onClick={retry}>
         加载失败
       </button>
     );
@@ -56,7 +56,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     }
   };
   const body = (
-    <div style={{ minHeight: '100%' }}>
+    <div className="qh-paged-body">
       {rows}
       <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore && pulled === paging.generation} loadMore={loadMore} threshold={Tool.h(300)}>
         {(_more, failed, retry) => <Footer hasMore={!paging.loaded || paging.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText={endText} />}
@@ -87,7 +87,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     { normal: true },
   );
   return (
-    <div style={{ height: '100%' }} onScrollCapture={pull} onWheel={pull} onTouchMove={pull}>
+    <div className="qh-paged" onScrollCapture={pull} onWheel={pull} onTouchMove={pull}>
       {list}
     </div>
   );

@@ -4,7 +4,7 @@ import * as HttpTool from '@/net/HttpTool';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { SCREEN_COLOURS } from './MyScreen';
+import './screens.css';
 import './customers.css';
 
 /** The first check of the typed account that fails, as its toast; null when the transfer may be sent. */
@@ -29,7 +29,6 @@ export default function TicketTransfer({ ticket, phone }: { ticket: TicketData; 
   return (
     <div
       className="qh-tk-dialog"
-      style={SCREEN_COLOURS}
       role="dialog"
       aria-label="换绑用户信息"
       onClick={(event) => {
@@ -43,7 +42,7 @@ export default function TicketTransfer({ ticket, phone }: { ticket: TicketData; 
         <span>{phone}</span>
       </div>
       <div className="qh-tk-dialog-row">
-        <span style={{ flexShrink: 0, marginRight: Tool.w(30) }}>转让账号</span>
+        <span className="qh-tk-dialog-label">转让账号</span>
         {Gadget.getTextField(11, false, target, Tool.f(42), Tool.f(42), '填写转让账号', AppColor.color_txt33, AppColor.color_txt99)}
       </div>
       <div className="qh-tk-dialog-row">

@@ -28,7 +28,7 @@ function periodRange(position: number): TimeTool.TimeRange {
 function UseCard({ use }: { use: UseData }) {
   return (
     <div className="qh-use-card">
-      <div style={{ fontWeight: 600 }}>{use.name}</div>
+      <div className="qh-use-name">{use.name}</div>
       <div className="qh-my-grey">{`订单号:${use.no ?? ''}`}</div>
       <div className="qh-my-row">
         <span className="qh-my-grow qh-my-grey">{TimeTool.timestampToDateTime(use.time ?? 0, { stringType: EnTimeString.ymd })}</span>
@@ -91,11 +91,11 @@ export default function UseDetail({ userId }: { userId: string }) {
             {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '输入水票名称', AppColor.color_txt33, AppColor.color_txt99, { align: 'left' })}
             {searchText !== '' && (
               <button type="button" aria-label="清除" className="qh-my-plain" onClick={() => search.clear()}>
-                <img src="assets/order/clear.png" alt="" style={{ marginRight: 0 }} />
+                <img src="assets/order/clear.png" alt="" className="qh-use-clear" />
               </button>
             )}
           </div>
-          <button type="button" className="qh-my-plain" style={{ marginLeft: Tool.w(30), color: AppColor.COLORS_BLUE_BG }} onClick={() => void requestUserWaterTicketUseData(range)}>
+          <button type="button" className="qh-my-plain qh-my-blue qh-use-query" onClick={() => void requestUserWaterTicketUseData(range)}>
             查询
           </button>
         </div>
@@ -104,14 +104,13 @@ export default function UseDetail({ userId }: { userId: string }) {
             <button
               key={label}
               type="button"
-              className="qh-my-plain qh-use-period"
-              style={index === period ? { background: AppColor.COLORS_GREY_BG14, color: AppColor.color_txt33 } : { background: AppColor.COLORS_GREY_BG, color: AppColor.color_txt99 }}
+              className={`qh-my-plain qh-use-period${index === period ? ' qh-use-period-on' : ''}`}
               onClick={() => choosePeriod(index)}
             >
               {label}
             </button>
           ))}
-          <button type="button" className="qh-my-plain qh-my-row" style={{ marginLeft: 'auto', color: AppColor.color_txt66 }} onClick={() => void chooseDay()}>
+          <button type="button" className="qh-my-plain qh-my-row qh-use-day" onClick={() => void chooseDay()}>
             {dayLabel === '' ? '选择日期' : dayLabel}
             <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
           </button>

@@ -41,7 +41,7 @@ function CustomerCard({ user, holders }: { user: UserData; holders: boolean }) {
           <img src="assets/order/phone.png" alt="" />
         </button>
         <span className="qh-my-grow" />
-        {holders && <span style={{ color: AppColor.COLORS_YELLOW_BG7 }}>{`剩余水票：${user.ticketNum ?? 0}张`}</span>}
+        {holders && <span className="qh-cus-left">{`剩余水票：${user.ticketNum ?? 0}张`}</span>}
       </div>
       <div className="qh-my-row qh-cus-line2">
         <span className="qh-my-grow">{`上次下单：${TimeTool.timestampToDateTime(user.lastOrderTime ?? 0, { stringType: EnTimeString.ymd })}`}</span>
@@ -91,12 +91,7 @@ export default function UserManagement() {
           <button
             key={label}
             type="button"
-            className="qh-my-plain qh-cus-tab"
-            style={
-              index === tab
-                ? { background: AppColor.COLORS_YELLOW_BG1, borderColor: AppColor.COLORS_YELLOW_BG, color: AppColor.COLORS_YELLOW_BG7 }
-                : { background: AppColor.COLORS_GREY_BG14, color: AppColor.COLORS_GREY_BG1 }
-            }
+            className={`qh-my-plain qh-cus-tab${index === tab ? ' qh-cus-tab-on' : ''}`}
             onClick={() => chooseTab(index)}
           >
             {label}
@@ -110,7 +105,7 @@ export default function UserManagement() {
           })}
         </div>
       </div>
-      <div className="qh-my-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow qh-my-clip">
         <PagedList rows={rows} paging={customers} endText="暂无更多客户~" />
       </div>
     </MyScreen>

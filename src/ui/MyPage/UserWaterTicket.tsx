@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import type { TicketData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
@@ -42,7 +41,7 @@ function TicketCard({ ticket, onTransfer }: { ticket: TicketData; onTransfer: ()
           适用商品：<span className="qh-my-grey">{ticket.item}</span>
         </div>
       </div>
-      <button type="button" className="qh-my-plain" style={{ color: AppColor.COLORS_BLUE_BG, flexShrink: 0 }} onClick={onTransfer}>
+      <button type="button" className="qh-my-plain qh-my-blue qh-my-keep" onClick={onTransfer}>
         换绑用户
       </button>
     </div>
@@ -79,7 +78,7 @@ export default function UserWaterTicket({ id, name, phone }: { id: string; name:
         </button>
       }
     >
-      <div className="qh-my-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow qh-my-clip">
         <PagedList rows={rows} paging={tickets} endText="暂无更多水票~" />
       </div>
     </MyScreen>

@@ -91,16 +91,15 @@ export default function WithdrawDeposit() {
         <div className="qh-wd-card">
           <div>提现金额</div>
           <div className="qh-wd-amount">
-            <span style={{ marginRight: Tool.w(20) }}>￥</span>
+            <span className="qh-wd-currency">￥</span>
             {Gadget.getTextField(0, true, amount, Tool.f(80), Tool.f(60), '', AppColor.color_txt33, AppColor.color_txt99, { align: 'left', maxDecimals: 2 })}
           </div>
           <div className="qh-my-grey qh-my-small">平台提现手续费0.6%</div>
-          <div className="qh-my-small" style={{ marginTop: Tool.h(20) }}>
+          <div className="qh-my-small qh-wd-note">
             {`当前可提现金额${Tool.priceToString(available)}元，`}
             <button
               type="button"
-              className="qh-my-plain"
-              style={{ color: AppColor.COLORS_BLUE_BG }}
+              className="qh-my-plain qh-my-blue"
               onClick={() => {
                 if (available !== 0) amount.text = Tool.priceToString(available);
               }}

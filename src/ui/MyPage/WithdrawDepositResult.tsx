@@ -9,12 +9,12 @@ export default function WithdrawDepositResult({ amount, type }: { amount: string
   return (
     <MyScreen title="提现结果" back={false}>
       <div className="qh-wd-result">
-        <svg viewBox="0 0 24 24" style={{ width: Tool.w(220), height: Tool.w(220) }} aria-hidden>
+        <svg viewBox="0 0 24 24" className="qh-wd-result-mark" aria-hidden>
           <circle cx="12" cy="12" r="11" fill={AppColor.COLORS_GREEN_BG} />
           <path d="M6.8 12.4l3.4 3.4 7-7.2" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
-        <div style={{ marginTop: Tool.h(50), fontSize: Tool.f(50) }}>提现申请成功，请等待审核处理！</div>
-        <div className="qh-my-grey" style={{ marginTop: Tool.h(20) }}>
+        <div className="qh-wd-result-title">提现申请成功，请等待审核处理！</div>
+        <div className="qh-my-grey qh-wd-result-note">
           预计48小时内到账
         </div>
         <div className="qh-wd-result-line">

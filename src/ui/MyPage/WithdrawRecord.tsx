@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { WithdrawalRecordData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import * as Gadget from '@/utils/Gadget';
@@ -20,15 +19,15 @@ function RecordRow({ record }: { record: WithdrawalRecordData }) {
         <div className="qh-my-grow">
           <div>{`提现至${recordAccountName(record.toAccountType)}${record.payAccountName ?? ''}`}</div>
           <div className="qh-my-grey">{record.payAccountOwner}</div>
-          <div className="qh-my-grey" style={{ whiteSpace: 'nowrap' }}>{TimeTool.timestampToDateTime(record.updatedAt ?? 0)}</div>
+          <div className="qh-my-grey qh-my-nowrap">{TimeTool.timestampToDateTime(record.updatedAt ?? 0)}</div>
         </div>
         <div className="qh-rec-side">
-          <div style={{ color: AppColor.color_red_title4 }}>{`￥${Tool.priceToString(record.amount)}`}</div>
+          <div className="qh-my-red">{`￥${Tool.priceToString(record.amount)}`}</div>
           <div>&nbsp;</div>
           <div className="qh-my-grey">{withdrawalStatusText(record.status, record.reason)}</div>
         </div>
       </div>
-      <div className="qh-my-line" style={{ marginTop: Tool.h(10) }} />
+      <div className="qh-my-line qh-rec-line" />
     </>
   );
 }
@@ -66,7 +65,7 @@ export default function WithdrawRecord() {
         {monthText(shown.month)}
         <img src="assets/my/my_down.png" alt="" />
       </button>
-      <div className="qh-my-grow" style={{ minHeight: 0 }}>
+      <div className="qh-my-grow qh-my-clip">
         {shown.records === null ? null : shown.records.length > 0 ? (
           Gadget.getMyListView(shown.records.map((record, index) => <RecordRow key={index} record={record} />))
         ) : (

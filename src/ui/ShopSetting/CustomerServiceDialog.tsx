@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { platform } from '@/platform';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { settingsColours } from './SettingsFrame';
+import './settings.css';
 
 async function copy(text: string): Promise<void> {
   try {
@@ -32,7 +32,7 @@ function ServiceCard({ icon, caption, text }: { icon: string; caption: string; t
 /** The two ways to reach customer service, each with a button that copies it. */
 export default function CustomerServiceDialog() {
   return (
-    <div role="dialog" className="qs-service" style={settingsColours}>
+    <div role="dialog" className="qs-service">
       <div className="qs-service-title">请选择您要联系的客服</div>
       <div className="qs-hint">我们根据选择为您提供服务</div>
       <ServiceCard icon="assets/my/my_order_call3.png" caption="微信客服" text={settings.serviceWechat} />

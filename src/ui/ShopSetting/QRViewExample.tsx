@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { scanner, type ScanSession } from '@/platform/scanner';
 import * as Tool from '@/utils/Tool';
 import { bindScannedPrinter } from './printerBinding';
@@ -7,10 +7,6 @@ import './scanner.css';
 const SNACK_MS = 4000;
 
 /** The side of the scan window: 300 on screens at least 400 wide and high, else 250. */
-function scanWindow(): number {
-  return window.innerWidth >= 400 && window.innerHeight >= 400 ? 300 : 250;
-}
-
 /**
  * "扫描二维码": the back camera reads one code and the page closes. In mode 1 the code is the
  * serial number of a printer of `printerType`, which is then bound to the shop.
@@ -60,7 +56,7 @@ export default function QRViewExample({ mode, printerType = 0 }: { mode: 0 | 1; 
   };
 
   return (
-    <div className="qr-page" style={{ '--qr-window': `${scanWindow()}px` } as CSSProperties}>
+    <div className="qr-page">
       <div ref={view} className="qr-camera" data-testid="scanner-camera" />
       <div className="qr-window" aria-hidden>
         <span className="qr-corner qr-tl" />

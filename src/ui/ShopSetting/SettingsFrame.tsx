@@ -1,24 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
+import type { ReactNode } from 'react';
 import * as Tool from '@/utils/Tool';
 import './settings.css';
-
-/** The colours the settings classes use, set on the root of a settings screen or dialog. */
-export const settingsColours = {
-  '--qs-page': AppColor.COLORS_GREY_BG,
-  '--qs-bar': AppColor.COLORS_BLACK_BG,
-  '--qs-text': AppColor.color_txt33,
-  '--qs-grey': AppColor.COLORS_GREY_BG11,
-  '--qs-line': AppColor.color_bg,
-  '--qs-yellow': AppColor.COLORS_YELLOW_BG,
-  '--qs-pale': AppColor.COLORS_YELLOW_BG2,
-  '--qs-orange': AppColor.COLORS_ORANGE_BG,
-  '--qs-red': AppColor.COLORS_RED_BG,
-  '--qs-done': AppColor.COLORS_GREY_BG1,
-  '--qs-hint': AppColor.COLORS_GREY_BG3,
-  '--qs-region': AppColor.COLORS_BLACK_BG,
-  '--qs-blue': AppColor.COLORS_BLUE_BG,
-} as CSSProperties;
 
 interface Props {
   title: string;
@@ -32,7 +14,7 @@ interface Props {
 /** A settings screen: the dark title bar with its back arrow, a scrolling body and an optional footer. */
 export default function SettingsFrame({ title, action, footer, children }: Props) {
   return (
-    <div className="qs-page" style={settingsColours}>
+    <div className="qs-page">
       <div className="qs-bar">
         <button type="button" aria-label="返回" className="qs-plain qs-back" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />

@@ -5,7 +5,7 @@ import SmsCodeButton, { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { settingsColours } from './SettingsFrame';
+import './settings.css';
 
 /** "修改店铺联系方式": a new contact person and phone, sent with the SMS code sent to that phone. */
 export default function ShopSettingPhoneEx() {
@@ -37,7 +37,7 @@ export default function ShopSettingPhoneEx() {
     });
 
   return (
-    <div role="dialog" aria-label="修改店铺联系方式" className="qs-sheet" style={settingsColours}>
+    <div role="dialog" aria-label="修改店铺联系方式" className="qs-sheet">
       <div className="qs-sheet-head">
         <button type="button" className="qs-plain qs-sheet-cancel" onClick={() => void Tool.pop()}>
           取消

@@ -7,7 +7,7 @@ import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { dayPeriods, timeToString, weekOrder } from '@/utils/TimeTool';
-import SettingsFrame, { SaveButton, settingsColours } from './SettingsFrame';
+import SettingsFrame, { SaveButton } from './SettingsFrame';
 
 const DAY_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
@@ -38,7 +38,7 @@ export default function ShopStatus() {
 
   const pick = async () => {
     const sheet = (
-      <div className="qs-sheet" role="listbox" aria-label="店铺营业状态" style={settingsColours}>
+      <div className="qs-sheet" role="listbox" aria-label="店铺营业状态">
         {getStatusList(selected)}
       </div>
     );

@@ -50,7 +50,7 @@ export default function AddAttr({ spu, title = '添加属性值' }: { spu: Goods
 
   const rows = [
     <FormRow key="price" label="加价">
-      <span style={{ marginRight: Tool.w(10) }}>￥</span>
+      <span className="ge-before-10">￥</span>
       <FormField controller={price} hint="0.00" number decimal />
     </FormRow>,
     <FormRow key="value" label="属性值">

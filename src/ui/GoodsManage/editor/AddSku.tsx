@@ -93,7 +93,7 @@ export default function AddSku({ sku, index }: { sku?: GoodsSku; index?: number 
     <LadderRow key="ladder" controller={ladderPrice} copies={copies} onCopies={setCopies} />,
     <SwitchRow key="sale" label="停售/在售" checked={isOnSale} onChange={setOnSale} />,
     <PresentRows key="present" present={present} count={presentNum} onChange={(p) => setPresent({ ...p, presentNum: '' })} />,
-    <div key="gap" style={{ height: Tool.h(200) }} />,
+    <div key="gap" className="ge-end-gap" />,
   ];
 
   return (

@@ -267,7 +267,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
   const rows = [
     <SectionTitle key="basic" text="基础信息" />,
     <FormRow key="group" label="菜单分组" star>
-      <button type="button" className="ge-plain" style={{ flex: 1, display: 'flex', alignItems: 'center' }} onClick={chooseGroup}>
+      <button type="button" className="ge-plain ge-picker" onClick={chooseGroup}>
         <span className={`ge-ellipsis${selectedMenu.name === '' ? ' ge-grey' : ''}`}>{selectedMenu.name === '' ? '选择分组' : selectedMenu.name}</span>
         <span className="ge-arrow-down" />
       </button>
@@ -276,7 +276,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
       <FormField controller={name} hint="填写商品名称" maxLength={30} />
     </FormRow>,
     <FormRow key="category" label="商品类目" star>
-      <button type="button" className="ge-plain" style={{ flex: 1, display: 'flex', alignItems: 'center' }} onClick={() => void chooseCategory()}>
+      <button type="button" className="ge-plain ge-picker" onClick={() => void chooseCategory()}>
         <span className={`ge-two-lines${category ? '' : ' ge-grey'}`}>{category ? category.showName : '选择商品类目'}</span>
         <span className="ge-arrow-down" />
       </button>
@@ -293,18 +293,18 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     <SectionTitle key="more" text="详细信息" />,
     <DescriptionRow key="description" controller={description} />,
     <FormRow key="sellPoints" label="商品卖点:" top>
-      <div style={{ flex: 1 }}>
+      <div className="ge-grow">
         <div className="ge-pills">
           {sellPoints.map((point) => (
             <span key={point} className="ge-pill">
               {point}
               <button type="button" className="ge-plain" aria-label={`删除卖点${point}`} onClick={() => setSellPoints(sellPoints.filter((p) => p !== point))}>
-                <img src="assets/create/close.png" alt="" style={{ background: AppColor.COLORS_BLUE_BG, borderRadius: '50%' }} />
+                <img src="assets/create/close.png" alt="" className="ge-pill-close" />
               </button>
             </span>
           ))}
         </div>
-        <button type="button" className="ge-plain ge-link" style={{ marginTop: sellPoints.length ? Tool.h(20) : 0 }} onClick={addSellPoint}>
+        <button type="button" className={`ge-plain ge-link${sellPoints.length ? ' ge-link-below' : ''}`} onClick={addSellPoint}>
           + 添加卖点
         </button>
       </div>
@@ -344,8 +344,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     <FormRow key="sku" label="规格属性">
       <button
         type="button"
-        className="ge-plain ge-grey"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        className="ge-plain ge-grey ge-picker ge-spread"
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           void Tool.open(<SkuPage />);
@@ -386,11 +385,11 @@ function DescriptionRow({ controller }: { controller: ReturnType<typeof useTextC
   useEffect(() => controller.subscribe(() => setLength(controller.text.length)), [controller]);
   return (
     <FormRow label="商品描述:" top>
-      <div style={{ flex: 1 }}>
-        <div style={{ minHeight: Tool.h(200), padding: Tool.w(20), background: AppColor.COLORS_GREY_BG, borderRadius: Tool.w(10) }}>
+      <div className="ge-grow">
+        <div className="ge-description">
           {getTextField(200, false, controller, Tool.f(40), Tool.f(40), '请填写商品描述200字内', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
         </div>
-        <div className="ge-grey" style={{ textAlign: 'right', fontSize: Tool.f(34), marginTop: Tool.h(10) }}>{`${length}/200`}</div>
+        <div className="ge-grey ge-counter">{`${length}/200`}</div>
       </div>
     </FormRow>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import { getMyListView } from '@/utils/Gadget';
@@ -16,10 +15,6 @@ export interface CategoryChoice {
   cateName: string;
   showName: string;
 }
-
-// Columns get lighter from left to right; the last one is white.
-const COLUMN_BACKGROUNDS = ['#EEF0F4', '#F3F4F7', '#F8F9FB', '#FFFFFF'];
-const COLUMN_WIDTHS = ['25%', '25%', '25%', '25%'];
 
 /** The goods category picker: four columns, one per level of the tree; a leaf is chosen. */
 export default function GoodsCateGory() {
@@ -49,16 +44,16 @@ export default function GoodsCateGory() {
   };
 
   return (
-    <div className="ge-sheet" style={{ height: '100vh' }}>
-      <div className="ge-sheet-head" style={{ fontWeight: 'bold' }}>
+    <div className="ge-sheet ge-sheet-full">
+      <div className="ge-sheet-head ge-bold">
         商品类目
         <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <div className="ge-cat-columns">
         {Array.from({ length: COLUMN_COUNT }, (_, level) => (
-          <div key={level} role="list" aria-label={`第${level + 1}级类目`} style={{ width: COLUMN_WIDTHS[level], background: COLUMN_BACKGROUNDS[level], height: '100%' }}>
+          <div key={level} role="list" aria-label={`第${level + 1}级类目`} className={`ge-cat-column ge-cat-level-${level}`}>
             {getMyListView(
               columns.lists[level].map((node, index) => {
                 const highlighted = columns.indexes[level] === index;
@@ -67,16 +62,8 @@ export default function GoodsCateGory() {
                     key={`${index}:${node.id}`}
                     type="button"
                     aria-current={highlighted}
-                    className="ge-plain"
+                    className={`ge-plain ge-cat-item${highlighted ? ' ge-cat-on' : ''}`}
                     onClick={() => setColumns((c) => tapCategory(c, level, index))}
-                    style={{
-                      width: '100%',
-                      padding: `${Tool.h(36)}px ${Tool.w(20)}px`,
-                      textAlign: 'center',
-                      fontSize: Tool.f(38),
-                      background: highlighted ? COLUMN_BACKGROUNDS[Math.min(level + 1, COLUMN_COUNT - 1)] : 'transparent',
-                      color: highlighted ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_BLACK_BG3,
-                    }}
                   >
                     {node.name}
                   </button>

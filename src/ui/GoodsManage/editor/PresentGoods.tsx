@@ -13,16 +13,15 @@ import { noPresent } from './formNumbers';
 const SEARCH_PAUSE_MS = 500;
 
 function Footer({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
-  const style = { textAlign: 'center', padding: `${Tool.h(30)}px 0 ${Tool.h(50)}px`, fontSize: Tool.f(38), color: AppColor.COLORS_GREY_BG11 } as const;
-  if (!hasMore) return <div style={style}>暂无更多数据~</div>;
+  if (!hasMore) return <div className="ge-list-end">暂无更多数据~</div>;
   if (failed) {
     return (
-      <button type="button" className="ge-plain" style={{ ...style, width: '100%' }} onClick={retry}>
+      <button type="button" className="ge-plain ge-list-end ge-full-width" onClick={retry}>
         加载失败
       </button>
     );
   }
-  return <div style={style}>{loading ? '加载中' : '上拉加载更多'}</div>;
+  return <div className="ge-list-end">{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
 /** Picks the goods item given away as a present; closes with it, or with nothing. */
@@ -83,21 +82,21 @@ export default function PresentGoods() {
       title="选择赠送商品"
       footer={<WideButtonBar text="选好了" onTap={() => void Tool.pop(chosen.name === '无' ? null : chosen)} />}
     >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 'none', margin: `${Tool.h(30)}px ${Tool.w(45)}px`, padding: `${Tool.h(24)}px ${Tool.w(30)}px`, background: '#fff', borderRadius: Tool.h(50) }}>
+      <div className="ge-column">
+        <div className="ge-present-search">
           {getTextField(0, false, search, Tool.f(40), Tool.f(40), '请输入商品名称', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="ge-scroll">
           {goodsList?.map((goods, index) => (
-            <div key={`${index}:${goods.id}`} className="ge-row" style={{ minHeight: Tool.h(230) }}>
-              <div style={{ width: Tool.w(160), height: Tool.w(160), borderRadius: Tool.w(16), overflow: 'hidden', flex: 'none' }}>
+            <div key={`${index}:${goods.id}`} className="ge-row ge-present-row">
+              <div className="ge-present-cover">
                 <UrlImage url={goods.cover ?? ''} width={Tool.w(160)} height={Tool.w(160)} fit="cover" />
               </div>
-              <span className="ge-ellipsis" style={{ flex: 1, margin: `0 ${Tool.w(30)}px` }}>
+              <span className="ge-ellipsis ge-present-name">
                 {goods.name}
               </span>
-              <button type="button" className="ge-plain" style={{ display: 'flex' }} aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
-                <img style={{ width: Tool.w(64), height: Tool.w(64) }} src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`}
+              <button type="button" className="ge-plain ge-flex" aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
+                <img className="ge-tick-box" src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`}
                   alt=""
                 />
               </button>

@@ -78,24 +78,12 @@ export default function SearchGoodsPage() {
 
   return (
     <div className="ge-page" onClick={(e) => (e.target as HTMLElement).closest('input, button') === null && (document.activeElement as HTMLElement | null)?.blur?.()}>
-      <div className="ge-bar" style={{ justifyContent: 'flex-start' }}>
-        <button type="button" className="ge-plain" aria-label="返回" style={{ margin: `0 ${Tool.w(20)}px 0 ${Tool.w(30)}px`, display: 'flex' }} onClick={() => void Tool.pop()}>
-          <img src="assets/business/left.png" alt="" style={{ width: Tool.w(60), height: Tool.w(60) }} />
+      <div className="ge-bar ge-bar-start">
+        <button type="button" className="ge-plain ge-search-back" aria-label="返回" onClick={() => void Tool.pop()}>
+          <img src="assets/business/left.png" alt="" />
         </button>
-        <div
-          style={{
-            flex: 1,
-            marginRight: Tool.w(40),
-            height: Tool.h(100),
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${Tool.w(30)}px`,
-            background: '#fff',
-            border: `1px solid ${AppColor.COLORS_ORANGE_BG4}`,
-            borderRadius: Tool.h(50),
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="ge-search-box">
+          <div className="ge-field">
             {getTextField(0, false, search, Tool.f(38), Tool.f(38), '请输入商品名称，如：红烧牛肉面', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
               align: 'left',
               autoFocus: true,
@@ -103,11 +91,11 @@ export default function SearchGoodsPage() {
             })}
           </div>
           {typed !== '' && (
-            <button type="button" className="ge-plain" aria-label="清空" style={{ display: 'flex', margin: `0 ${Tool.w(16)}px` }} onClick={() => search.clear()}>
-              <img src="assets/order/clear.png" alt="" style={{ width: Tool.w(44), height: Tool.w(44) }} />
+            <button type="button" className="ge-plain ge-search-clear" aria-label="清空" onClick={() => search.clear()}>
+              <img src="assets/order/clear.png" alt="" />
             </button>
           )}
-          <button type="button" className="ge-plain" style={{ color: AppColor.COLORS_ORANGE_BG4, fontSize: Tool.f(40), flex: 'none' }} onClick={submit}>
+          <button type="button" className="ge-plain ge-search-go" onClick={submit}>
             搜索
           </button>
         </div>
@@ -116,34 +104,33 @@ export default function SearchGoodsPage() {
         {hasSearched ? (
           <>
             {productList.length === 0 && (
-              <div className="ge-card" style={{ margin: Tool.w(45), borderRadius: Tool.w(20), textAlign: 'center', padding: Tool.h(60) }}>
+              <div className="ge-card ge-search-none">
                 未找到相关产品！
               </div>
             )}
             {getMyListView(
               productList.map((product, index) => (
-                <button key={`${index}:${product.id}`} type="button" className="ge-plain ge-row" style={{ width: '100%' }} onClick={() => void openProduct(product)}>
-                  <img src="assets/order/find.png" alt="" className="ge-icon" style={{ marginRight: Tool.w(20) }} />
+                <button key={`${index}:${product.id}`} type="button" className="ge-plain ge-row ge-full-width" onClick={() => void openProduct(product)}>
+                  <img src="assets/order/find.png" alt="" className="ge-icon ge-before-20" />
                   <span className="ge-ellipsis">{product.name}</span>
                 </button>
               )),
             )}
           </>
         ) : (
-          <div style={{ padding: `${Tool.h(30)}px ${Tool.w(45)}px` }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className="ge-records">
+            <div className="ge-inline-row ge-spread">
               <span>历史搜索</span>
               <button type="button" className="ge-plain" aria-label="清空历史搜索" onClick={clearRecords}>
                 <img src="assets/my/remove-eva.png" alt="" className="ge-icon" />
               </button>
             </div>
-            <div className="ge-pills" style={{ marginTop: Tool.h(30) }}>
+            <div className="ge-pills ge-card-below">
               {searchRecords.map((record) => (
                 <button
                   key={record}
                   type="button"
-                  className="ge-plain"
-                  style={{ padding: `${Tool.h(14)}px ${Tool.w(30)}px`, background: '#fff', borderRadius: Tool.h(30), fontSize: Tool.f(38) }}
+                  className="ge-plain ge-record"
                   onClick={() => void searchProduct(record)}
                 >
                   {record}

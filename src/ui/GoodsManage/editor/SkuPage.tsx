@@ -59,7 +59,7 @@ export default function SkuPage() {
 
   const rows = [
     <div key="sku" className="ge-card">
-      <div className="ge-section" style={{ padding: 0, margin: `${Tool.h(30)}px 0` }}>
+      <div className="ge-section ge-card-title">
         规格
       </div>
       <div className="ge-pills">
@@ -71,22 +71,22 @@ export default function SkuPage() {
         + 添加规格
       </button>
     </div>,
-    <div key="spu" className="ge-card" style={{ marginTop: Tool.h(30) }}>
-      <div className="ge-section" style={{ padding: 0, margin: `${Tool.h(30)}px 0` }}>
+    <div key="spu" className="ge-card ge-card-below">
+      <div className="ge-section ge-card-title">
         属性
       </div>
       {spuList.map((block) => (
-        <section key={`${block.no}:${block.name}`} aria-label={block.name ?? ''} style={{ marginBottom: Tool.h(30) }}>
-          <div className="ge-row" style={{ padding: 0, border: 'none', minHeight: Tool.h(110) }}>
+        <section key={`${block.no}:${block.name}`} aria-label={block.name ?? ''} className="ge-attr-block">
+          <div className="ge-row ge-attr-head">
             <span>{block.name}</span>
-            <button type="button" className="ge-plain" aria-label={`删除属性${block.name}`} style={{ marginLeft: Tool.w(20) }} onClick={() => deleteAttribute(block)}>
+            <button type="button" className="ge-plain ge-after" aria-label={`删除属性${block.name}`} onClick={() => deleteAttribute(block)}>
               <img className="ge-icon" src="assets/activity/activity_delete.png" alt="" />
             </button>
           </div>
           <div className="ge-pills">
             {values.map((spu, index) => spu.name === block.name && <ValueChip key={`${index}:${spu.value}`} spu={spu} />)}
           </div>
-          <button type="button" className="ge-plain ge-link" style={{ marginTop: Tool.h(24) }} onClick={() => void Tool.open(<AddAttr spu={newValueOf(block.no, block.name)} />)}>
+          <button type="button" className="ge-plain ge-link ge-link-apart" onClick={() => void Tool.open(<AddAttr spu={newValueOf(block.no, block.name)} />)}>
             + 添加属性值
           </button>
         </section>

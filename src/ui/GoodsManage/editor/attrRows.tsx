@@ -11,7 +11,7 @@ function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (val
   const [ticked, setTicked] = useState(() => ticksOf(entry));
   const single = entry.type === 'Radio';
   const rows = [
-    <div key="mode" className="ge-grey" style={{ padding: `${Tool.h(20)}px ${Tool.w(45)}px 0` }}>
+    <div key="mode" className="ge-grey ge-choice-mode">
       {single ? '(单选)' : '(多选)'}
     </div>,
     ...entry.choices.map((choice, index) => (
@@ -28,7 +28,7 @@ function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (val
     )),
   ];
   return (
-    <div className="ge-sheet" role="dialog" aria-label="选择标签属性" style={{ height: Tool.h(single ? 800 : 1200) }}>
+    <div className={`ge-sheet ${single ? 'ge-sheet-short' : 'ge-sheet-tall'}`} role="dialog" aria-label="选择标签属性">
       <div className="ge-sheet-head">
         选择标签属性
         <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
@@ -55,7 +55,7 @@ export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[];
   return (
     <>
       {entries.map((entry, index) => (
-        <div key={`${index}:${entry.name}`} role="group" aria-label={entry.name} className="ge-row" style={{ background: AppColor.COLORS_GREY_BG }}>
+        <div key={`${index}:${entry.name}`} role="group" aria-label={entry.name} className="ge-row ge-row-grey">
           <span className="ge-label">
             <span className="ge-star" />
             {entry.name}
@@ -65,8 +65,8 @@ export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[];
               {getTextField(30, false, entry.value, Tool.f(40), Tool.f(40), '填写商品标签属性', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
             </div>
           ) : (
-            <button type="button" className="ge-plain" aria-label={`选择${entry.name}`} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }} onClick={() => open(entry)}>
-              <span className="ge-ellipsis" style={{ flex: 1, textAlign: 'left' }}>
+            <button type="button" className="ge-plain ge-value" aria-label={`选择${entry.name}`} onClick={() => open(entry)}>
+              <span className="ge-ellipsis ge-grow ge-left">
                 {valueText(entry.value)}
               </span>
               <span className="ge-arrow-down" />

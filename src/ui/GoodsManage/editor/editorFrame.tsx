@@ -10,7 +10,7 @@ export function EditorPage({ title, children, footer, onBodyClick }: { title: st
         <button type="button" className="ge-plain ge-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
-        <h1 style={{ margin: 0, font: 'inherit' }}>{title}</h1>
+        <h1 className="ge-title">{title}</h1>
       </div>
       <div className="ge-body" onClick={onBodyClick}>
         {children}

@@ -84,7 +84,7 @@ export function LimitRow({ isLimited, controller, onLimit }: { isLimited: boolea
         <FormField controller={controller} hint="0" number />
       ) : (
         <button type="button" className="ge-plain" onClick={onLimit}>
-          不限购<span className="ge-grey" style={{ fontSize: Tool.f(34) }}>(点击修改)</span>
+          不限购<span className="ge-grey ge-small">(点击修改)</span>
         </button>
       )}
     </FormRow>
@@ -96,7 +96,7 @@ export function WeightRow({ unit, controller, onUnit }: { unit: string; controll
   const counted = Global.noAboutWeightUnit.includes(unit);
   return (
     <FormRow label="份量">
-      {weighed && <span style={{ marginRight: Tool.w(16) }}>约</span>}
+      {weighed && <span className="ge-before-16">约</span>}
       {(weighed || counted) && <FormField controller={controller} hint="0" number />}
       <span className="ge-end">
         <DropDown label="单位" value={unit} items={Global.unitOptions} onChoose={onUnit} width={Tool.w(70 * unit.length + 200)} />
@@ -113,7 +113,7 @@ export function getCopies(): string[] {
 export function LadderRow({ controller, copies, onCopies }: { controller: TextEditingController; copies: string; onCopies: (copies: string) => void }) {
   return (
     <FormRow label="打包费">
-      <span style={{ marginRight: Tool.w(10) }}>￥</span>
+      <span className="ge-before-10">￥</span>
       <FormField controller={controller} hint="0.00" number decimal />
       <span className="ge-end">
         <DropDown label="打包份数" value={copies} items={getCopies()} onChoose={onCopies} width={Tool.w(30 * copies.length + 200)} />
@@ -125,7 +125,7 @@ export function LadderRow({ controller, copies, onCopies }: { controller: TextEd
 export function SwitchRow({ label, note, checked, onChange }: { label: string; note?: string; checked: boolean; onChange: (checked: boolean) => void }) {
   return (
     <FormRow label={label}>
-      <span className="ge-end" style={{ display: 'flex', alignItems: 'center' }}>
+      <span className="ge-end ge-inline-row">
         {note && <span className="ge-note">{note}</span>}
         <Toggle label={label} checked={checked} onChange={onChange} />
       </span>

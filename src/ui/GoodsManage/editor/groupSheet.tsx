@@ -15,7 +15,7 @@ interface GroupSheetProps {
 function GroupSheet({ menuData, shopType, selectedMenuId, onChoose }: GroupSheetProps) {
   const [selected, setSelected] = useState(selectedMenuId);
   return (
-    <div className="ge-sheet" role="dialog" aria-label="选择分组" style={{ height: Tool.h(1200) }}>
+    <div className="ge-sheet ge-sheet-tall" role="dialog" aria-label="选择分组">
       <div className="ge-sheet-head">
         选择分组
         <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>

@@ -11,40 +11,30 @@ interface InputDialogProps {
 
 function InputDialog({ title, maxLength, onConfirm }: InputDialogProps) {
   const controller = useTextController();
-  const button = { width: Tool.w(340), height: Tool.h(110), borderRadius: Tool.h(55), fontSize: Tool.f(42) };
   return (
-    <div role="dialog" aria-label={title} style={{ width: Tool.w(900), background: '#fff', borderRadius: Tool.w(30), overflow: 'hidden' }}>
+    <div role="dialog" aria-label={title} className="ge-input-dialog">
       <div className="ge-sheet-head">
         {title}
         <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: `0 ${Tool.w(50)}px`,
-          padding: `${Tool.h(24)}px ${Tool.w(24)}px`,
-          border: `1px solid ${AppColor.COLORS_GREY_BG2}`,
-          borderRadius: Tool.w(10),
-        }}
-      >
-        <div style={{ flex: 1 }}>
+      <div className="ge-input-box">
+        <div className="ge-grow">
           {getTextField(maxLength, false, controller, Tool.f(42), Tool.f(42), '请输入', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
             align: 'left',
             autoFocus: true,
           })}
         </div>
         <button type="button" className="ge-plain" aria-label="清空" onClick={() => controller.clear()}>
-          <img src="assets/order/clear.png" alt="" style={{ width: Tool.w(44), height: Tool.w(44), display: 'block' }} />
+          <img src="assets/order/clear.png" alt="" className="ge-input-clear" />
         </button>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${Tool.h(50)}px 0` }}>
-        <button type="button" className="ge-plain" style={{ ...button, background: AppColor.COLORS_BLUE_BG2, color: AppColor.COLORS_BLUE_BG }} onClick={() => void Tool.pop()}>
+      <div className="ge-input-buttons">
+        <button type="button" className="ge-plain ge-input-button ge-input-cancel" onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" className="ge-plain" style={{ ...button, background: AppColor.COLORS_ORANGE_BG4, color: '#fff' }} onClick={() => onConfirm(controller.text)}>
+        <button type="button" className="ge-plain ge-input-button ge-input-confirm" onClick={() => onConfirm(controller.text)}>
           确定
         </button>
       </div>

@@ -23,7 +23,7 @@ export function PresentRows({ present, count, onChange }: { present: Present; co
   return (
     <>
       <FormRow label="赠送商品">
-        <button type="button" className={`ge-plain ge-ellipsis${presentGoods.id === '' ? ' ge-grey' : ''}`} style={{ flex: 1, textAlign: 'left' }} onClick={() => void pick()}>
+        <button type="button" className={`ge-plain ge-ellipsis ge-grow ge-left${presentGoods.id === '' ? ' ge-grey' : ''}`} onClick={() => void pick()}>
           {presentGoods.name}
         </button>
         {presentSkuList.length > 0 && (
@@ -42,9 +42,8 @@ export function PresentRows({ present, count, onChange }: { present: Present; co
         )}
         <button
           type="button"
-          className="ge-plain"
+          className="ge-plain ge-after"
           aria-label="删除赠品"
-          style={{ marginLeft: Tool.w(20) }}
           onClick={() => onChange({ presentGoods: noPresent(), presentSkuList: [], presentSku: noPresentSku(), presentSpecLabel: '未选择' })}
         >
           <img className="ge-icon" src="assets/activity/activity_delete.png" alt="" />
