@@ -20,7 +20,7 @@ import ManageSort from './ManageSort';
 import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
 import { StatusTabs } from './StatusTabs';
 import { useGroupQuery } from './useGroupQuery';
-import { rowPlace, useRowWindow } from './useRowWindow';
+import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const NO_COUNTS: GoodsCounts = { sellingCount: 0, offlineCount: 0, selloutCount: 0 };
@@ -34,14 +34,13 @@ interface GoodsQuery {
 
 interface GoodsRowProps {
   item: GoodsItemData;
-  top: number | null;
   onEdit: (item: GoodsItemData) => void;
   onShelf: (item: GoodsItemData) => void;
 }
 
-const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
+const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div className="qg-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+    <div className="qg-goods-row" data-goods-id={item.id}>
       <GoodsRowBody item={item}>
         <div className="qh-goods-actions">
           <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>
@@ -61,9 +60,9 @@ export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly Goods
   const rows = useRowWindow(goods.length, goods);
   if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
   return (
-    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
-      {goods.slice(rows.start, rows.end).map((item, i) => (
-        <GoodsRow key={item.id} item={item} top={rows.rowTop(rows.start + i)} onEdit={onEdit} onShelf={onShelf} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.className}>
+      {goods.slice(rows.start, rows.end).map((item) => (
+        <GoodsRow key={item.id} item={item} onEdit={onEdit} onShelf={onShelf} />
       ))}
     </div>
   );
