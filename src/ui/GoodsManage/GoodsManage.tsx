@@ -211,7 +211,7 @@ export default function GoodsManage() {
               <img src="assets/goods/clear.png" alt="" />
             </button>
             <span className="qh-search-divider" />
-            <button type="button" className="qh-plain-btn qh-search-go" style={{ color: AppColor.COLORS_ORANGE_BG4 }} onClick={searchGoods}>
+            <button type="button" className="qh-plain-btn qh-search-go" onClick={searchGoods}>
               搜索
             </button>
           </div>

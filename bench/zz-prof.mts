@@ -1,0 +1,52 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+const root = process.cwd();
+const outDir = '/tmp/gp/dist';
+const GOODS = 500;
+const rows = Array.from({ length: GOODS }, (_, i) => ({ id: `bench-goods-${i}`, name: `测试商品${i + 1} 超市精选`, price: 100 + i * 7, sellStatus: 1, activityStatus: 0, cover: [`http://127.0.0.1:7777/oss/merchant/shop-1/goods/bench-${i}.jpg`], status: i % 9 === 0 ? 2 : 1, sequence: i + 1 }));
+await build({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench'), publicDir: join(root, 'public'), logLevel: 'silent', build: { outDir, emptyOutDir: true, minify: false, rolldownOptions: { input: join(root, 'bench', 'goodsTab.html') } } });
+const server = await preview({ configFile: join(root, 'vite.config.ts'), root: join(root, 'bench'), logLevel: 'silent', build: { outDir }, preview: { port: Number(process.env.PORT ?? 4186), strictPort: true } });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto('http://127.0.0.1:' + (process.env.PORT ?? 4186) + '/goodsTab.html');
+await page.waitForFunction(() => typeof window.__showGoods === 'function');
+await page.waitForTimeout(500);
+const chunks: unknown[] = [];
+cdp.on('Tracing.dataCollected', (e) => chunks.push(...e.value));
+const phase = async (name: string, fn: () => Promise<unknown>) => {
+  await page.evaluate(() => window.__longTasks.splice(0));
+  chunks.length = 0;
+  if (process.env.MODE === 'cpu') {
+    await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start'); await fn();
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`/tmp/gp/${name}.cpuprofile`, JSON.stringify(profile));
+    console.log(name, JSON.stringify(await page.evaluate(() => window.__longTasks.splice(0).map(Math.round))));
+    return;
+  }
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute', transferMode: 'ReportEvents' });
+  await fn();
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  writeFileSync(`/tmp/gp/${name}.trace.json`, JSON.stringify(chunks));
+  console.log(name, JSON.stringify(await page.evaluate(() => window.__longTasks.splice(0).map(Math.round))));
+};
+const scroll = () => page.evaluate(async () => { const list = document.querySelector<HTMLElement>('[data-testid="goods-list"]')!; for (let i = 1; i <= 60; i++) { list.scrollTop = (list.scrollHeight * i) / 60; await new Promise((r) => requestAnimationFrame(r)); } list.scrollTop = 0; });
+await phase('tab', () => page.evaluate((json) => window.__showGoods(json, 'tab'), rows));
+await phase('tabscroll', scroll);
+await phase('sort', () => page.evaluate((json) => window.__showGoods(json, 'sort'), rows));
+await phase('sortscroll', scroll);
+await phase('drag', async () => {
+  const h = (await page.getByRole('button', { name: `拖动${rows[2].name}` }).boundingBox())!;
+  const x = h.x + h.width / 2, y = h.y + h.height / 2;
+  await page.mouse.move(x, y); await page.mouse.down();
+  for (let i = 1; i <= 60; i++) await page.mouse.move(x, y + i * 10);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+});
+await browser.close(); await server.close();
