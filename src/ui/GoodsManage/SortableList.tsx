@@ -90,7 +90,9 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
   const [collisionDetection] = useState(steadyClosestCenter);
   const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
   const ids = useMemo(() => items.map(idOf), [items, idOf]);
-  const rows = useRowWindow(windowed ? items.length : 0, items);
+  // A reordered list is not a new one: its rows do not enter again after a drop.
+  const members = useMemo(() => [...ids].sort().join('\n'), [ids]);
+  const rows = useRowWindow(windowed ? items.length : 0, members);
   // The row being dragged stays drawn while the list scrolls away from where it started.
   const [dragged, setDragged] = useState<string | null>(null);
   const inWindow = (i: number) => !windowed || (i >= rows.start && i < rows.end);

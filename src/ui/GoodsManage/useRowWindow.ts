@@ -29,8 +29,9 @@ function scrollerOf(element: HTMLElement): HTMLElement {
  * group of hundreds of goods draws, scrolls and drags as lightly as a short one. Sizes are read
  * only once the browser has laid the rows out (resize callbacks, scroll events), never forcing a
  * layout of rows just added; the rows keep their props when the window is measured or moves.
+ * `arrival` changes when a new list arrives, which its rows enter with an animation.
  */
-export function useRowWindow(total: number, rows: unknown): RowWindow {
+export function useRowWindow(total: number, arrival: unknown): RowWindow {
   const listRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ start: 0, end: FIRST_ROWS, rowHeight: 0 });
   const [entering, setEntering] = useState(true);
@@ -38,7 +39,7 @@ export function useRowWindow(total: number, rows: unknown): RowWindow {
     setEntering(true);
     const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
     return () => clearTimeout(timer);
-  }, [rows]);
+  }, [arrival]);
 
   useLayoutEffect(() => {
     const list = listRef.current;
