@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 
 const FIRST_ROWS = 12;
-const OVERSCAN = 3;
+const OVERSCAN = 2;
 const ENTRANCE_MS = 400;
 
 export interface RowWindow {
