@@ -227,6 +227,7 @@ test.describe('batch operations', () => {
   async function openBatch(page: Page, standIn: StandIn) {
     await openGoodsTab(page, standIn);
     await top(page).getByRole('button', { name: '批量操作' }).click();
+    await expect(top(page).getByRole('heading', { name: '商品批量操作' })).toBeVisible();
     await expect(rows(page)).toHaveText([/赣南脐橙/, /砂糖橘/]);
     await standIn.clearLog();
   }

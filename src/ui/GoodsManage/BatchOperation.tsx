@@ -14,7 +14,7 @@ import { GroupColumn } from './GroupColumn';
 import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
 import { useColumnGoods } from './useColumnGoods';
 import { useGroupQuery } from './useGroupQuery';
-import { rowPlace, useRowWindow } from './useRowWindow';
+import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const tickPicture = (on: boolean) => (on ? 'assets/goods/check_square.png' : 'assets/goods/nocheck_square.png');
@@ -22,13 +22,12 @@ const tickPicture = (on: boolean) => (on ? 'assets/goods/check_square.png' : 'as
 interface TickRowProps {
   item: GoodsItemData;
   ticked: boolean;
-  top: number | null;
   onTick: (item: GoodsItemData) => void;
 }
 
-const TickRow = memo(function TickRow({ item, ticked, top, onTick }: TickRowProps) {
+const TickRow = memo(function TickRow({ item, ticked, onTick }: TickRowProps) {
   return (
-    <div className="qg-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+    <div className="qg-goods-row" data-goods-id={item.id}>
       <button type="button" className="qh-goods-tick" role="checkbox" aria-checked={ticked} aria-label={item.name ?? ''} onClick={() => onTick(item)}>
         <img src={tickPicture(ticked)} alt="" />
       </button>
@@ -40,9 +39,9 @@ const TickRow = memo(function TickRow({ item, ticked, top, onTick }: TickRowProp
 function TickList({ goods, ticks, onTick }: { goods: readonly GoodsItemData[]; ticks: BatchTicks; onTick: (item: GoodsItemData) => void }) {
   const rows = useRowWindow(goods.length, goods);
   return (
-    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
-      {goods.slice(rows.start, rows.end).map((item, i) => (
-        <TickRow key={item.id} item={item} ticked={ticks.selected.includes(item)} top={rows.rowTop(rows.start + i)} onTick={onTick} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.className}>
+      {goods.slice(rows.start, rows.end).map((item) => (
+        <TickRow key={item.id} item={item} ticked={ticks.selected.includes(item)} onTick={onTick} />
       ))}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import type { MenuData, ShopMenuData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useCloseRoute } from '@/shell/useCloseRoute';
 import * as Gadget from '@/utils/Gadget';
@@ -20,7 +19,7 @@ function BatchSheet({ title, children, onConfirm }: { title: string; children: R
       </div>
       <div className="qh-sheet-scroll">{children}</div>
       <div className="qh-sheet-foot">
-        <button type="button" className="qh-main-btn" style={{ background: AppColor.COLORS_ORANGE_BG4 }} onClick={onConfirm}>
+        <button type="button" className="qh-main-btn" onClick={onConfirm}>
           修改
         </button>
       </div>

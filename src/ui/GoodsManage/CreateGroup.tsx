@@ -20,8 +20,6 @@ interface ParentMenu {
 
 const NO_PARENT: ParentMenu = { name: '请选择菜单', id: '' };
 
-const switchColour = () => ({ '--checked-color': AppColor.COLORS_ORANGE_BG4 }) as React.CSSProperties;
-
 function parentOf(record: MenuData, menus: ShopMenuData): ParentMenu {
   const matches = menus.firstMenus.filter((m) => m.id === record.firstMenu);
   return { name: matches[matches.length - 1]?.name ?? '', id: record.firstMenu ?? '' };
@@ -149,7 +147,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
               <span className="qh-ge-label">
                 <em>*</em>归属分组
               </span>
-              <span style={{ color: parentMenu.id === '' ? AppColor.COLORS_GREY_BG11 : AppColor.COLORS_BLACK_BG3 }}>{parentMenu.name}</span>
+              <span className={parentMenu.id === '' ? 'qh-ge-parent qh-ge-none' : 'qh-ge-parent'}>{parentMenu.name}</span>
               <img src="assets/root_right_grey.png" alt="" className="qh-ge-arrow" />
             </button>
           )}
@@ -165,7 +163,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
           <div className="qh-ge-line">
             <span className="qh-ge-label">分组属性</span>
             <span className="qh-ge-grow">下单必选分组</span>
-            <Switch checked={isMustSelect} onChange={setMustSelect} aria-label="下单必选分组" style={switchColour()} />
+            <Switch checked={isMustSelect} onChange={setMustSelect} aria-label="下单必选分组" className="qh-ge-switch" />
           </div>
           <div className="qh-ge-note">设置为下单必选分组后，顾客必须选择下单必选分组中至少一个商品才能成功下单，每个店铺只能设置一个分组为下单必选分组。</div>
         </section>
@@ -174,7 +172,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
             <div className="qh-ge-line">
               <span className="qh-ge-label">分时置顶</span>
               <span className="qh-ge-grow">开启分时置顶</span>
-              <Switch checked={isTop} onChange={setTop} aria-label="开启分时置顶" style={switchColour()} />
+              <Switch checked={isTop} onChange={setTop} aria-label="开启分时置顶" className="qh-ge-switch" />
             </div>
             {isTop && (
               <div className="qh-ge-pin">
@@ -189,7 +187,7 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
         <button type="button" className="qh-ge-cancel" onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" className="qh-main-btn" style={{ background: AppColor.COLORS_ORANGE_BG4 }} onClick={() => void save()}>
+        <button type="button" className="qh-main-btn" onClick={() => void save()}>
           {data ? '修改' : '创建'}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { GoodsCounts, GoodsItemData, MenuData } from '@/bean/Data';
 import { readGoodsCounts } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
@@ -9,18 +9,15 @@ import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import BatchOperation from './BatchOperation';
 import { GoodsRowBody } from './GoodsRowBody';
 import { BarEntry, GoodsTitleBar } from './GoodsTitleBar';
 import { GroupColumn } from './GroupColumn';
 import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
 import { createGoods, searchGoodsPage } from './linkedScreens';
-import ManageGroup from './ManageGroup';
-import ManageSort from './ManageSort';
 import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
 import { StatusTabs } from './StatusTabs';
 import { useGroupQuery } from './useGroupQuery';
-import { rowPlace, useRowWindow } from './useRowWindow';
+import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const NO_COUNTS: GoodsCounts = { sellingCount: 0, offlineCount: 0, selloutCount: 0 };
@@ -34,14 +31,13 @@ interface GoodsQuery {
 
 interface GoodsRowProps {
   item: GoodsItemData;
-  top: number | null;
   onEdit: (item: GoodsItemData) => void;
   onShelf: (item: GoodsItemData) => void;
 }
 
-const GoodsRow = memo(function GoodsRow({ item, top, onEdit, onShelf }: GoodsRowProps) {
+const GoodsRow = memo(function GoodsRow({ item, onEdit, onShelf }: GoodsRowProps) {
   return (
-    <div className="qg-goods-row" data-goods-id={item.id} style={rowPlace(top)}>
+    <div className="qg-goods-row" data-goods-id={item.id}>
       <GoodsRowBody item={item}>
         <div className="qh-goods-actions">
           <button type="button" className="qh-goods-btn" onClick={() => onEdit(item)}>
@@ -61,9 +57,9 @@ export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly Goods
   const rows = useRowWindow(goods.length, goods);
   if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
   return (
-    <div ref={rows.listRef} style={rows.listStyle} className={rows.entering ? 'qh-rows-enter' : undefined}>
-      {goods.slice(rows.start, rows.end).map((item, i) => (
-        <GoodsRow key={item.id} item={item} top={rows.rowTop(rows.start + i)} onEdit={onEdit} onShelf={onShelf} />
+    <div ref={rows.listRef} style={rows.listStyle} className={rows.className}>
+      {goods.slice(rows.start, rows.end).map((item) => (
+        <GoodsRow key={item.id} item={item} onEdit={onEdit} onShelf={onShelf} />
       ))}
     </div>
   );
@@ -171,15 +167,17 @@ export default function GoodsManage() {
   const edit = useCallback(async (item: GoodsItemData) => {
     const result = await HttpTool.queryGoodsDetail(item.id ?? '');
     if (!result.ok) return;
-    const editor = createGoods({ goodsInfo: result.value });
+    const editor = await createGoods({ goodsInfo: result.value });
     if (!editor) return;
     await Tool.open(editor);
     void groupReload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openThenReinit = async (screen: React.ReactNode, withCounts = false) => {
-    await Tool.open(screen);
+  /** Opens a screen of the tab, its code loaded on the first opening. */
+  const openThenReinit = async (load: () => Promise<{ default: ComponentType }>, withCounts = false) => {
+    const { default: Screen } = await load();
+    await Tool.open(<Screen />);
     void initGroupData();
     if (withCounts) void getTabNum();
   };
@@ -187,7 +185,7 @@ export default function GoodsManage() {
   const newGoods = async () => {
     const card = await Tool.openSheet<NewGoodsCard>(<NewGoodsSheet shopType={Global.global_shopInfoData.type} />, { barrierDismissible: true });
     void initGroupData();
-    const screen = card === 'quick' ? searchGoodsPage() : card === 'manual' ? createGoods({}) : card === 'ticket' ? createGoods({ goodsType: 2 }) : null;
+    const screen = card === 'quick' ? await searchGoodsPage() : card === 'manual' ? await createGoods({}) : card === 'ticket' ? await createGoods({ goodsType: 2 }) : null;
     if (!screen) return;
     await Tool.open(screen);
     void groupReload();
@@ -212,7 +210,7 @@ export default function GoodsManage() {
               <img src="assets/goods/clear.png" alt="" />
             </button>
             <span className="qh-search-divider" />
-            <button type="button" className="qh-plain-btn qh-search-go" style={{ color: AppColor.COLORS_ORANGE_BG4 }} onClick={searchGoods}>
+            <button type="button" className="qh-plain-btn qh-search-go" onClick={searchGoods}>
               搜索
             </button>
           </div>
@@ -222,9 +220,9 @@ export default function GoodsManage() {
         </div>
       </div>
       <nav className="qh-goods-bottom">
-        <BarEntry icon="assets/business/group.png" label="管理分组" onTap={() => void openThenReinit(<ManageGroup />)} />
-        <BarEntry icon="assets/business/batch.png" label="批量操作" onTap={() => void openThenReinit(<BatchOperation />, true)} />
-        <BarEntry icon="assets/business/sort.png" label="管理排序" onTap={() => void openThenReinit(<ManageSort />)} />
+        <BarEntry icon="assets/business/group.png" label="管理分组" onTap={() => void openThenReinit(() => import('./ManageGroup'))} />
+        <BarEntry icon="assets/business/batch.png" label="批量操作" onTap={() => void openThenReinit(() => import('./BatchOperation'), true)} />
+        <BarEntry icon="assets/business/sort.png" label="管理排序" onTap={() => void openThenReinit(() => import('./ManageSort'))} />
         <BarEntry icon="assets/business/create.png" label="新建商品" onTap={() => void newGoods()} />
       </nav>
     </div>

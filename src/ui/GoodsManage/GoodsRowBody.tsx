@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import type { GoodsItemData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import './goods.css';
@@ -17,7 +16,7 @@ export const GoodsRowBody = memo(function GoodsRowBody({ item, children }: { ite
       <div className="qh-goods-info">
         <div>
           <div className="qg-goods-name">{item.name}</div>
-          <div className="qg-goods-price" style={{ color: AppColor.color_red_title6 }}>
+          <div className="qg-goods-price">
             ￥{Tool.getTwoNum(item.price)}
           </div>
         </div>

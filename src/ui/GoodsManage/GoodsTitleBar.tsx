@@ -1,17 +1,16 @@
-import { AppColor } from '@/config/AppColor';
 import * as Tool from '@/utils/Tool';
 import './goods.css';
 
 /** The dark title bar of the goods screens; pages opened over the tab have a back arrow. */
 export function GoodsTitleBar({ title, back = false }: { title: string; back?: boolean }) {
   return (
-    <header className="qh-goods-bar" style={{ background: AppColor.COLORS_BLACK_BG }}>
+    <header className="qh-goods-bar">
       {back && (
         <button type="button" className="qh-goods-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
       )}
-      <h1 style={{ margin: 0, font: 'inherit' }}>{title}</h1>
+      <h1 className="qh-goods-title">{title}</h1>
     </header>
   );
 }

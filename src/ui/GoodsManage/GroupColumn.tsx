@@ -1,5 +1,4 @@
 import type { MenuData, ShopMenuData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { childrenShown, type ColumnState } from './groupColumnState';
 import './goods.css';
 
@@ -27,7 +26,6 @@ export function GroupColumn({ menus, shopType, state, alignLeft = false, onTapFi
               className="qh-gcol-first"
               aria-current={selected || undefined}
               aria-expanded={shopType === 1 ? children.length > 0 : undefined}
-              style={{ background: selected ? AppColor.COLORS_BLUE_BG8 : undefined, color: selected ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11 }}
               onClick={() => onTapFirst(first)}
             >
               {first.name}
@@ -40,7 +38,6 @@ export function GroupColumn({ menus, shopType, state, alignLeft = false, onTapFi
                     type="button"
                     className="qh-gcol-second"
                     aria-current={second.id === state.selected || undefined}
-                    style={{ color: second.id === state.selected ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11 }}
                     onClick={() => onTapSecond(second)}
                   >
                     {second.name}

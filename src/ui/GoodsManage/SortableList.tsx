@@ -1,10 +1,37 @@
-import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent, type DragStartEvent, type Modifier } from '@dnd-kit/core';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type Collision,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragStartEvent,
+  type Modifier,
+} from '@dnd-kit/core';
 import { SortableContext, arrayMove, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { memo, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { rowPlace, useRowWindow } from './useRowWindow';
+import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+/**
+ * The closest row's centre, as the same list of collisions for as long as the closest row stays
+ * the same: every row follows the drag context, which changes with that list, so the rows redraw
+ * when the row under the dragged one changes, not on every pointer move.
+ */
+function steadyClosestCenter(): CollisionDetection {
+  let last: Collision[] = [];
+  return (args) => {
+    const next = closestCenter(args);
+    if (next.length > 0 && next.length === last.length && next[0].id === last[0].id) return last;
+    last = next;
+    return next;
+  };
+}
 
 export interface SortableListProps<T> {
   items: readonly T[];
@@ -29,7 +56,7 @@ interface RowProps<T> {
   renderRow: (item: T) => ReactNode;
   renderBelow?: (item: T) => ReactNode;
   rowClassName: string;
-  /** Where a windowed row stands. */
+  /** Where a row drawn outside the window stands (the dragged one); null for a row in the flow. */
   top: number | null;
 }
 
@@ -38,15 +65,13 @@ function SortableRowInner<T>({ item, id, name, renderRow, renderBelow, rowClassN
   const content = useMemo(() => renderRow(item), [renderRow, item]);
   const below = useMemo(() => renderBelow?.(item), [renderBelow, item]);
   const moved: CSSProperties = {
-    position: 'relative',
-    ...rowPlace(top),
+    top: top ?? undefined,
     transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
     transition,
-    zIndex: isDragging ? 1 : undefined,
-    boxShadow: isDragging ? '0 2px 10px rgba(0,0,0,0.15)' : undefined,
   };
+  const place = top === null ? 'qh-sortable' : 'qh-sortable qh-sortable-away';
   return (
-    <div ref={setNodeRef} style={moved} data-sort-id={id}>
+    <div ref={setNodeRef} style={moved} className={isDragging ? `${place} qh-sortable-dragged` : place} data-sort-id={id}>
       <div className={rowClassName}>
         {content}
         <button type="button" ref={setActivatorNodeRef} className="qh-goods-handle" aria-label={`拖动${name}`} {...attributes} {...listeners}>
@@ -62,12 +87,16 @@ const SortableRow = memo(SortableRowInner) as typeof SortableRowInner;
 
 /** A list whose rows are dragged by the handle at their right end, along the list only. */
 export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, onDrop, rowClassName, windowed = false }: SortableListProps<T>) {
+  const [collisionDetection] = useState(steadyClosestCenter);
   const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
   const ids = useMemo(() => items.map(idOf), [items, idOf]);
-  const rows = useRowWindow(windowed ? items.length : 0, items);
+  // A reordered list is not a new one: its rows do not enter again after a drop.
+  const members = useMemo(() => [...ids].sort().join('\n'), [ids]);
+  const rows = useRowWindow(windowed ? items.length : 0, members);
   // The row being dragged stays drawn while the list scrolls away from where it started.
   const [dragged, setDragged] = useState<string | null>(null);
-  const shown = windowed ? ids.map((_, i) => i).filter((i) => (i >= rows.start && i < rows.end) || ids[i] === dragged) : ids.map((_, i) => i);
+  const inWindow = (i: number) => !windowed || (i >= rows.start && i < rows.end);
+  const shown = ids.map((_, i) => i).filter((i) => inWindow(i) || ids[i] === dragged);
   const drop = ({ active, over }: DragEndEvent) => {
     setDragged(null);
     if (!over || active.id === over.id) return;
@@ -79,14 +108,14 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={closestCenter}
+      collisionDetection={collisionDetection}
       modifiers={[alongTheList]}
       onDragStart={({ active }: DragStartEvent) => setDragged(String(active.id))}
       onDragCancel={() => setDragged(null)}
       onDragEnd={drop}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div ref={windowed ? rows.listRef : undefined} style={windowed ? rows.listStyle : undefined} className={rows.entering ? 'qh-rows-enter' : undefined}>
+        <div ref={windowed ? rows.listRef : undefined} style={windowed ? rows.listStyle : undefined} className={rows.className}>
           {shown.map((i) => (
             <SortableRow
               key={ids[i]}
@@ -96,7 +125,7 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
               renderRow={renderRow}
               renderBelow={renderBelow}
               rowClassName={rowClassName}
-              top={windowed ? rows.rowTop(i) : null}
+              top={inWindow(i) ? null : rows.rowTop(i)}
             />
           ))}
         </div>

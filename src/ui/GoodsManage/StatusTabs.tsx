@@ -1,4 +1,3 @@
-import { AppColor } from '@/config/AppColor';
 import type { GoodsCounts } from '@/bean/Data';
 import './goods.css';
 
@@ -21,12 +20,12 @@ export function StatusTabs({ tabIndex, counts, onTap }: { tabIndex: number; coun
             {i < 2 ? (
               <span className="qh-status-num">{nums[i]}</span>
             ) : (
-              <span className="qh-status-badge" style={{ background: AppColor.color_red_title4 }}>
+              <span className="qh-status-badge">
                 {nums[i]}
               </span>
             )}
           </span>
-          <span className="qh-status-bar" style={{ background: i === tabIndex ? AppColor.COLORS_YELLOW_BG : '#fff' }} />
+          <span className="qh-status-bar" />
         </button>
       ))}
     </div>

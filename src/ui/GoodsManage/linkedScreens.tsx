@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import type { GoodsDetailData } from '@/bean/Data';
-import CreateGoods from './editor/CreateGoods';
-import SearchGoodsPage from './editor/SearchGoodsPage';
+
+// The goods editor's code loads when it first opens, not with the goods tab.
 
 /** The goods editor: an existing item, or a new one (`goodsType` 2 for ticket goods). */
-export function createGoods(props: { goodsInfo?: GoodsDetailData; goodsType?: number }): ReactNode | null {
+export async function createGoods(props: { goodsInfo?: GoodsDetailData; goodsType?: number }): Promise<ReactNode | null> {
+  const { default: CreateGoods } = await import('./editor/CreateGoods');
   return <CreateGoods {...props} />;
 }
 
 /** Quick creation from the product library. */
-export function searchGoodsPage(): ReactNode | null {
+export async function searchGoodsPage(): Promise<ReactNode | null> {
+  const { default: SearchGoodsPage } = await import('./editor/SearchGoodsPage');
   return <SearchGoodsPage />;
 }

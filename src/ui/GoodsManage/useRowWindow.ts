@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 
 const FIRST_ROWS = 12;
-const OVERSCAN = 4;
+const OVERSCAN = 2;
+const ENTRANCE_MS = 400;
 
 export interface RowWindow {
   /** The element that holds the rows; it takes the height of all of them. */
@@ -9,18 +10,12 @@ export interface RowWindow {
   /** The first row drawn and the one after the last. */
   start: number;
   end: number;
-  listStyle: CSSProperties;
+  /** The height of all rows, and the room above the first row drawn; the rows themselves stay in the flow. */
+  listStyle: CSSProperties | undefined;
   /** The top of the row at this index in the list; null until the first row has been measured. */
   rowTop: (index: number) => number | null;
-  /** Rows drawn while a new list has just arrived enter with an animation; rows scrolled into view do not. */
-  entering: boolean;
-}
-
-const ENTRANCE_MS = 400;
-
-/** The style of a row at `top` (from `rowTop`); rows stay in the flow until measured. */
-export function rowPlace(top: number | null): CSSProperties | undefined {
-  return top === null ? undefined : { position: 'absolute', top, left: 0, right: 0 };
+  /** The class of the rows' holder: rows drawn while a new list has just arrived enter with an animation, rows scrolled into view do not. */
+  className: string;
 }
 
 function scrollerOf(element: HTMLElement): HTMLElement {
@@ -31,9 +26,12 @@ function scrollerOf(element: HTMLElement): HTMLElement {
 
 /**
  * Draws only the rows of a long list of equal rows that are in view, and a few around them, so a
- * group of hundreds of goods draws, scrolls and drags as lightly as a short one.
+ * group of hundreds of goods draws, scrolls and drags as lightly as a short one. Sizes are read
+ * only once the browser has laid the rows out (resize callbacks, scroll events), never forcing a
+ * layout of rows just added; the rows keep their props when the window is measured or moves.
+ * `arrival` changes when a new list arrives, which its rows enter with an animation.
  */
-export function useRowWindow(total: number, rows: unknown): RowWindow {
+export function useRowWindow(total: number, arrival: unknown): RowWindow {
   const listRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ start: 0, end: FIRST_ROWS, rowHeight: 0 });
   const [entering, setEntering] = useState(true);
@@ -41,40 +39,48 @@ export function useRowWindow(total: number, rows: unknown): RowWindow {
     setEntering(true);
     const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
     return () => clearTimeout(timer);
-  }, [rows]);
+  }, [arrival]);
 
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return undefined;
-    const scroller = scrollerOf(list);
+    let scroller: HTMLElement | null = null;
     const update = () => {
-      const measured = list.firstElementChild?.getBoundingClientRect().height ?? 0;
+      if (!scroller) return;
+      const measured = list.firstElementChild instanceof HTMLElement ? list.firstElementChild.offsetHeight : 0;
+      const above = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      const viewport = scroller.clientHeight;
       setView((was) => {
         const rowHeight = was.rowHeight || measured;
         if (!rowHeight) return was;
-        const above = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
         const start = Math.max(0, Math.floor(above / rowHeight) - OVERSCAN);
-        const end = Math.max(start, Math.ceil((above + scroller.clientHeight) / rowHeight) + OVERSCAN);
+        const end = Math.max(start, Math.ceil((above + viewport) / rowHeight) + OVERSCAN);
         return was.start === start && was.end === end && was.rowHeight === rowHeight ? was : { start, end, rowHeight };
       });
     };
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    const resize = new ResizeObserver(update);
-    resize.observe(scroller);
+    const resize = new ResizeObserver(() => {
+      if (!scroller) {
+        scroller = scrollerOf(list);
+        scroller.addEventListener('scroll', update, { passive: true });
+        resize.observe(scroller);
+      }
+      update();
+    });
+    resize.observe(list);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      scroller?.removeEventListener('scroll', update);
       resize.disconnect();
     };
   }, [total]);
 
   const { rowHeight } = view;
+  const start = Math.min(view.start, total);
   return {
     listRef,
-    start: Math.min(view.start, total),
+    start,
     end: Math.min(view.end, total),
-    listStyle: rowHeight ? { position: 'relative', height: rowHeight * total } : {},
+    listStyle: rowHeight ? { height: rowHeight * total, paddingTop: rowHeight * start } : undefined,
     rowTop: (index) => (rowHeight ? index * rowHeight : null),
-    entering,
+    className: entering ? 'qh-row-window qh-rows-enter' : 'qh-row-window',
   };
 }
