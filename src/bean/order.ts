@@ -1,9 +1,17 @@
-import { asObject, readArray, readBool, readInt, readList, readObject, readObjectList, readText, type JsonObject, type JsonValue } from './read';
+import { absentOrFail, asObject, readArray, readBool, readInt, readList, readObject, readObjectList, readText, type JsonObject, type JsonValue } from './read';
 
-// The records below declare their members and set every one of them in the constructor, from the
-// reply's object or from {} for a blank record. Members initialised in place would each be defined
-// once more per record by the build's class-field code before the reader sets them, and a board's
-// reply holds hundreds of records.
+// A board's reply holds hundreds of orders, read before the first card is drawn, so these readers
+// do as little per member as they can:
+// - The records declare their members and set every one in the constructor, from the reply's
+//   object or from {} for a blank record. Members initialised in place would each be defined once
+//   more per record by the build's class-field code before the reader sets them.
+// - A member that may be absent is checked in place and kept when its kind is right; only any other
+//   value goes on to absentOrFail, which tells an absent member (null) from a wrong one (a failure).
+//   Members are checked in the order the reader has always checked them, so a bad reply fails on
+//   the same member.
+
+const TEXT = 'text';
+const INTEGER = 'integer';
 
 /** One courier of an order. */
 export class RiderInfo {
@@ -15,11 +23,12 @@ export class RiderInfo {
   declare desc: string | null;
 
   constructor(o: JsonObject = {}) {
-    this.name = readText(o, 'name');
-    this.phone = readText(o, 'phone');
-    this.type = readInt(o, 'type');
-    this.desc = readText(o, 'desc');
-    this.timeStamp = readText(o, 'timeStamp');
+    const { name, phone, type, desc, timeStamp } = o;
+    this.name = typeof name === 'string' ? name : absentOrFail(o, 'name', name, TEXT);
+    this.phone = typeof phone === 'string' ? phone : absentOrFail(o, 'phone', phone, TEXT);
+    this.type = Number.isSafeInteger(type) ? (type as number) : absentOrFail(o, 'type', type, INTEGER);
+    this.desc = typeof desc === 'string' ? desc : absentOrFail(o, 'desc', desc, TEXT);
+    this.timeStamp = typeof timeStamp === 'string' ? timeStamp : absentOrFail(o, 'timeStamp', timeStamp, TEXT);
   }
 
   static fromJson(json: unknown): RiderInfo {
@@ -67,38 +76,41 @@ export class OrderData {
   declare commission: number | null;
 
   constructor(o: JsonObject = {}) {
-    this.no = readText(o, 'no');
-    this.id = readText(o, 'id');
-    this.title = readText(o, 'title');
-    this.logisticsCode = readInt(o, 'logisticsCode');
-    this.userName = readText(o, 'userName');
-    this.userAddress = readText(o, 'userAddress');
-    this.userPhone = readText(o, 'userPhone');
-    this.expectTime = readInt(o, 'expectTime');
-    this.cTime = readInt(o, 'cTime');
-    this.index = readInt(o, 'index');
-    this.status = readText(o, 'status');
-    this.tableWare = readText(o, 'tableWare');
-    this.comment = readText(o, 'comment');
+    const { no, id, title, logisticsCode, userName, userAddress, userPhone, expectTime, cTime, index, status, tableWare, comment } = o;
+    const { floor, shopName, commission, discountItemPrice, discountDeliverFee } = o;
+    const { agentActivityPay, platformActivityPay, merchantActivityPay, agentCouponPay, platformCouponPay, merchantCouponPay } = o;
+    this.no = typeof no === 'string' ? no : absentOrFail(o, 'no', no, TEXT);
+    this.id = typeof id === 'string' ? id : absentOrFail(o, 'id', id, TEXT);
+    this.title = typeof title === 'string' ? title : absentOrFail(o, 'title', title, TEXT);
+    this.logisticsCode = Number.isSafeInteger(logisticsCode) ? (logisticsCode as number) : absentOrFail(o, 'logisticsCode', logisticsCode, INTEGER);
+    this.userName = typeof userName === 'string' ? userName : absentOrFail(o, 'userName', userName, TEXT);
+    this.userAddress = typeof userAddress === 'string' ? userAddress : absentOrFail(o, 'userAddress', userAddress, TEXT);
+    this.userPhone = typeof userPhone === 'string' ? userPhone : absentOrFail(o, 'userPhone', userPhone, TEXT);
+    this.expectTime = Number.isSafeInteger(expectTime) ? (expectTime as number) : absentOrFail(o, 'expectTime', expectTime, INTEGER);
+    this.cTime = Number.isSafeInteger(cTime) ? (cTime as number) : absentOrFail(o, 'cTime', cTime, INTEGER);
+    this.index = Number.isSafeInteger(index) ? (index as number) : absentOrFail(o, 'index', index, INTEGER);
+    this.status = typeof status === 'string' ? status : absentOrFail(o, 'status', status, TEXT);
+    this.tableWare = typeof tableWare === 'string' ? tableWare : absentOrFail(o, 'tableWare', tableWare, TEXT);
+    this.comment = typeof comment === 'string' ? comment : absentOrFail(o, 'comment', comment, TEXT);
     readBool(o, 'canRefuse'); // checked for its type only
     this.log = readObject(o, 'log') ?? {};
-    readInt(o, 'floor'); // checked for its type only
+    if (!Number.isSafeInteger(floor)) absentOrFail(o, 'floor', floor, INTEGER); // checked for its type only
     this.refundDesc = readText(o, 'refundDesc') ?? '';
     this.free = readObjectList(o, 'free') ?? [];
     this.bounds = readInt(o, 'bounds') ?? 0;
-    this.shopName = readText(o, 'shopName');
+    this.shopName = typeof shopName === 'string' ? shopName : absentOrFail(o, 'shopName', shopName, TEXT);
     this.coupons = readObjectList(o, 'coupons') ?? [];
     this.orderActivity = readArray(o, 'orderActivity') ?? [];
     this.couponActivity = readArray(o, 'couponActivity') ?? [];
-    this.discountItemPrice = readInt(o, 'discountItemPrice');
-    this.discountDeliverFee = readInt(o, 'discountDeliverFee');
-    this.agentActivityPay = readInt(o, 'agentActivityPay');
-    this.platformActivityPay = readInt(o, 'platformActivityPay');
-    this.merchantActivityPay = readInt(o, 'merchantActivityPay');
-    this.agentCouponPay = readInt(o, 'agentCouponPay');
-    this.platformCouponPay = readInt(o, 'platformCouponPay');
-    this.merchantCouponPay = readInt(o, 'merchantCouponPay');
-    this.commission = readInt(o, 'commission');
+    this.discountItemPrice = Number.isSafeInteger(discountItemPrice) ? (discountItemPrice as number) : absentOrFail(o, 'discountItemPrice', discountItemPrice, INTEGER);
+    this.discountDeliverFee = Number.isSafeInteger(discountDeliverFee) ? (discountDeliverFee as number) : absentOrFail(o, 'discountDeliverFee', discountDeliverFee, INTEGER);
+    this.agentActivityPay = Number.isSafeInteger(agentActivityPay) ? (agentActivityPay as number) : absentOrFail(o, 'agentActivityPay', agentActivityPay, INTEGER);
+    this.platformActivityPay = Number.isSafeInteger(platformActivityPay) ? (platformActivityPay as number) : absentOrFail(o, 'platformActivityPay', platformActivityPay, INTEGER);
+    this.merchantActivityPay = Number.isSafeInteger(merchantActivityPay) ? (merchantActivityPay as number) : absentOrFail(o, 'merchantActivityPay', merchantActivityPay, INTEGER);
+    this.agentCouponPay = Number.isSafeInteger(agentCouponPay) ? (agentCouponPay as number) : absentOrFail(o, 'agentCouponPay', agentCouponPay, INTEGER);
+    this.platformCouponPay = Number.isSafeInteger(platformCouponPay) ? (platformCouponPay as number) : absentOrFail(o, 'platformCouponPay', platformCouponPay, INTEGER);
+    this.merchantCouponPay = Number.isSafeInteger(merchantCouponPay) ? (merchantCouponPay as number) : absentOrFail(o, 'merchantCouponPay', merchantCouponPay, INTEGER);
+    this.commission = Number.isSafeInteger(commission) ? (commission as number) : absentOrFail(o, 'commission', commission, INTEGER);
     this.items = readObjectList(o, 'items') ?? [];
     this.riders = readList(o, 'riders', RiderInfo.fromJson) ?? [];
   }

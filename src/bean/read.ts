@@ -63,10 +63,44 @@ export const asBool: Reader<boolean> = expect('boolean', (v) => typeof v === 'bo
 export const asArray: Reader<JsonValue[]> = expect('array', Array.isArray);
 /** For a member that must stay absent (or null): any value fails. */
 export const asNothing: Reader<never> = expect('no value', () => false);
-export const asObject: Reader<JsonObject> = expect('object', isObject);
+
+/** Every record reader starts here, so it checks without going through a made reader. */
+export function asObject(value: unknown): JsonObject {
+  if (isObject(value)) return value;
+  throw mismatch('', 'object', value);
+}
 
 // The readers below run for every member of every record of a list reply, so each checks its
 // member in place, without a closure or a nested reader call per member.
+
+/**
+ * What a member reads as when `value`, found under `key`, is not of the `expected` kind: null
+ * when it is missing, null or only inherited (not the object's own), otherwise a failure. Readers
+ * that look at the member themselves keep it when its kind is right and call this otherwise.
+ */
+export function absentOrFail(json: JsonObject, key: string, value: unknown, expected: string): null {
+  if (value === undefined || value === null || !Object.hasOwn(json, key)) return null;
+  throw mismatch(key, expected, value);
+}
+
+// A member of a plain kind (text, number, boolean) or an array is kept when it has that kind: an
+// object of a reply inherits only functions and "__proto__" (an object), so only a member of
+// another kind needs the own-member check.
+
+export function readText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  return typeof value === 'string' ? value : absentOrFail(json, key, value, 'text');
+}
+
+export function readInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  return Number.isSafeInteger(value) ? (value as number) : absentOrFail(json, key, value, 'integer');
+}
+
+export function readBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : absentOrFail(json, key, value, 'boolean');
+}
 
 /** The member under `key`; a missing key and null both read as undefined. */
 function present(json: JsonObject, key: string): unknown {
@@ -90,32 +124,9 @@ export function readWith<T>(json: JsonObject, key: string, read: Reader<T>): T |
   }
 }
 
-export function readText(json: JsonObject, key: string): string | null {
-  const value = present(json, key);
-  if (typeof value === 'string') return value;
-  if (value === undefined) return null;
-  throw mismatch(key, 'text', value);
-}
-
-export function readInt(json: JsonObject, key: string): number | null {
-  const value = present(json, key);
-  if (Number.isSafeInteger(value)) return value as number;
-  if (value === undefined) return null;
-  throw mismatch(key, 'integer', value);
-}
-
-export function readBool(json: JsonObject, key: string): boolean | null {
-  const value = present(json, key);
-  if (typeof value === 'boolean') return value;
-  if (value === undefined) return null;
-  throw mismatch(key, 'boolean', value);
-}
-
 export function readObject(json: JsonObject, key: string): JsonObject | null {
-  const value = present(json, key);
-  if (isObject(value)) return value;
-  if (value === undefined) return null;
-  throw mismatch(key, 'object', value);
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  return isObject(value) ? value : absentOrFail(json, key, value, 'object');
 }
 
 /** Every element of `array` read by `read`, into a new list. */
@@ -136,18 +147,10 @@ export function listOf<T>(read: Reader<T>): Reader<T[]> {
   return (json) => readElements(asArray(json), read);
 }
 
-/** The array under `key`, or null when it is absent. */
-function arrayIn(json: JsonObject, key: string): JsonValue[] | null {
-  const value = present(json, key);
-  if (Array.isArray(value)) return value;
-  if (value === undefined) return null;
-  throw mismatch(key, 'array', value);
-}
-
 /** The array under `key` as a new list of its elements, each read by `read`; null when absent. */
 export function readList<T>(json: JsonObject, key: string, read: Reader<T>): T[] | null {
-  const array = arrayIn(json, key);
-  if (array === null) return null;
+  const array = json[key];
+  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
   try {
     return readElements(array, read);
   } catch (error) {
@@ -157,13 +160,14 @@ export function readList<T>(json: JsonObject, key: string, read: Reader<T>): T[]
 
 /** The array under `key` copied as received, whatever its elements; null when absent. */
 export function readArray(json: JsonObject, key: string): JsonValue[] | null {
-  return arrayIn(json, key)?.slice() ?? null;
+  const array = json[key];
+  return Array.isArray(array) ? array.slice() : absentOrFail(json, key, array, 'array');
 }
 
 /** The array under `key` copied, every element checked by `test`; null when absent. */
 function readCheckedList<T extends JsonValue>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T): T[] | null {
-  const array = arrayIn(json, key);
-  if (array === null) return null;
+  const array = json[key];
+  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
   for (let i = 0; i < array.length; i++) {
     if (!test(array[i])) throw mismatch(`${key}[${i}]`, expected, array[i]);
   }
