@@ -22,7 +22,8 @@ export class RiderInfo {
   declare timeStamp: string | null;
   declare desc: string | null;
 
-  constructor(o: JsonObject = {}) {
+  constructor(json?: JsonObject) {
+    const o = json ?? {};
     const { name, phone, type, desc, timeStamp } = o;
     this.name = typeof name === 'string' ? name : absentOrFail(o, 'name', name, TEXT);
     this.phone = typeof phone === 'string' ? phone : absentOrFail(o, 'phone', phone, TEXT);
@@ -75,7 +76,8 @@ export class OrderData {
   declare merchantCouponPay: number | null;
   declare commission: number | null;
 
-  constructor(o: JsonObject = {}) {
+  constructor(json?: JsonObject) {
+    const o = json ?? {};
     const { no, id, title, logisticsCode, userName, userAddress, userPhone, expectTime, cTime, index, status, tableWare, comment } = o;
     const { floor, shopName, commission, discountItemPrice, discountDeliverFee } = o;
     const { agentActivityPay, platformActivityPay, merchantActivityPay, agentCouponPay, platformCouponPay, merchantCouponPay } = o;
