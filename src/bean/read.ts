@@ -64,7 +64,7 @@ export const asArray: Reader<JsonValue[]> = expect('array', Array.isArray);
 /** For a member that must stay absent (or null): any value fails. */
 export const asNothing: Reader<never> = expect('no value', () => false);
 
-/** Every record reader starts here, so it checks without going through a made reader. */
+/** Every record reader starts here, so it checks directly rather than through a reader made by `expect`. */
 export function asObject(value: unknown): JsonObject {
   if (isObject(value)) return value;
   throw mismatch('', 'object', value);
