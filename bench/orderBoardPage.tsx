@@ -1,9 +1,7 @@
 // The page the order-list benchmark drives: the pending board and the history list, with their
-// list, paging and cards over orders handed in by the benchmark instead of the backend's reply;
-// and the reading of a reply's bytes into order records.
+// list, paging and cards over orders handed in by the benchmark instead of the backend's reply.
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { jsonToOrderData } from '@/bean/JsonHelper';
 import { OrderData } from '@/bean/Data';
 import { succeeded } from '@/bean/result';
 import { CompleteOrderItem } from '@/ui/OrderManage/HistoryCards';
@@ -17,7 +15,6 @@ declare global {
     __fillBoard: (orders: unknown[]) => Promise<number>;
     __openHistory: (orders: unknown[], pageSize: number) => Promise<number>;
     __scrollForMore: (count: number) => Promise<number>;
-    __readOrders: (body: string) => number;
   }
 }
 
@@ -104,12 +101,4 @@ window.__scrollForMore = (count) => {
   const list = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto')!;
   list.scrollTop = list.scrollHeight;
   return drawn(count, start);
-};
-
-window.__readOrders = (body) => {
-  const start = performance.now();
-  const orders = jsonToOrderData(JSON.parse(body));
-  const ms = performance.now() - start;
-  if (orders.length === 0) throw new Error('no order read');
-  return ms;
 };

@@ -2,7 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { TicketData, UseData, UserData } from './customer';
 import { BillData, BillDataItem, WithdrawalRecordData } from './finance';
 import { OrderData } from './order';
-import { ReaderError } from './read';
+import { ReaderError, type JsonValue } from './read';
+
+/** Every member an order reads: a value it keeps, and a value of the wrong kind. */
+const orderMembers: [keyof OrderData, JsonValue, JsonValue][] = [
+  ['no', '2026122700100001', 2026122700100001], ['id', 'o1', 1], ['title', '立即送达', true],
+  ['logisticsCode', 1, '1'], ['userName', '王芳', {}], ['userAddress', '天府三街199号', []], ['userPhone', '15928374651', 159],
+  ['expectTime', 2700, 27.5], ['cTime', 1798330286, '1798330286'], ['index', 3, 2 ** 60], ['status', 'ShopCreate', 1],
+  ['tableWare', '0', 0], ['comment', '不要辣', false], ['log', { company: '顺丰', no: 'SF1' }, []], ['refundDesc', '缺货', 0],
+  ['free', [{ name: '纸巾' }], {}], ['bounds', 392, 3.92], ['shopName', '青禾生鲜超市', 1], ['coupons', [{ name: '满减' }], 'x'],
+  ['orderActivity', [{ name: '满减', priceOff: 300 }], {}], ['couponActivity', [{ amount: 100 }], 1],
+  ['discountItemPrice', 630, 6.3], ['discountDeliverFee', 200, '200'], ['agentActivityPay', 0, '0'],
+  ['platformActivityPay', 10, '10'], ['merchantActivityPay', 20, 0.2], ['agentCouponPay', 0, []], ['platformCouponPay', 5, {}],
+  ['merchantCouponPay', 7, true], ['commission', 38, 3.8], ['items', [{ name: '矿泉水', num: 2 }], {}],
+];
 
 describe('OrderData.fromJson', () => {
   it('reads {} with its few defaults and no value elsewhere', () => {
@@ -28,6 +41,18 @@ describe('OrderData.fromJson', () => {
     expect(order.items).not.toBe(items);
     expect(order.log).toEqual({ company: '顺丰', no: 'SF1' });
     expect(order.orderActivity).toHaveLength(1);
+  });
+
+  it.each(orderMembers)('reads "%s" into the member of that name, and fails there on a wrong kind', (key, kept, wrong) => {
+    expect(OrderData.fromJson({ [key]: kept })[key]).toEqual(kept);
+    expect(() => OrderData.fromJson({ [key]: wrong })).toThrow(`${key}: expected`);
+  });
+
+  it.each([
+    ['name', '王五', 5], ['phone', '13800000000', 138], ['type', 1, '1'], ['timeStamp', '10:30', 1030], ['desc', '已取货', {}],
+  ] as const)('reads a rider\'s "%s", and fails there on a wrong kind', (key, kept, wrong) => {
+    expect(OrderData.fromJson({ riders: [{ [key]: kept }] }).riders[0][key]).toBe(kept);
+    expect(() => OrderData.fromJson({ riders: [{ [key]: wrong }] })).toThrow(`riders[0].${key}: expected`);
   });
 
   it.each([

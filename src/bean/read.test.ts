@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderData } from './order';
-import { readBool, readInt, readList, readObject, readText, readTextList, ReaderError, required, asReal, type JsonObject } from './read';
+import { absentOrFail, readBool, readInt, readList, readObject, readText, readTextList, ReaderError, required, asReal, type JsonObject } from './read';
 
 const readers = { readText, readInt, readBool, readObject, readTextList } as const;
 
@@ -50,6 +50,25 @@ describe('typed member readers', () => {
 
   it('required fails on an absent member', () => {
     expect(() => required(readText({ k: null }, 'k'), 'k')).toThrow(/k: missing/);
+  });
+});
+
+describe('absentOrFail', () => {
+  it.each([
+    ['a missing member', {}, undefined],
+    ['a null member', { k: null }, null],
+    ['an inherited member', Object.create({ k: 'inherited' }) as JsonObject, 'inherited'],
+  ])('reads %s as absent', (_, json, value) => {
+    expect(absentOrFail(json, 'k', value, 'text')).toBeNull();
+  });
+
+  it.each([
+    [{ k: 5 }, 5, 'k: expected text, got integer'],
+    [{ k: 1.5 }, 1.5, 'k: expected text, got number'],
+    [{ k: [] }, [], 'k: expected text, got array'],
+  ])('fails on an own member of another kind: %j', (json, value, message) => {
+    expect(() => absentOrFail(json, 'k', value, 'text')).toThrow(ReaderError);
+    expect(() => absentOrFail(json, 'k', value, 'text')).toThrow(message);
   });
 });
 

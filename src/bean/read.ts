@@ -39,14 +39,22 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+/** The failure of a value that is not of the expected kind. */
+function mismatch(path: string, expected: string, value: unknown): ReaderError {
+  return new ReaderError(path, `expected ${expected}, got ${kindOf(value)}`);
+}
+
 function expect<T>(expected: string, test: (value: unknown) => boolean): Reader<T> {
   return (value) => {
     if (test(value)) return value as T;
-    throw new ReaderError('', `expected ${expected}, got ${kindOf(value)}`);
+    throw mismatch('', expected, value);
   };
 }
 
-export const asText: Reader<string> = expect('text', (v) => typeof v === 'string');
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const asText: Reader<string> = expect('text', isText);
 // Integers beyond 2^53 cannot be held exactly by a JS number, so they fail rather than
 // arrive silently rounded.
 export const asInt: Reader<number> = expect('integer', Number.isSafeInteger);
@@ -55,10 +63,44 @@ export const asBool: Reader<boolean> = expect('boolean', (v) => typeof v === 'bo
 export const asArray: Reader<JsonValue[]> = expect('array', Array.isArray);
 /** For a member that must stay absent (or null): any value fails. */
 export const asNothing: Reader<never> = expect('no value', () => false);
-export const asObject: Reader<JsonObject> = expect(
-  'object',
-  (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
-);
+
+/** Every record reader starts here, so it checks directly rather than through a reader made by `expect`. */
+export function asObject(value: unknown): JsonObject {
+  if (isObject(value)) return value;
+  throw mismatch('', 'object', value);
+}
+
+// The readers below run for every member of every record of a list reply, so each checks its
+// member in place, without a closure or a nested reader call per member.
+
+/**
+ * What a member reads as when `value`, found under `key`, is not of the `expected` kind: null
+ * when it is missing, null or only inherited (not the object's own), otherwise a failure. Readers
+ * that look at the member themselves keep it when its kind is right and call this otherwise.
+ */
+export function absentOrFail(json: JsonObject, key: string, value: unknown, expected: string): null {
+  if (value === undefined || value === null || !Object.hasOwn(json, key)) return null;
+  throw mismatch(key, expected, value);
+}
+
+// A member of a plain kind (text, number, boolean) or an array is kept when it has that kind: an
+// object of a reply inherits only functions and "__proto__" (an object), so only a member of
+// another kind needs the own-member check.
+
+export function readText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  return typeof value === 'string' ? value : absentOrFail(json, key, value, 'text');
+}
+
+export function readInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  return Number.isSafeInteger(value) ? (value as number) : absentOrFail(json, key, value, 'integer');
+}
+
+export function readBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : absentOrFail(json, key, value, 'boolean');
+}
 
 /** The member under `key`; a missing key and null both read as undefined. */
 function present(json: JsonObject, key: string): unknown {
@@ -66,42 +108,74 @@ function present(json: JsonObject, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-function withPath<T>(step: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof ReaderError ? error.within(step) : error;
-  }
+/** `error` seen from the value that holds the failing one under `step`. */
+function within(error: unknown, step: string): unknown {
+  return error instanceof ReaderError ? error.within(step) : error;
 }
 
 /** The member under `key` read by `read`, or null when it is absent. */
 export function readWith<T>(json: JsonObject, key: string, read: Reader<T>): T | null {
   const value = present(json, key);
-  return value === undefined ? null : withPath(key, () => read(value));
+  if (value === undefined) return null;
+  try {
+    return read(value);
+  } catch (error) {
+    throw within(error, key);
+  }
 }
 
-export const readText = (json: JsonObject, key: string): string | null => readWith(json, key, asText);
-export const readInt = (json: JsonObject, key: string): number | null => readWith(json, key, asInt);
-export const readBool = (json: JsonObject, key: string): boolean | null => readWith(json, key, asBool);
-export const readObject = (json: JsonObject, key: string): JsonObject | null => readWith(json, key, asObject);
+export function readObject(json: JsonObject, key: string): JsonObject | null {
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  return isObject(value) ? value : absentOrFail(json, key, value, 'object');
+}
+
+/** Every element of `array` read by `read`, into a new list. */
+function readElements<T>(array: JsonValue[], read: Reader<T>): T[] {
+  const list: T[] = [];
+  for (let i = 0; i < array.length; i++) {
+    try {
+      list.push(read(array[i]));
+    } catch (error) {
+      throw within(error, `[${i}]`);
+    }
+  }
+  return list;
+}
 
 /** A reader of an array that reads every element with `read`, into a new list. */
 export function listOf<T>(read: Reader<T>): Reader<T[]> {
-  return (json) => {
-    const array = asArray(json);
-    const list: T[] = [];
-    for (let i = 0; i < array.length; i++) list.push(withPath(`[${i}]`, () => read(array[i])));
-    return list;
-  };
+  return (json) => readElements(asArray(json), read);
 }
 
 /** The array under `key` as a new list of its elements, each read by `read`; null when absent. */
-export const readList = <T>(json: JsonObject, key: string, read: Reader<T>): T[] | null => readWith(json, key, listOf(read));
+export function readList<T>(json: JsonObject, key: string, read: Reader<T>): T[] | null {
+  const array = json[key];
+  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
+  try {
+    return readElements(array, read);
+  } catch (error) {
+    throw within(error, key);
+  }
+}
 
 /** The array under `key` copied as received, whatever its elements; null when absent. */
-export const readArray = (json: JsonObject, key: string): JsonValue[] | null => readWith(json, key, (v) => asArray(v).slice());
-export const readTextList = (json: JsonObject, key: string): string[] | null => readList(json, key, asText);
-export const readObjectList = (json: JsonObject, key: string): JsonObject[] | null => readList(json, key, asObject);
+export function readArray(json: JsonObject, key: string): JsonValue[] | null {
+  const array = json[key];
+  return Array.isArray(array) ? array.slice() : absentOrFail(json, key, array, 'array');
+}
+
+/** The array under `key` copied, every element checked by `test`; null when absent. */
+function readCheckedList<T extends JsonValue>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T): T[] | null {
+  const array = json[key];
+  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
+  for (let i = 0; i < array.length; i++) {
+    if (!test(array[i])) throw mismatch(`${key}[${i}]`, expected, array[i]);
+  }
+  return array.slice() as T[];
+}
+
+export const readTextList = (json: JsonObject, key: string): string[] | null => readCheckedList(json, key, 'text', isText);
+export const readObjectList = (json: JsonObject, key: string): JsonObject[] | null => readCheckedList(json, key, 'object', isObject);
 
 /** A member that must be there: fails when the reader found it absent. */
 export function required<T>(value: T | null, key: string): T {
