@@ -1,5 +1,4 @@
-import { isValidElement, memo, startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
+import { isValidElement, memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getMyListView, PullDown } from '@/utils/Gadget';
 import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
@@ -70,21 +69,18 @@ function LoadMore({ scroller, watch, drawn, loadMore }: { scroller: HTMLElement 
     return () => observer.disconnect();
   }, [watching, scroller, drawn]);
 
-  if (failed) {
-    return (
-      <button type="button" onClick={() => load.current()} className="qh-list-footer">
-        加载失败
-      </button>
-    );
-  }
   return (
-    <div ref={footer} className="qh-list-footer">
-      {loading ? '加载中' : '上拉加载更多'}
+    <div ref={footer} className="qh-list-more">
+      {failed ? (
+        <button type="button" onClick={() => load.current()} className="qh-list-footer">
+          加载失败
+        </button>
+      ) : (
+        <div className="qh-list-footer">{loading ? '加载中' : '上拉加载更多'}</div>
+      )}
     </div>
   );
 }
-
-const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;
 
 function sameProps(a: object, b: object): boolean {
   const keys = Object.keys(a) as (keyof typeof a)[];
@@ -154,7 +150,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
   // The list is painted opaque in the colour of the screens behind it, so that the browser can
   // scroll it on the compositor instead of repainting the cards on every frame.
   return (
-    <div className="qh-order-list" style={LIST_COLOUR}>
+    <div className="qh-order-list">
       {getMyListView(
         [
           <PullDown
@@ -169,10 +165,12 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
               return lastRefreshFailed.current ? refreshTexts.failed : refreshTexts.complete;
             }}
           >
-            <div style={{ minHeight: '100%' }}>
+            <div className="qh-list-body">
               {rowChunks(rows, drawn)}
               {loaded && !hasMore ? (
-                <div className="qh-list-footer">暂无更多订单~</div>
+                <div className="qh-list-more">
+                  <div className="qh-list-footer">暂无更多订单~</div>
+                </div>
               ) : (
                 <LoadMore
                   key={generation}
