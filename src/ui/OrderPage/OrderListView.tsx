@@ -38,7 +38,7 @@ const LOAD_AHEAD = 300;
  * page too short to push the footer away is followed by the next. After a failure it waits for a
  * tap on the footer.
  */
-function LoadMore({ scroller, watch, drawn, loadMore }: { scroller: HTMLElement | null; watch: boolean; drawn: unknown; loadMore: () => Promise<void> }) {
+function LoadMore({ scroller, watch, drawnRows, loadMore }: { scroller: HTMLElement | null; watch: boolean; drawnRows: unknown; loadMore: () => Promise<void> }) {
   const footer = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -64,10 +64,12 @@ function LoadMore({ scroller, watch, drawn, loadMore }: { scroller: HTMLElement 
   useEffect(() => {
     const element = footer.current;
     if (!watching || scroller === null || element === null) return undefined;
-    const observer = new IntersectionObserver((entries) => entries[0].isIntersecting && load.current(), { root: scroller, rootMargin: `0px 0px ${h(LOAD_AHEAD)}px 0px` });
+    // Entries queue up while the page is busy; the last one tells where the footer is now.
+    const near = (entries: IntersectionObserverEntry[]) => entries[entries.length - 1].isIntersecting && load.current();
+    const observer = new IntersectionObserver(near, { root: scroller, rootMargin: `0px 0px ${h(LOAD_AHEAD)}px 0px` });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [watching, scroller, drawn]);
+  }, [watching, scroller, drawnRows]);
 
   return (
     <div ref={footer} className="qh-list-more">
@@ -176,7 +178,7 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
                   key={generation}
                   scroller={scroller}
                   watch={loaded && hasMore && !reloading && drawn === rows.length}
-                  drawn={rows}
+                  drawnRows={rows}
                   loadMore={paging.loadMore}
                 />
               )}
