@@ -80,9 +80,9 @@ export default function OrderManage() {
         // A tap outside the search field puts the keyboard away.
         if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
       }}
-      className="qh-history"
+      className="qh-board qh-history"
     >
-      <div className="qh-history-head">
+      <div className="qh-board-head">
         <div className="qh-history-bar">
           <button type="button" aria-label="选择日期" aria-expanded={dayListOpen} onClick={() => setDayListOpen((open) => !open)} className="qh-history-button qh-history-day">
             {labels[paged.query.day]}
@@ -107,7 +107,7 @@ export default function OrderManage() {
         </div>
       </div>
       <div data-testid="order-count" className="qh-history-count">{`共${paged.rows.length}单`}</div>
-      <div className="qh-history-list">
+      <div className="qh-board-list">
         <OrderListView
           rows={rows}
           refreshTexts={REFRESH_TEXTS}

@@ -121,7 +121,7 @@ export function OrderCardBody({ data, flags, onToggle, headerColor, subtitle, bl
         </div>
       </div>
       {SEPARATOR}
-      <div className="qh-card-remarks" data-testid="remarks">
+      <div className="qh-card-note qh-card-remarks" data-testid="remarks">
         {remarkText(data.tableWare, data.comment)}
       </div>
       {extra}

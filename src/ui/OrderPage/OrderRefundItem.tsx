@@ -43,7 +43,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ data, onOrderChan
       onToggle={toggle}
       headerColor={getColor(data.status)}
       extra={framed(
-        <div className="qh-card-refund">{`退款原因：${data.refundDesc}`}</div>,
+        <div className="qh-card-note qh-card-refund">{`退款原因：${data.refundDesc}`}</div>,
       )}
       footer={
         data.status === REFUND_WAITING &&
