@@ -93,8 +93,12 @@ for (const n of SIZES) {
   console.log(`${n} cards fill (4x CPU, median of ${RUNS}): ${againstFloor(total, floorMs)}, ${perCard(n).toFixed(1)} ms a card, longest task ${task.toFixed(0)} ms`);
 }
 const hundred = perCard(100) * 100;
-const hundredTask = Math.max(...fills.get(100)!.task, ...scrollTasks);
-console.log(`100 cards drawn in ${hundred.toFixed(0)} ms (goal 1500 ms) ${verdict(hundred <= 1500)}; longest task filling or scrolling ${hundredTask.toFixed(0)} ms (goal ${TASK_GOAL_MS} ms) ${verdict(hundredTask <= TASK_GOAL_MS)}`);
+const hundredFillTask = Math.max(...fills.get(100)!.task);
+const hundredScrollTask = Math.max(...scrollTasks);
+const hundredTask = Math.max(hundredFillTask, hundredScrollTask);
+console.log(
+  `100 cards drawn in ${hundred.toFixed(0)} ms (goal 1500 ms) ${verdict(hundred <= 1500)}; longest task filling ${hundredFillTask.toFixed(0)} ms, scrolling ${hundredScrollTask.toFixed(0)} ms (goal ${TASK_GOAL_MS} ms) ${verdict(hundredTask <= TASK_GOAL_MS)}`,
+);
 const growth = perCard(500) / perCard(10);
 console.log(`time a card at 500 / at 10: ${growth.toFixed(2)} (goal 1.2) ${verdict(growth <= 1.2)}`);
 const pageMedian = (p: number) => median(historyPages.map((pages) => pages[p - 1]));

@@ -8,7 +8,8 @@ import { CompleteOrderItem } from '@/ui/OrderManage/HistoryCards';
 import { OrderListView } from '@/ui/OrderPage/OrderListView';
 import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
-import { initScale } from '@/utils/tool/scaling';
+import { publishColours } from '@/utils/tool/colours';
+import { initScale, publishScale } from '@/utils/tool/scaling';
 
 declare global {
   interface Window {
@@ -66,7 +67,10 @@ function History({ orders, pageSize }: { orders: OrderData[]; pageSize: number }
   );
 }
 
+// The app's root publishes the scale and the colour table that the cards' classes read.
 initScale(window.innerWidth, window.innerHeight);
+publishScale(document.documentElement);
+publishColours(document.documentElement);
 const root = createRoot(document.getElementById('root')!);
 const mode = new URLSearchParams(location.search).get('list');
 // The board opens and asks for its orders as soon as the page loads, as it does in the app.

@@ -1,11 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import type { OrderData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/OrderPage/OrderCardBody';
 import { deliveryPromise } from '@/ui/OrderPage/orderText';
 import { getNowTimestamp } from '@/utils/TimeTool';
-import { f, h, w } from '@/utils/tool/scaling';
 import { getRiderInfoListWidget } from './riderRows';
+import './historyCard.css';
 
 /** Sections of up to two lines start open, longer ones closed. */
 function openShortSections(data: OrderData): SectionFlags {
@@ -24,12 +23,12 @@ function DeliveryRecord({ data }: { data: OrderData }) {
     <>
       {getRiderInfoListWidget(data.riders)}
       {Object.keys(data.log).length > 0 && (
-        <div data-testid="logistics" style={{ padding: `${h(16)}px 0`, fontSize: f(40), color: AppColor.COLORS_BLACK_BG3 }}>
+        <div data-testid="logistics" className="qh-waybill">
           <div>
-            <span style={{ fontWeight: 700 }}>{company}</span>
-            <span style={{ marginLeft: w(30) }}>{no}</span>
+            <span className="qh-waybill-company">{company}</span>
+            <span className="qh-waybill-no">{no}</span>
           </div>
-          <div style={{ marginTop: h(8), color: AppColor.COLORS_GREY_BG11 }}>{data.title ?? ''}</div>
+          <div className="qh-waybill-title">{data.title ?? ''}</div>
         </div>
       )}
     </>
@@ -41,7 +40,7 @@ export const PendingOrderItem = memo(function PendingOrderItem({ data }: { data:
   const [flags, toggle] = useSectionFlags(() => openShortSections(data));
   const [promise] = useState(() => deliveryPromise(data.cTime, data.expectTime, getNowTimestamp()));
   const subtitle = promise && (
-    <div data-testid="delivery-time" style={{ marginTop: h(6), fontSize: f(38), color: promise.overtime ? AppColor.color_red_title4 : AppColor.COLORS_BLACK_BG3 }}>
+    <div data-testid="delivery-time" className={promise.overtime ? 'qh-card-promise qh-late' : 'qh-card-promise'}>
       {promise.text}
     </div>
   );

@@ -3,14 +3,14 @@ import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { OrderListView, type RefreshTexts } from '@/ui/OrderPage/OrderListView';
-import { plainButton } from '@/ui/OrderPage/OrderCardBody';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import { getMyListView, getNoOrderPage, getTextField, useTextController, type TextEditingController } from '@/utils/Gadget';
-import { f, h, w } from '@/utils/tool/scaling';
+import { f } from '@/utils/tool/scaling';
 import { showTip } from '@/stores/toast';
 import { CancelOrderItem, CompleteOrderItem, PendingOrderItem } from './HistoryCards';
 import { dayBounds, getSelectDateTime } from './historyDays';
 import { OrderPageTitleItem } from './OrderPageTitleItem';
+import './orderManage.css';
 
 interface StatusTab {
   label: string;
@@ -80,17 +80,15 @@ export default function OrderManage() {
         // A tap outside the search field puts the keyboard away.
         if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
       }}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: AppColor.COLORS_GREY_BG }}
+      className="qh-board qh-history"
     >
-      <div style={{ background: AppColor.COLORS_BLACK_BG, paddingTop: `calc(env(safe-area-inset-top) + ${h(40)}px)`, flex: 'none' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(40)}px`, height: h(110) }}>
-          <button type="button" aria-label="选择日期" aria-expanded={dayListOpen} onClick={() => setDayListOpen((open) => !open)} style={{ ...plainButton, display: 'flex', alignItems: 'center', color: '#fff', fontSize: f(44) }}>
+      <div className="qh-board-head">
+        <div className="qh-history-bar">
+          <button type="button" aria-label="选择日期" aria-expanded={dayListOpen} onClick={() => setDayListOpen((open) => !open)} className="qh-history-button qh-history-day">
             {labels[paged.query.day]}
-            <img src="assets/order/down_white.png" alt="" style={{ width: w(40), height: w(40), marginLeft: w(8) }} />
           </button>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', margin: `0 ${w(30)}px`, height: h(90), background: '#fff', borderRadius: h(45), padding: `0 ${w(24)}px` }}>
-            <img src="assets/order/find.png" alt="" style={{ width: w(44), height: w(44), marginRight: w(12) }} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="qh-history-search">
+            <div className="qh-history-field">
               {getTextField(0, false, search, f(38), f(36), '订单序号/订单号/手机号', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
                 align: 'left',
                 onSubmit: () => void orderRefresh(),
@@ -98,18 +96,18 @@ export default function OrderManage() {
             </div>
             <ClearButton search={search} onClear={() => void orderRefresh()} />
           </div>
-          <button type="button" onClick={searchTapped} style={{ ...plainButton, color: '#fff', fontSize: f(44) }}>
+          <button type="button" onClick={searchTapped} className="qh-history-button">
             搜索
           </button>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="qh-history-tabs">
           {STATUS_TABS.map((t, i) => (
             <OrderPageTitleItem key={t.label} selected={i === paged.query.status} label={t.label} onTap={() => i !== requested().status && void orderRefresh({ status: i })} />
           ))}
         </div>
       </div>
-      <div data-testid="order-count" style={{ flex: 'none', padding: `${h(24)}px ${w(40)}px ${h(6)}px`, fontSize: f(38), color: AppColor.COLORS_GREY_BG11 }}>{`共${paged.rows.length}单`}</div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="order-count" className="qh-history-count">{`共${paged.rows.length}单`}</div>
+      <div className="qh-board-list">
         <OrderListView
           rows={rows}
           refreshTexts={REFRESH_TEXTS}
@@ -118,7 +116,7 @@ export default function OrderManage() {
         />
       </div>
       {dayListOpen && (
-        <div role="listbox" aria-label="日期" style={{ position: 'absolute', zIndex: 2, left: w(30), top: `calc(env(safe-area-inset-top) + ${h(150)}px)`, width: w(300), maxHeight: h(800), background: '#fff', borderRadius: w(20), boxShadow: '0 4px 16px rgba(0,0,0,0.2)', overflow: 'hidden' }}>
+        <div role="listbox" aria-label="日期" className="qh-history-days">
           {getMyListView(
             labels.map((label, i) => (
               <button
@@ -127,7 +125,6 @@ export default function OrderManage() {
                 role="option"
                 aria-selected={i === paged.query.day}
                 onClick={() => chooseDay(i)}
-                style={{ ...plainButton, width: '100%', height: h(110), fontSize: f(42), color: i === paged.query.day ? AppColor.COLORS_YELLOW_BG : AppColor.COLORS_BLACK_BG }}
               >
                 {label}
               </button>
@@ -151,9 +148,7 @@ function ClearButton({ search, onClear }: { search: TextEditingController; onCle
         search.clear();
         onClear();
       }}
-      style={{ ...plainButton, display: 'flex' }}
-    >
-      <img src="assets/order/clear.png" alt="" style={{ width: w(44), height: w(44) }} />
-    </button>
+      className="qh-history-clear"
+    />
   );
 }

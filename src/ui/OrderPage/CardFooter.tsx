@@ -1,7 +1,5 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/config/AppColor';
-import { getSquareButton } from '@/utils/Gadget';
-import { f, h, w } from '@/utils/tool/scaling';
+import type { ReactNode } from 'react';
+import './orderCard.css';
 
 export interface FooterButton {
   text: string;
@@ -10,22 +8,22 @@ export interface FooterButton {
 
 export type LeftLook = 'grey' | 'outlined' | 'outlinedDark';
 
-const MAIN = AppColor.COLORS_YELLOW_BG7;
-const text = (color: string): CSSProperties => ({ color, fontSize: f(44) });
-
-const LEFT: Record<LeftLook, { textStyle: CSSProperties; border: string; fill: string }> = {
-  grey: { textStyle: text('#fff'), border: AppColor.COLORS_GREY_BG3, fill: AppColor.COLORS_GREY_BG3 },
-  outlined: { textStyle: text(AppColor.COLORS_BLACK_BG3), border: AppColor.COLORS_GREY_BG3, fill: '#fff' },
-  outlinedDark: { textStyle: text(AppColor.COLORS_BLACK_BG3), border: AppColor.COLORS_BLACK_BG, fill: '#fff' },
+const LEFT_CLASS: Record<LeftLook, string> = {
+  grey: 'qh-card-action qh-card-action-grey',
+  outlined: 'qh-card-action',
+  outlinedDark: 'qh-card-action qh-card-action-dark',
 };
 
 /** The two action buttons of a board card; the right one is always the main action. */
-export function CardFooter({ left, leftLook, right }: { left: FooterButton; leftLook: LeftLook; right: FooterButton }) {
-  const look = LEFT[leftLook];
+export function cardFooter({ left, leftLook, right }: { left: FooterButton; leftLook: LeftLook; right: FooterButton }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${w(40)}px ${h(40)}px` }}>
-      {getSquareButton(left.text, look.textStyle, look.border, look.fill, left.onTap)}
-      {getSquareButton(right.text, text('#fff'), MAIN, MAIN, right.onTap)}
+    <div className="qh-card-actions">
+      <button type="button" className={LEFT_CLASS[leftLook]} onClick={left.onTap}>
+        {left.text}
+      </button>
+      <button type="button" className="qh-card-action qh-card-action-main" onClick={right.onTap}>
+        {right.text}
+      </button>
     </div>
   );
 }

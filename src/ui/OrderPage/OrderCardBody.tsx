@@ -1,18 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { OrderData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
-import { getCutLine } from '@/utils/Gadget';
 import { timestampToDateTime } from '@/utils/TimeTool';
 import { priceToString } from '@/utils/tool/fen';
-import { f, h, w } from '@/utils/tool/scaling';
 import { openDiscountDialog } from './DiscountBox';
-import { getGoodsChildren } from './goodsSection';
+import { goodsSection } from './goodsSection';
 import { callPhone, copyOrderNo } from './orderContact';
 import { maskedName, remarkText } from './orderText';
 import './orderCard.css';
-
-const CARD_WIDTH = 1077;
-const DARK = AppColor.COLORS_BLACK_BG3;
 
 export const plainButton: CSSProperties = { background: 'none', border: 'none', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit', color: 'inherit' };
 
@@ -37,7 +31,7 @@ export interface OrderCardBodyProps {
   data: OrderData;
   flags: SectionFlags;
   onToggle: (section: Section) => void;
-  /** The colour of the pill and the title; the refund card colours them by the order's status. */
+  /** The colour of the pill and the title when not the default; the refund card colours them by the order's status. */
   headerColor?: string;
   /** A line under the title (the promised delivery time of an order in progress). */
   subtitle?: ReactNode;
@@ -49,97 +43,86 @@ export interface OrderCardBodyProps {
   footer?: ReactNode;
 }
 
-/** The scale and colours the classes of orderCard.css read, for a card with the given header colour. */
-function cardVariables(headerColor: string): CSSProperties {
-  return {
-    '--qh-w': `${w(1)}px`,
-    '--qh-h': `${h(1)}px`,
-    '--qh-f': `${f(1)}px`,
-    '--qh-head': headerColor,
-    '--qh-dark': DARK,
-    '--qh-grey': AppColor.COLORS_GREY_BG11,
-    '--qh-orange': AppColor.color_orange_title,
-    '--qh-yellow': AppColor.COLORS_YELLOW_BG7,
-  } as CSSProperties;
-}
-
-function Header({ data, subtitle }: { data: OrderData; subtitle?: ReactNode }) {
+function header(data: OrderData, subtitle: ReactNode) {
+  const title = data.title ?? '';
   return (
     <div className="qh-card-head">
-      <div className="qh-card-pill">
+      <span className="qh-card-pill">
         <span className="qh-card-hash">#</span>
-        <span className="qh-card-index">{data.index ?? ''}</span>
-      </div>
-      <div className="qh-card-titles">
-        <div className="qh-card-title">{data.title ?? ''}</div>
-        {subtitle}
-      </div>
+        {data.index ?? ''}
+      </span>
+      {subtitle ? (
+        <div className="qh-card-titles">
+          <div className="qh-card-title">{title}</div>
+          {subtitle}
+        </div>
+      ) : (
+        <div className="qh-card-titles qh-card-title">{title}</div>
+      )}
       {data.logisticsCode === 0 && <span className="qh-card-badge">物流单</span>}
     </div>
   );
 }
 
-function SubsidyLine({ label, amount, onTip }: { label: string; amount: number | null; onTip?: () => void }) {
+function subsidyLine(label: string, amount: number | null, onTip?: () => void) {
   return (
     <div className="qh-row qh-card-subsidy">
-      <span>{label}</span>
-      {onTip && (
-        <button type="button" aria-label={`${label}说明`} onClick={onTip} className="qh-plain qh-card-tip">
-          <img src="assets/order/tip.png" alt="" />
-        </button>
-      )}
+      {label}
+      {onTip && <button type="button" aria-label={`${label}说明`} onClick={onTip} className="qh-plain qh-card-tip" />}
       <span className="qh-card-minus qh-end">{`-￥${priceToString(amount)}`}</span>
     </div>
   );
 }
 
+const SEPARATOR = <div className="qh-card-sep" />;
+
 /** The body every order card shares, from the header down to the order time and number. */
-export function OrderCardBody({ data, flags, onToggle, headerColor = DARK, subtitle, blankName = '     ', extra, footer }: OrderCardBodyProps) {
+export function OrderCardBody({ data, flags, onToggle, headerColor, subtitle, blankName = '     ', extra, footer }: OrderCardBodyProps) {
   return (
-    <article aria-label={`订单#${data.index ?? ''}`} data-order-id={data.id ?? ''} className="qh-card" style={cardVariables(headerColor)}>
-      <Header data={data} subtitle={subtitle} />
+    <article
+      aria-label={`订单#${data.index ?? ''}`}
+      data-order-id={data.id ?? ''}
+      className="qh-card"
+      style={headerColor === undefined ? undefined : ({ '--qh-head': headerColor } as CSSProperties)}
+    >
+      {header(data, subtitle)}
       <div className="qh-pad qh-card-customer">
         <div className="qh-row">
           <span className="qh-card-name">{maskedName(data.userName, blankName)}</span>
           <span className="qh-card-phone qh-grey">{data.userPhone ?? ''}</span>
-          <button type="button" aria-label="呼叫顾客" onClick={() => callPhone(data.userPhone)} className="qh-plain qh-card-call qh-end">
-            <img src="assets/order/call.png" alt="" />
-          </button>
+          <button type="button" aria-label="呼叫顾客" onClick={() => callPhone(data.userPhone)} className="qh-plain qh-card-call qh-end" />
         </div>
         <div className="qh-card-address">{`地址:${data.userAddress ?? ''}`}</div>
       </div>
-      <Separator />
+      {SEPARATOR}
       <div className="qh-pad qh-row qh-card-shop">
         <span className="qh-card-shop-mark">商</span>
-        <span className="qh-card-shop-name">{data.shopName ?? ''}</span>
+        {data.shopName ?? ''}
       </div>
-      {getCutLine(w(CARD_WIDTH))}
+      <div role="separator" className="qh-card-cut" />
       <div className="qh-pad">
-        {getGoodsChildren(data.items, flags.itemsExpanded, () => onToggle('itemsExpanded'))}
-        {getGoodsChildren(data.free, flags.freeExpanded, () => onToggle('freeExpanded'), { title: '赠送商品' })}
-        {getGoodsChildren(data.coupons, flags.couponsExpanded, () => onToggle('couponsExpanded'), { title: '兑换券' })}
+        {goodsSection(data.items, flags.itemsExpanded, () => onToggle('itemsExpanded'), '商品')}
+        {goodsSection(data.free, flags.freeExpanded, () => onToggle('freeExpanded'), '赠送商品')}
+        {goodsSection(data.coupons, flags.couponsExpanded, () => onToggle('couponsExpanded'), '兑换券')}
       </div>
-      <Separator />
+      {SEPARATOR}
       <div className="qh-pad">
         <div className="qh-card-total">
           <span className="qh-grey">合计金额:</span>
-          <span>{`￥${priceToString(data.discountItemPrice)}`}</span>
+          {`￥${priceToString(data.discountItemPrice)}`}
         </div>
-        {data.orderActivity.length > 0 && <SubsidyLine label="活动补贴" amount={data.merchantActivityPay} onTip={() => openDiscountDialog(data, 1)} />}
-        {data.couponActivity.length > 0 && <SubsidyLine label="红包补贴" amount={data.merchantCouponPay} onTip={() => openDiscountDialog(data, 2)} />}
-        {data.discountDeliverFee !== 0 && <SubsidyLine label="配送费补贴" amount={data.discountDeliverFee} />}
-        {data.commission !== 0 && <SubsidyLine label="其它费用合计" amount={data.commission} />}
+        {data.orderActivity.length > 0 && subsidyLine('活动补贴', data.merchantActivityPay, () => openDiscountDialog(data, 1))}
+        {data.couponActivity.length > 0 && subsidyLine('红包补贴', data.merchantCouponPay, () => openDiscountDialog(data, 2))}
+        {data.discountDeliverFee !== 0 && subsidyLine('配送费补贴', data.discountDeliverFee)}
+        {data.commission !== 0 && subsidyLine('其它费用合计', data.commission)}
         <div className="qh-card-income">
-          <span>预计收入</span>
+          预计收入
           <span className="qh-end">{`￥${priceToString(data.bounds)}元`}</span>
         </div>
       </div>
-      <Separator />
-      <div className="qh-pad">
-        <div className="qh-card-remarks">
-          <img src="assets/order/remark.png" alt="" />
-          <span data-testid="remarks">{remarkText(data.tableWare, data.comment)}</span>
-        </div>
+      {SEPARATOR}
+      <div className="qh-card-note qh-card-remarks" data-testid="remarks">
+        {remarkText(data.tableWare, data.comment)}
       </div>
       {extra}
       <div className="qh-card-times">
@@ -156,17 +139,13 @@ export function OrderCardBody({ data, flags, onToggle, headerColor = DARK, subti
   );
 }
 
-function Separator() {
-  return <div className="qh-card-sep" />;
-}
-
 /** A card's own block, framed by dotted separators; without a block the two lines follow each other. */
 export function framed(block: ReactNode | null): ReactNode {
   return (
     <>
-      <Separator />
+      {SEPARATOR}
       {block !== null && <div className="qh-pad">{block}</div>}
-      <Separator />
+      {SEPARATOR}
     </>
   );
 }

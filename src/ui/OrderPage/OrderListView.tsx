@@ -1,6 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { isValidElement, memo, startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
+import { isValidElement, memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getMyListView, PullDown } from '@/utils/Gadget';
 import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
@@ -30,20 +28,61 @@ export interface OrderListViewProps {
   paging: ListPaging;
 }
 
+/** How far below the screen the footer may be when the next page is asked for, in design pixels. */
+const LOAD_AHEAD = 300;
 
-function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
-  if (!hasMore) return <div className="qh-list-footer">暂无更多订单~</div>;
-  if (failed) {
-    return (
-      <button type="button" onClick={retry} className="qh-list-footer">
-        加载失败
-      </button>
+/**
+ * The footer under the rows, which asks for the next page when it comes within `LOAD_AHEAD` of the
+ * screen. An intersection observer watches it, so neither drawing nor scrolling runs any script for
+ * it. It watches only while every row is drawn and looks again whenever the list draws anew, so a
+ * page too short to push the footer away is followed by the next. After a failure it waits for a
+ * tap on the footer.
+ */
+function LoadMore({ scroller, watch, drawnRows, loadMore }: { scroller: HTMLElement | null; watch: boolean; drawnRows: unknown; loadMore: () => Promise<void> }) {
+  const footer = useRef<HTMLDivElement>(null);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+  const load = useRef<() => void>(() => undefined);
+  load.current = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    setFailed(false);
+    const settle = (ok: boolean) => {
+      busy.current = false;
+      setLoading(false);
+      setFailed(!ok);
+    };
+    loadMore().then(
+      () => settle(true),
+      () => settle(false),
     );
-  }
-  return <div className="qh-list-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
-}
+  };
 
-const LIST_COLOUR = { '--qh-list-bg': AppColor.COLORS_GREY_BG } as CSSProperties;
+  const watching = watch && !failed;
+  useEffect(() => {
+    const element = footer.current;
+    if (!watching || scroller === null || element === null) return undefined;
+    // Entries queue up while the page is busy; the last one tells where the footer is now.
+    const near = (entries: IntersectionObserverEntry[]) => entries[entries.length - 1].isIntersecting && load.current();
+    const observer = new IntersectionObserver(near, { root: scroller, rootMargin: `0px 0px ${h(LOAD_AHEAD)}px 0px` });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [watching, scroller, drawnRows]);
+
+  return (
+    <div ref={footer} className="qh-list-more">
+      {failed ? (
+        <button type="button" onClick={() => load.current()} className="qh-list-footer">
+          加载失败
+        </button>
+      ) : (
+        <div className="qh-list-footer">{loading ? '加载中' : '上拉加载更多'}</div>
+      )}
+    </div>
+  );
+}
 
 function sameProps(a: object, b: object): boolean {
   const keys = Object.keys(a) as (keyof typeof a)[];
@@ -57,59 +96,63 @@ function sameRow(a: ReactNode, b: ReactNode): boolean {
   return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
 }
 
-/**
- * One row of the list. The parent hands in freshly made elements on every draw; a row that holds
- * the same card as before is left as drawn, so appending a page costs what the new cards cost.
- */
-const ListRow = memo(function ListRow({ row }: { row: ReactNode }) {
-  return <div className="qh-order-row">{row}</div>;
-}, (before, after) => sameRow(before.row, after.row));
+function rowKey(row: ReactNode, index: number): string | number {
+  return isValidElement(row) && row.key !== null ? row.key : index;
+}
 
-/** Cards of a new first page drawn in its first frame: about what one screen shows. */
-const FIRST_ROWS = 3;
-/**
- * Cards added in each step after that. Laying out and painting one card takes a good part of a slow
- * phone's frame, so the rest of a page follows a few at a time and taps and scrolling stay responsive.
- */
-const ROWS_PER_STEP = 2;
+/** Cards drawn in one step: a page of the list. */
+const CHUNK_ROWS = 10;
 
 /**
- * The rows drawn so far: the leading ones at once, the rest a few at a time; a new first page starts
- * over. Only these rows redraw as the slices grow, not the list around them.
+ * A page of rows. The parent hands in freshly made elements on every draw; a chunk that holds the
+ * same cards as before is left as drawn, so appending a page costs what the new cards cost.
  */
-function RowsInSlices({ rows, generation }: { rows: ReactNode[]; generation: number }) {
-  const [shown, setShown] = useState({ generation, count: FIRST_ROWS });
-  const count = shown.generation === generation ? shown.count : FIRST_ROWS;
+const RowChunk = memo(
+  function RowChunk({ rows }: { rows: readonly ReactNode[] }) {
+    return rows.map((row, index) => (
+      <div key={rowKey(row, index)} className="qh-order-row">
+        {row}
+      </div>
+    ));
+  },
+  (before, after) => before.rows.length === after.rows.length && before.rows.every((row, index) => sameRow(row, after.rows[index])),
+);
+
+/**
+ * How many rows are drawn: the first page at once, then a page a step, each step a transition of its
+ * own that yields to input and to the browser's frames; a new first page starts over.
+ */
+function useDrawnCount(rowCount: number, generation: number): number {
+  const [shown, setShown] = useState({ generation, count: CHUNK_ROWS });
+  const count = shown.generation === generation ? shown.count : CHUNK_ROWS;
   useEffect(() => {
-    if (count >= rows.length) return undefined;
-    // The next slice is a transition of its own: it yields to input and to the browser's frames.
-    const next = setTimeout(() => startTransition(() => setShown({ generation, count: count + ROWS_PER_STEP })), 0);
+    if (count >= rowCount) return undefined;
+    const next = setTimeout(() => startTransition(() => setShown({ generation, count: count + CHUNK_ROWS })), 0);
     return () => clearTimeout(next);
-  }, [count, rows.length, generation]);
-  const drawn = count >= rows.length ? rows : rows.slice(0, count);
-  return drawn.map((row, index) => <ListRow key={isValidElement(row) && row.key !== null ? row.key : index} row={row} />);
+  }, [count, rowCount, generation]);
+  return Math.min(count, rowCount);
+}
+
+function rowChunks(rows: ReactNode[], count: number): ReactNode[] {
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < count; start += CHUNK_ROWS) {
+    chunks.push(<RowChunk key={start} rows={rows.slice(start, Math.min(start + CHUNK_ROWS, count))} />);
+  }
+  return chunks;
 }
 
 /** An order list with pull-down reload and a load-more footer that is always shown. */
 export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderListViewProps) {
   const { loaded, hasMore, reloading, generation } = paging;
   const lastRefreshFailed = useRef(false);
-  const [loading, setLoading] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const drawn = useDrawnCount(rows.length, generation);
   useEffect(warmCardType, []);
-
-  const loadMore = async () => {
-    setLoading(true);
-    try {
-      await paging.loadMore();
-    } finally {
-      setLoading(false);
-    }
-  };
 
   // The list is painted opaque in the colour of the screens behind it, so that the browser can
   // scroll it on the compositor instead of repainting the cards on every frame.
   return (
-    <div className="qh-order-list" style={LIST_COLOUR}>
+    <div className="qh-order-list">
       {getMyListView(
         [
           <PullDown
@@ -124,15 +167,25 @@ export function OrderListView({ rows, refreshTexts, onRefresh, paging }: OrderLi
               return lastRefreshFailed.current ? refreshTexts.failed : refreshTexts.complete;
             }}
           >
-            <div style={{ minHeight: '100%' }}>
-              <RowsInSlices rows={rows} generation={generation} />
-              <InfiniteScroll key={generation} hasMore={loaded && hasMore && !reloading} loadMore={loadMore} threshold={h(300)}>
-                {(_more, failed, retry) => <LoadMoreFooter hasMore={!loaded || hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
-              </InfiniteScroll>
+            <div className="qh-list-body">
+              {rowChunks(rows, drawn)}
+              {loaded && !hasMore ? (
+                <div className="qh-list-more">
+                  <div className="qh-list-footer">暂无更多订单~</div>
+                </div>
+              ) : (
+                <LoadMore
+                  key={generation}
+                  scroller={scroller}
+                  watch={loaded && hasMore && !reloading && drawn === rows.length}
+                  drawnRows={rows}
+                  loadMore={paging.loadMore}
+                />
+              )}
             </div>
           </PullDown>,
         ],
-        { normal: true },
+        { normal: true, controller: setScroller },
       )}
     </div>
   );

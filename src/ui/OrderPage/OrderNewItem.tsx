@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { OrderData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
-import { CardFooter } from './CardFooter';
+import { cardFooter } from './CardFooter';
 import { useOrderAction } from './orderAction';
 import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
 
@@ -21,19 +21,17 @@ export const OrderNewItem = memo(function OrderNewItem({ data, onOrderChanged }:
       data={data}
       flags={flags}
       onToggle={toggle}
-      footer={
-        <CardFooter
-          leftLook="grey"
-          left={{
-            text: '拒绝订单',
-            onTap: () => void act(() => HttpTool.shopRefuseOrder(id), { success: '已拒绝订单', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
-          }}
-          right={{
-            text: '接单',
-            onTap: () => void act(() => HttpTool.shopAcceptOrder(id), { success: '已接单！', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
-          }}
-        />
-      }
+      footer={cardFooter({
+        leftLook: 'grey',
+        left: {
+          text: '拒绝订单',
+          onTap: () => void act(() => HttpTool.shopRefuseOrder(id), { success: '已拒绝订单', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
+        },
+        right: {
+          text: '接单',
+          onTap: () => void act(() => HttpTool.shopAcceptOrder(id), { success: '已接单！', failure: (msg) => `请求失败,${msg}` }, onOrderChanged),
+        },
+      })}
     />
   );
 });

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useTextController } from '@/utils/Gadget';
 import { openDialog } from '@/shell/navigator';
-import { f, h, w } from '@/utils/tool/scaling';
-import { CardFooter } from './CardFooter';
+import { cardFooter } from './CardFooter';
 import { useOrderAction } from './orderAction';
 import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags } from './OrderCardBody';
 import type { BoardCardProps } from './OrderNewItem';
@@ -45,21 +43,18 @@ export const OrderRefundItem = memo(function OrderRefundItem({ data, onOrderChan
       onToggle={toggle}
       headerColor={getColor(data.status)}
       extra={framed(
-        <div style={{ background: AppColor.COLORS_BLUE_BG6, borderRadius: w(16), padding: `${h(24)}px ${w(24)}px`, fontWeight: 700, fontSize: f(38), color: AppColor.COLORS_GREY_BG11, overflowWrap: 'anywhere' }}>
-          {`退款原因：${data.refundDesc}`}
-        </div>,
+        <div className="qh-card-note qh-card-refund">{`退款原因：${data.refundDesc}`}</div>,
       )}
       footer={
-        data.status === REFUND_WAITING && (
-          <CardFooter
-            leftLook="outlinedDark"
-            left={{ text: '拒绝', onTap: refuse }}
-            right={{
-              text: '同意退款',
-              onTap: () => void act(() => HttpTool.shopAgreeRefund(id), { success: '已同意退款！', failure: (msg) => `请求失败,${msg}！` }, onOrderChanged),
-            }}
-          />
-        )
+        data.status === REFUND_WAITING &&
+        cardFooter({
+          leftLook: 'outlinedDark',
+          left: { text: '拒绝', onTap: refuse },
+          right: {
+            text: '同意退款',
+            onTap: () => void act(() => HttpTool.shopAgreeRefund(id), { success: '已同意退款！', failure: (msg) => `请求失败,${msg}！` }, onOrderChanged),
+          },
+        })
       }
     />
   );

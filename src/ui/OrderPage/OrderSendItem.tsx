@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import { openDialog } from '@/shell/navigator';
-import { CardFooter } from './CardFooter';
+import { cardFooter } from './CardFooter';
 import { useOrderAction } from './orderAction';
 import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
 import type { BoardCardProps } from './OrderNewItem';
@@ -32,7 +32,7 @@ export const OrderSendItem = memo(function OrderSendItem({ data, onOrderChanged 
       data={data}
       flags={flags}
       onToggle={toggle}
-      footer={<CardFooter leftLook="outlined" left={{ text: '打印订单', onTap: print }} right={{ text: data.logisticsCode === 0 ? '发起配送' : '备货完成', onTap: send }} />}
+      footer={cardFooter({ leftLook: 'outlined', left: { text: '打印订单', onTap: print }, right: { text: data.logisticsCode === 0 ? '发起配送' : '备货完成', onTap: send } })}
     />
   );
 });

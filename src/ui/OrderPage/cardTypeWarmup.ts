@@ -1,4 +1,10 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { OrderData } from '@/bean/Data';
 import { f } from '@/utils/tool/scaling';
+import { cardFooter } from './CardFooter';
+import { ALL_CLOSED, OrderCardBody } from './OrderCardBody';
 
 /** The type sizes (design pixels) of the order cards, and the weights they are drawn in. */
 export const CARD_TYPE_SIZES = [30, 32, 34, 36, 38, 40, 42, 44, 46, 48, 50, 52, 54, 64];
@@ -37,6 +43,41 @@ function layOut(size: number): void {
   box.remove();
 }
 
+const noop = () => undefined;
+
+/** An order with every part a card can show, for the sample card. */
+function sampleOrder(): OrderData {
+  return OrderData.fromJson({
+    index: 1,
+    title: '订单',
+    logisticsCode: 0,
+    items: [{ name: '商品', num: 1, price: 100, discountPrice: 90 }],
+    orderActivity: [{ name: '活动', priceOff: 10 }],
+    couponActivity: [{ name: '红包', amount: 10 }],
+    discountDeliverFee: 1,
+    commission: 1,
+  });
+}
+
+/**
+ * Styles a hidden sample card once. The first card styled pays for resolving every rule of the
+ * card's classes and for requesting its pictures, several times what each later card costs; done
+ * in an idle moment, that is paid before the first real card instead of in the frame that shows it.
+ */
+function styleSampleCard(): void {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const footer = cardFooter({ leftLook: 'grey', left: { text: '拒绝', onTap: noop }, right: { text: '接单', onTap: noop } });
+  flushSync(() => root.render(createElement(OrderCardBody, { data: sampleOrder(), flags: { ...ALL_CLOSED, itemsExpanded: true }, onToggle: noop, footer })));
+  // Reading a computed colour styles the sample now, without laying it out.
+  void getComputedStyle(host.querySelector('article')!).color;
+  root.unmount();
+  host.remove();
+}
+
 /**
  * The first text laid out at a new size or weight makes the browser set that font up, which on a
  * slow phone takes several milliseconds a size. Once per run, this lays a sample of each card size
@@ -46,8 +87,13 @@ function layOut(size: number): void {
 export function warmCardType(): void {
   if (started) return;
   started = true;
-  let next = 0;
+  let next = -1;
   const step = (timeLeft: () => number) => {
+    if (next < 0) {
+      styleSampleCard();
+      next = 0;
+      return whenIdle(step);
+    }
     const start = performance.now();
     const roomForAnother = () => timeLeft() > SIZE_BUDGET_MS && performance.now() - start + SIZE_BUDGET_MS <= STEP_BUDGET_MS;
     do layOut(CARD_TYPE_SIZES[next++]);
