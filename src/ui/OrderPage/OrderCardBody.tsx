@@ -8,8 +8,6 @@ import { callPhone, copyOrderNo } from './orderContact';
 import { maskedName, remarkText } from './orderText';
 import './orderCard.css';
 
-export const plainButton: CSSProperties = { background: 'none', border: 'none', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit', color: 'inherit' };
-
 /** Whether the goods, presents and vouchers sections show their rows. */
 export interface SectionFlags {
   itemsExpanded: boolean;
