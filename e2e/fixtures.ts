@@ -38,6 +38,18 @@ export class StandIn {
   async get(path: string): Promise<unknown> {
     return call('GET', path);
   }
+
+  /** What the backend answers the first account (the seeded token) on a path: the reply's "data". */
+  async askAsMerchant(path: string, body: unknown = {}): Promise<any> {
+    const response = await fetch(`${STANDIN}/v3/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'seed-token-acc-1' },
+      body: JSON.stringify(body),
+    });
+    const reply = (await response.json()) as { code: number; data?: unknown };
+    if (reply.code !== 100) throw new Error(`${path}: ${JSON.stringify(reply)}`);
+    return reply.data;
+  }
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -64,6 +76,16 @@ export async function openApp(page: Page, settings: Record<string, string> | nul
     else localStorage.removeItem('config');
   }, settings);
   await page.goto('/');
+}
+
+/**
+ * Opens the app with the seeded token while the backend's login reply names no shop for the account: the
+ * app enters without a shop selected, and the backend refuses what needs one.
+ */
+export async function openWithoutShop(page: Page, standIn: StandIn): Promise<void> {
+  const data = { authorization: 'seed-token-acc-1', shopId: '', isNeedCreateShop: false };
+  await standIn.fault('merchant/token/login', { kind: 'json', times: 1, body: { code: 100, msg: '操作成功', data } });
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
 }
 
 /** Logs in on the SMS page from the login entry page, reading the code the stand-in sent. */
