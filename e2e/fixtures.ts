@@ -39,12 +39,12 @@ export class StandIn {
     return call('GET', path);
   }
 
-  /** What the backend answers the first account (the seeded token) on a path: the reply's "data". */
-  async askAsMerchant(path: string, body: unknown = {}): Promise<any> {
+  /** What the backend answers the first account (the seeded token) on a path: the reply's "data"; GET without a body. */
+  async askAsMerchant(path: string, body?: unknown): Promise<any> {
     const response = await fetch(`${STANDIN}/v3/${path}`, {
-      method: 'POST',
+      method: body === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'seed-token-acc-1' },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = (await response.json()) as { code: number; data?: unknown };
     if (reply.code !== 100) throw new Error(`${path}: ${JSON.stringify(reply)}`);

@@ -4,6 +4,8 @@ import { bodies, button, myShopName, openMyTab } from './myTabScreens';
 
 test('the My tab shows the shop, its status and today\'s figures; a failed figures read leaves 0.00 and 0', async ({ page, standIn }) => {
   await openMyTab(page);
+  await expect.poll(() => bodies(standIn, 'merchant/order/todayOrderInfo')).toContainEqual({ shopId: 'shop-1' });
+  // What the backend holds for today, asked after the app's own request.
   const today = (await standIn.askAsMerchant('merchant/order/todayOrderInfo', { shopId: 'shop-1' })) as { orderNum: number; orderAmt: number };
   expect(today.orderNum).toBeGreaterThan(0);
   const yuan = (today.orderAmt / 100).toFixed(2);
@@ -11,7 +13,6 @@ test('the My tab shows the shop, its status and today\'s figures; a failed figur
   await expect(page.getByText('可配送')).toBeVisible();
   await expect(page.getByText(yuan, { exact: true })).toBeVisible();
   await expect(page.getByText(String(today.orderNum), { exact: true })).toBeVisible();
-  expect(await bodies(standIn, 'merchant/order/todayOrderInfo')).toContainEqual({ shopId: 'shop-1' });
 
   await page.getByText('经营数据').click();
   await expect(toast(page, '功能正在开发中~')).toBeVisible();
