@@ -6,12 +6,13 @@ declare global {
   interface Window {
     __qhApp: any;
     __result: Promise<unknown>;
-    __events: string[];
   }
 }
 
 const REGEO = '/amap/v3/geocode/regeo';
 const DISTRICTS = '/amap/v3/config/district';
+const NEARBY = '/amap/v5/place/around';
+const TIPS = '/amap/v3/assistant/inputtips';
 const PLACEHOLDER_COLOUR = 'rgb(186, 186, 186)';
 const CHOSEN_COLOUR = 'rgb(67, 66, 66)';
 
@@ -35,11 +36,6 @@ test('a fix whose area cannot be looked up is not announced; the next fix, five 
   await page.clock.install();
   await openApp(page, { Agree_flag: 'agree' });
   await page.waitForFunction(() => window.__qhApp !== undefined);
-  await page.evaluate(() => {
-    window.__events = [];
-    window.__qhApp.Tool.eventBus.on('locationAfter', () => window.__events.push('locationAfter'));
-  });
-  const areaBefore = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
   await fakes(page, (qh) => {
     qh.location.position = { latitude: 31.3557, longitude: 104.5726, accuracy: 15 };
   });
@@ -47,20 +43,28 @@ test('a fix whose area cannot be looked up is not announced; the next fix, five 
   await page.evaluate(() => {
     window.__result = window.__qhApp.pickAddress();
   });
+  const city = page.getByRole('button', { name: '选择城市' });
+  await expect(city).toBeVisible();
+  const cityBefore = await city.textContent();
+  /** Nearby places asked for around the fix: what the picker does once the fix's area is announced. */
+  const nearbyAtFix = async () => (await standIn.log(NEARBY)).filter((r) => r.query.location === '104.5726,31.3557').length;
   await expect.poll(async () => (await standIn.log(REGEO)).length).toBeGreaterThan(0);
   await page.clock.runFor(1000);
   const lookups = (await standIn.log(REGEO)).length;
-  expect(await page.evaluate(() => window.__events)).toEqual([]);
-  const stored = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
-  expect(stored).toMatchObject({ adcode: areaBefore.adcode, province: areaBefore.province, town: areaBefore.town });
+  // Not announced: the picker still shows the city it opened with and has not looked around the fix.
+  await expect(city).toHaveText(cityBefore ?? '');
+  expect(await nearbyAtFix()).toBe(0);
 
   await standIn.clearFaults();
   await page.clock.runFor(4000);
   // The browser itself may repeat a request whose connection was dropped, so only "more" is certain.
   await expect.poll(async () => (await standIn.log(REGEO)).length).toBeGreaterThan(lookups);
-  await expect.poll(() => page.evaluate(() => window.__events)).toEqual(['locationAfter']);
-  const found = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
-  expect(found).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', adcode: '510681' });
+  // Announced: the fix's city shows, the places around it load, and searches keep to its area code.
+  await expect(city).toHaveText('德阳市');
+  await expect.poll(nearbyAtFix).toBeGreaterThan(0);
+  await page.getByLabel('请输入搜索目标').fill('小学');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510681');
 });
 
 test.describe('the area chooser', () => {
