@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fakes, openApp, smsLogin, test, type StandIn } from './fixtures';
 import { toast } from './orderLists';
-
-declare global {
-  interface Window {
-    __qhApp: any;
-    __result: Promise<unknown>;
-  }
-}
+import { openAddress, region } from './settingsSupport';
 
 const REGEO = '/amap/v3/geocode/regeo';
 const DISTRICTS = '/amap/v3/config/district';
@@ -18,31 +12,26 @@ const CHOSEN_COLOUR = 'rgb(67, 66, 66)';
 
 const chooser = (page: Page): Locator => page.getByRole('dialog', { name: '选择地区' });
 
+/** The area chooser of "店铺地址", reached with the location refused. */
 async function openAreaChooser(page: Page): Promise<void> {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.permissions.statuses.location = 'denied';
     qh.permissions.answers.location = 'denied';
   });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await page.getByText('所在地址').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(chooser(page).getByRole('button', { name: '四川省' })).toBeVisible();
 }
 
 test('a fix whose area cannot be looked up is not announced; the next fix, five seconds later, is', async ({ page, standIn }) => {
   await page.clock.install();
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.location.position = { latitude: 31.3557, longitude: 104.5726, accuracy: 15 };
   });
   await standIn.fault(REGEO, { kind: 'drop' });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await page.getByText('所在地址').click();
   const city = page.getByRole('button', { name: '选择城市' });
   await expect(city).toBeVisible();
   const cityBefore = await city.textContent();
@@ -80,7 +69,8 @@ test.describe('the area chooser', () => {
     await expect(toast(page, '地区加载失败')).toHaveCount(0);
     await page.mouse.click(180, 40);
     await expect(chooser(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__result)).toBeNull();
+    // Closed without an answer: the region stays the saved one.
+    await expect(region(page)).toContainText('四川省 成都市 武侯区 玉林街道');
   });
 
   test('keeps the rows shown and says so when the lookup fails, and a tap tries again', async ({ page, standIn }) => {

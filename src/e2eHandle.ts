@@ -1,15 +1,13 @@
 import { createElement } from 'react';
-import { pickAddress } from '@/ui/MapRoute/pickAddress';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 
 /**
- * What browser tests reach on window.__qhApp in test builds: the shell's services with a way to make
- * elements, to check the hosts of pages, dialogs, toasts and the loading overlay, and the address
- * picker, whose answer to its caller the tests read.
+ * What browser tests reach on window.__qhApp in test builds: the shell's services and a way to make
+ * elements, to check the hosts of pages, dialogs, toasts and the loading overlay with pages of their own.
  */
 export function installTestHandle(): void {
   Object.assign(window, {
-    __qhApp: { Tool, Tip, h: createElement, pickAddress },
+    __qhApp: { Tool, Tip, h: createElement },
   });
 }
