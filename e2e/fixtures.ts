@@ -100,12 +100,16 @@ export async function smsLogin(page: Page, standIn: StandIn, phone: string): Pro
   await page.getByRole('button', { name: '登录' }).click();
 }
 
+/** Every test starts on the seed, whether or not it drives the stand-in itself. */
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
