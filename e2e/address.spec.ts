@@ -1,24 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn } from './fixtures';
-
-declare global {
-  interface Window {
-    __qhApp: any;
-    __result: Promise<unknown>;
-  }
-}
+import { expect, fakes, test, type StandIn } from './fixtures';
+import { DETAIL, openAddress, region, sentOnce } from './settingsSupport';
 
 const NEARBY = '/amap/v5/place/around';
 const TIPS = '/amap/v3/assistant/inputtips';
 /** A device fix in Guanghan, already in the map's datum, as the location service hands it on. */
 const FIX = { latitude: 31.3557, longitude: 104.5726 };
 
+const SAVE = 'merchant/shopSetting/updateAddr';
+
+/** Opens the picker from "所在地址", as the merchant does. */
 async function openPicker(page: Page) {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await openAddress(page);
+  await page.getByText('所在地址').click();
+}
+
+
+/** What "修改" sends: the region and point the picker handed back, and the detail address. */
+async function saved(page: Page, standIn: StandIn): Promise<any> {
+  await page.getByRole('button', { name: '修改' }).click();
+  await expect(page.getByText('修改成功！')).toBeVisible();
+  const [body] = await sentOnce(standIn, SAVE);
+  return body;
 }
 
 /** Hands the fix to the location client as soon as the picker has started it. */
@@ -76,13 +79,17 @@ test('with the permission granted a fix brings the map and the places nearby, an
   await expect(nearbyRows(page).first()).toContainText('四川省 德阳市 广汉市');
   await page.screenshot({ path: test.info().outputPath('picker.png') });
 
-  const name = (await nearbyRows(page).first().locator('div div').first().textContent())!;
+  const street = (await nearbyRows(page).first().locator('div div').nth(1).textContent())!;
   await nearbyRows(page).first().click();
-  const result: any = await page.evaluate(() => window.__result);
-  expect(result.kind).toBe('map');
-  expect(result.place).toMatchObject({ locationName: name, province: '四川省', city: '德阳市', district: '广汉市' });
-  expect(result.place.town).not.toBe('');
+  // A place from the map: the screen says so and takes its whole region, down to the town of the row.
+  await expect(page.getByText('地址信息已同步')).toBeVisible();
   await expect(page.getByText('选择所在地区')).toHaveCount(0);
+  await expect(region(page)).toContainText(/四川省 德阳市 广汉市 \S+/);
+  expect(street.startsWith((await region(page).textContent())!.replace(/^所在地址/, ''))).toBe(true);
+  const body = await saved(page, standIn);
+  expect(body.address).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', street: expect.stringMatching(/\S/) });
+  expect(body.detailAddress).not.toBe('玉林西路55号');
+  expect(body.location[0]).toBeCloseTo(FIX.longitude, 1);
 });
 
 test('a pan reloads the places at the new centre, and re-centring goes back to the device', async ({ page, standIn }) => {
@@ -132,14 +139,12 @@ test('typing a keyword sends one tips search, and a picked tip comes back with i
   await page.screenshot({ path: test.info().outputPath('search.png') });
 
   await hits.first().click();
-  const result: any = await page.evaluate(() => window.__result);
-  expect(result.kind).toBe('map');
-  expect(result.place).toMatchObject({ province: '四川省', city: '德阳市' });
-  expect(result.place.adcode).toMatch(/^5106/);
-  expect(result.place.locationName).toContain('便民超市');
-  expect(result.place.district).not.toBe('');
-  expect(result.place.town).not.toBe('');
-  expect(result.place.longitude).not.toBe('');
+  await expect(page.getByText('地址信息已同步')).toBeVisible();
+  await expect(region(page)).toContainText(/四川省 德阳市 \S+ \S+/);
+  const body = await saved(page, standIn);
+  expect(body.address).toMatchObject({ province: '四川省', city: '德阳市', district: expect.stringMatching(/\S/), street: expect.stringMatching(/\S/) });
+  expect(body.address.adCode).toMatch(/^5106/);
+  expect(body.location).toEqual([expect.any(Number), expect.any(Number)]);
 });
 
 test('a tip whose area cannot be looked up keeps the picker open, and a second tap brings it back whole', async ({ page, standIn }) => {
@@ -157,9 +162,9 @@ test('a tip whose area cannot be looked up keeps the picker open, and a second t
   await expect(page.getByText('选择所在地区')).toBeVisible();
 
   await hit.click();
-  const result: any = await page.evaluate(() => window.__result);
-  expect(result.place.province).toBe('四川省');
-  expect(result.place.town).not.toBe('');
+  await expect(page.getByText('选择所在地区')).toHaveCount(0);
+  await expect(region(page)).toContainText(/四川省 德阳市 \S+ \S+/);
+  expect((await saved(page, standIn)).address).toMatchObject({ province: '四川省', street: expect.stringMatching(/\S/) });
 });
 
 test('clearing the search brings back a map and the nearby list as it was', async ({ page }) => {
@@ -204,17 +209,14 @@ test('the city selector shows its back arrow on its white bar; leaving by it kee
   await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510681');
 });
 
-test('location denied, then refused: the area chooser steps down to a town and fills the address', async ({ page }) => {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
+test('location denied, then refused: the area chooser steps down to a town and fills the address', async ({ page, standIn }) => {
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.permissions.statuses.location = 'denied';
     qh.permissions.answers.location = 'denied';
   });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
-  await expect(page.getByRole('alertdialog')).toContainText('青禾商家将使用您的定位功能？');
+  await page.getByText('所在地址').click();
+  await expect(page.getByRole('alertdialog')).toContainText('青禾商家需要申请定位权限');
   await page.getByRole('button', { name: '确定' }).click();
 
   const chooser = page.getByRole('dialog', { name: '选择地区' });
@@ -230,28 +232,30 @@ test('location denied, then refused: the area chooser steps down to a town and f
   await town.click();
 
   await expect(chooser).toHaveCount(0);
-  const result: any = await page.evaluate(() => window.__result);
-  expect(result.kind).toBe('area');
-  expect(result.area).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', town: townName, adcode: '510681' });
-  expect(Number(result.area.longitude)).toBeCloseTo(104.6, 0);
-  expect(Number(result.area.latitude)).toBeCloseTo(31.4, 0);
+  // An area, not a place: the region changes, the typed detail address stays, and nothing says it was synced.
+  await expect(region(page)).toContainText(`四川省 德阳市 广汉市 ${townName}`);
+  await expect(page.getByLabel(DETAIL)).toHaveValue('玉林西路55号');
+  await expect(page.getByText('地址信息已同步')).toHaveCount(0);
+  const body = await saved(page, standIn);
+  expect(body.address).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', street: townName, adCode: '510681' });
+  expect(body.location[0]).toBeCloseTo(104.6, 0);
+  expect(body.location[1]).toBeCloseTo(31.4, 0);
 });
 
-test('a tap outside the rows closes the area chooser without a choice', async ({ page }) => {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
+test('a tap outside the rows closes the area chooser without a choice', async ({ page, standIn }) => {
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.permissions.statuses.location = 'denied';
     qh.permissions.answers.location = 'permanentlyDenied';
   });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await page.getByText('所在地址').click();
   await page.getByRole('button', { name: '确定' }).click();
   const chooser = page.getByRole('dialog', { name: '选择地区' });
   await chooser.getByRole('button', { name: '四川省' }).click();
   await expect(chooser.getByRole('button', { name: '德阳市' })).toBeVisible();
   await page.mouse.click(180, 40);
   await expect(chooser).toHaveCount(0);
-  expect(await page.evaluate(() => window.__result)).toBeNull();
+  // No answer: the region stays the saved one, and so does what "修改" sends.
+  await expect(region(page)).toContainText('四川省 成都市 武侯区 玉林街道');
+  expect((await saved(page, standIn)).address).toMatchObject({ city: '成都市', district: '武侯区', street: '玉林街道', adCode: '510107' });
 });

@@ -38,6 +38,18 @@ export class StandIn {
   async get(path: string): Promise<unknown> {
     return call('GET', path);
   }
+
+  /** What the backend answers the first account (the seeded token) on a path: the reply's "data"; GET without a body. */
+  async askAsMerchant(path: string, body?: unknown): Promise<any> {
+    const response = await fetch(`${STANDIN}/v3/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', Authorization: 'seed-token-acc-1' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await response.json()) as { code: number; data?: unknown };
+    if (reply.code !== 100) throw new Error(`${path}: ${JSON.stringify(reply)}`);
+    return reply.data;
+  }
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -66,6 +78,16 @@ export async function openApp(page: Page, settings: Record<string, string> | nul
   await page.goto('/');
 }
 
+/**
+ * Opens the app with the seeded token while the backend's login reply names no shop for the account: the
+ * app enters without a shop selected, and the backend refuses what needs one.
+ */
+export async function openWithoutShop(page: Page, standIn: StandIn): Promise<void> {
+  const data = { authorization: 'seed-token-acc-1', shopId: '', isNeedCreateShop: false };
+  await standIn.fault('merchant/token/login', { kind: 'json', times: 1, body: { code: 100, msg: '操作成功', data } });
+  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+}
+
 /** Logs in on the SMS page from the login entry page, reading the code the stand-in sent. */
 export async function smsLogin(page: Page, standIn: StandIn, phone: string): Promise<void> {
   await page.getByRole('button', { name: '其他手机号登录' }).click();
@@ -78,12 +100,16 @@ export async function smsLogin(page: Page, standIn: StandIn, phone: string): Pro
   await page.getByRole('button', { name: '登录' }).click();
 }
 
+/** Every test starts on the seed, whether or not it drives the stand-in itself. */
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -2,12 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, STANDIN, test, type Fault, type StandIn } from './fixtures';
 import { toast } from './orderLists';
 import { turnTo, wheels } from './timeWheels';
-
-declare global {
-  interface Window {
-    __qhApp: any;
-  }
-}
+import { switchShop } from './myTabScreens';
 
 const LIST = 'merchant/shopItem/queryList';
 const COUNTS = 'merchant/shopItem/queryItemCountByStatus';
@@ -28,13 +23,9 @@ async function openGoodsTab(page: Page, standIn: StandIn, shop: '青禾生鲜超
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
   await expect(page.getByRole('tab', { name: '商品管理' })).toBeVisible();
   if (shop !== '青禾生鲜超市（天府店）') {
-    // A refusal for want of a shop opens the shop list, where the merchant picks the other shop.
-    await page.evaluate(() => {
-      window.__qhApp.Global.global_shopId = '';
-      return window.__qhApp.HttpTool.requestShopInfo();
-    });
-    await page.getByRole('button', { name: shop }).click();
-    await expect(page.getByText('我的门店')).toHaveCount(0);
+    // The merchant switches shop on the My tab.
+    await page.getByRole('tab', { name: '我的' }).click();
+    await switchShop(page, shop);
   }
   await standIn.clearLog();
   await page.getByRole('tab', { name: '商品管理' }).click();

@@ -17,6 +17,7 @@ import {
   UPDATE,
   upload,
 } from './goodsEditorSteps';
+import { switchShop } from './myTabScreens';
 
 const KEYS = [
   'shopId', 'id', 'categoryId', 'productId', 'menuId', 'name', 'carousel', 'coverVideo', 'cover', 'detailVideo', 'boxNum', 'detail',
@@ -468,23 +469,18 @@ test.describe('the goods editor', () => {
 
   test('a water-delivery shop creates ticket goods with expiry days, and each shop type shows its own rows', async ({ page, standIn }) => {
     await openGoodsTab(page);
-    const enterShop = async (shopId: string) => {
-      await page.evaluate(async (id) => {
-        const { Global, HttpTool } = (window as any).__qhApp;
-        Global.global_shopId = id;
-        await HttpTool.requestShopInfo();
-      }, shopId);
-      // The goods tab is built anew whenever it is shown.
-      await page.getByText('待处理', { exact: true }).click();
-      await page.getByText('商品管理', { exact: true }).click();
+    const enterShop = async (name: string) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      await switchShop(page, name);
+      await page.getByRole('tab', { name: '商品管理' }).click();
     };
-    await enterShop('shop-2');
+    await enterShop('蜀香小馆（玉林店）');
     await newGoods(page, '手动创建');
     for (const label of ['单点不送']) await expect(row(page, label)).toBeVisible();
     for (const label of ['划线价格', '是否支持物流', '是否不计重量', '过期天数']) await expect(row(page, label)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
 
-    await enterShop('shop-3');
+    await enterShop('清泉送水（高新店）');
     await newGoods(page, '新建票券商品');
     await expect(editorTitle(page, '新建商品')).toBeVisible();
     for (const label of ['过期天数', '是否不计重量']) await expect(row(page, label)).toBeVisible();

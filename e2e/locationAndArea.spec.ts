@@ -1,66 +1,59 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fakes, openApp, smsLogin, test, type StandIn } from './fixtures';
 import { toast } from './orderLists';
-
-declare global {
-  interface Window {
-    __qhApp: any;
-    __result: Promise<unknown>;
-    __events: string[];
-  }
-}
+import { openAddress, region } from './settingsSupport';
 
 const REGEO = '/amap/v3/geocode/regeo';
 const DISTRICTS = '/amap/v3/config/district';
+const NEARBY = '/amap/v5/place/around';
+const TIPS = '/amap/v3/assistant/inputtips';
 const PLACEHOLDER_COLOUR = 'rgb(186, 186, 186)';
 const CHOSEN_COLOUR = 'rgb(67, 66, 66)';
 
 const chooser = (page: Page): Locator => page.getByRole('dialog', { name: '选择地区' });
 
+/** The area chooser of "店铺地址", reached with the location refused. */
 async function openAreaChooser(page: Page): Promise<void> {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.permissions.statuses.location = 'denied';
     qh.permissions.answers.location = 'denied';
   });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await page.getByText('所在地址').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(chooser(page).getByRole('button', { name: '四川省' })).toBeVisible();
 }
 
 test('a fix whose area cannot be looked up is not announced; the next fix, five seconds later, is', async ({ page, standIn }) => {
   await page.clock.install();
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
-  await page.evaluate(() => {
-    window.__events = [];
-    window.__qhApp.Tool.eventBus.on('locationAfter', () => window.__events.push('locationAfter'));
-  });
-  const areaBefore = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
+  await openAddress(page);
   await fakes(page, (qh) => {
     qh.location.position = { latitude: 31.3557, longitude: 104.5726, accuracy: 15 };
   });
   await standIn.fault(REGEO, { kind: 'drop' });
-  await page.evaluate(() => {
-    window.__result = window.__qhApp.pickAddress();
-  });
+  await page.getByText('所在地址').click();
+  const city = page.getByRole('button', { name: '选择城市' });
+  await expect(city).toBeVisible();
+  const cityBefore = await city.textContent();
+  /** Nearby places asked for around the fix: what the picker does once the fix's area is announced. */
+  const nearbyAtFix = async () => (await standIn.log(NEARBY)).filter((r) => r.query.location === '104.5726,31.3557').length;
   await expect.poll(async () => (await standIn.log(REGEO)).length).toBeGreaterThan(0);
   await page.clock.runFor(1000);
   const lookups = (await standIn.log(REGEO)).length;
-  expect(await page.evaluate(() => window.__events)).toEqual([]);
-  const stored = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
-  expect(stored).toMatchObject({ adcode: areaBefore.adcode, province: areaBefore.province, town: areaBefore.town });
+  // Not announced: the picker still shows the city it opened with and has not looked around the fix.
+  await expect(city).toHaveText(cityBefore ?? '');
+  expect(await nearbyAtFix()).toBe(0);
 
   await standIn.clearFaults();
   await page.clock.runFor(4000);
   // The browser itself may repeat a request whose connection was dropped, so only "more" is certain.
   await expect.poll(async () => (await standIn.log(REGEO)).length).toBeGreaterThan(lookups);
-  await expect.poll(() => page.evaluate(() => window.__events)).toEqual(['locationAfter']);
-  const found = await page.evaluate(() => ({ ...window.__qhApp.Global.global_address }));
-  expect(found).toMatchObject({ province: '四川省', city: '德阳市', district: '广汉市', adcode: '510681' });
+  // Announced: the fix's city shows, the places around it load, and searches keep to its area code.
+  await expect(city).toHaveText('德阳市');
+  await expect.poll(nearbyAtFix).toBeGreaterThan(0);
+  await page.getByLabel('请输入搜索目标').fill('小学');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect.poll(async () => (await standIn.log(TIPS)).map((r) => r.query.city)).toContain('510681');
 });
 
 test.describe('the area chooser', () => {
@@ -76,7 +69,8 @@ test.describe('the area chooser', () => {
     await expect(toast(page, '地区加载失败')).toHaveCount(0);
     await page.mouse.click(180, 40);
     await expect(chooser(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__result)).toBeNull();
+    // Closed without an answer: the region stays the saved one.
+    await expect(region(page)).toContainText('四川省 成都市 武侯区 玉林街道');
   });
 
   test('keeps the rows shown and says so when the lookup fails, and a tap tries again', async ({ page, standIn }) => {

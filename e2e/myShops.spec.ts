@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STANDIN, expect, fakes, loggedToken, openApp, test, type StandIn, sentMember } from './fixtures';
-
-declare global {
-  interface Window {
-    __qhApp: any;
-  }
-}
+import { STANDIN, expect, fakes, loggedToken, openApp, openWithoutShop, test, type StandIn, sentMember } from './fixtures';
 
 const SHOPS = ['青禾生鲜超市（天府店）', '蜀香小馆（玉林店）', '清泉送水（高新店）'];
 
@@ -15,31 +9,33 @@ const BOARD = 'merchant/order/queryDealing';
 /** The shop the app named in its latest request for the pending board. */
 const boardShop = async (standIn: StandIn) => sentMember((await standIn.log(BOARD)).at(-1), 'shopId');
 
-/** Enters the first account's shop, then drops the selection and sends a request the backend refuses for it. */
+const HISTORY = 'merchant/order/queryComplete';
+
+/**
+ * Enters with a login reply that names no shop: the backend refuses the shop's record and the board for want
+ * of one, the board's caller still hears of it, and "我的门店" opens over the home frame.
+ */
 async function refusedWithoutShop(page: Page, standIn: StandIn): Promise<void> {
-  await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
-  await expect(homeFrame(page)).toBeVisible();
-  await standIn.clearLog();
-  const reply = await page.evaluate(async () => {
-    const { Global, HttpTool } = window.__qhApp;
-    // Test set-up only: the app reaches this state when a selection is dropped.
-    Global.global_shopId = '';
-    return HttpTool.requestShopInfo();
-  });
-  expect(reply).toMatchObject({ ok: false, reply: { msg: '请求参数错误' } });
+  await openWithoutShop(page, standIn);
+  await expect(page.getByText('加载失败,请求参数错误')).toBeVisible();
   await expect(shopList(page)).toBeVisible();
   for (const name of SHOPS) await expect(page.getByRole('button', { name })).toBeVisible();
+  expect(await standIn.log('merchant/shopSetting/queryShopInfo')).toMatchObject([{ body: { id: '' } }]);
+  expect(await boardShop(standIn)).toBe('');
 }
 
 test('a refusal for want of a shop opens "我的门店" once; tapping a shop loads it into a new home frame', async ({ page, standIn }) => {
   await refusedWithoutShop(page, standIn);
   await page.screenshot({ path: 'test-results/my-shops.png' });
 
-  // A second refusal while the list is open opens no second one.
-  await page.evaluate(() => window.__qhApp.HttpTool.queryOrderList(0, 0));
+  // A second refusal while the list is open opens no second one: the shop's record is refused the same way.
+  await standIn.fault('merchant/shopSetting/queryShopInfo', { kind: 'error', msg: '请求参数错误', times: 1 });
+  await page.getByRole('button', { name: SHOPS[1] }).click();
+  await expect(page.getByText('请求失败,请求参数错误')).toBeVisible();
   await expect(shopList(page)).toHaveCount(1);
   expect(await standIn.log('merchant/account/queryShopList')).toHaveLength(1);
 
+  await standIn.clearLog();
   await page.getByRole('button', { name: SHOPS[1] }).click();
   await expect(homeFrame(page)).toBeVisible();
   await expect(shopList(page)).toHaveCount(0);
@@ -59,11 +55,17 @@ test('a shop whose record fails to load keeps the list, toasts and leaves no sho
   await expect(shopList(page)).toBeVisible();
   // The one home frame stays below the list: covered pages stay drawn, hidden.
   await expect(page.locator('[role="tablist"]')).toHaveCount(1);
-  // Still no shop selected: a request of the app names none.
-  await page.evaluate(() => window.__qhApp.HttpTool.queryOrderList(0, 0));
-  expect(await boardShop(standIn)).toBe('');
 
-  await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
+  // Still no shop selected: back on the home frame, the next request names none, and its refusal opens the list again.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(shopList(page)).toHaveCount(0);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await standIn.clearLog();
+  await page.getByRole('tab', { name: '订单管理' }).click();
+  await expect.poll(async () => sentMember((await standIn.log(HISTORY)).at(-1), 'shopId')).toBe('');
+  await expect(shopList(page)).toBeVisible();
+
+  await standIn.clearFaults();
   await page.getByRole('button', { name: SHOPS[0] }).click();
   await expect(shopList(page)).toHaveCount(0);
   await expect.poll(() => boardShop(standIn)).toBe('shop-1');
@@ -78,8 +80,10 @@ test('requests carry the JSON type, the device headers and the token unchanged',
     return { os: os === 'android' ? 'ANDROID' : 'IOS', version: qh.device.version, brand: record.brand };
   });
   expect(device.brand).not.toBe('');
+  await page.getByRole('tab', { name: '我的' }).click();
   await standIn.clearLog();
-  await page.evaluate(() => window.__qhApp.HttpTool.requestShopList());
+  await page.getByText('点击切换门店').click();
+  await expect(page.getByRole('button', { name: SHOPS[0] })).toBeVisible();
 
   const [request] = await standIn.log('merchant/account/queryShopList');
   const names = ['content-type', 'os', 'version', 'brand', 'authorization'];

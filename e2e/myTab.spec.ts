@@ -1,17 +1,18 @@
 import { expect, STANDIN, test } from './fixtures';
 import { toast } from './orderLists';
-import { bodies, button, openMyTab } from './myTabScreens';
+import { bodies, button, myShopName, openMyTab } from './myTabScreens';
 
 test('the My tab shows the shop, its status and today\'s figures; a failed figures read leaves 0.00 and 0', async ({ page, standIn }) => {
   await openMyTab(page);
-  const today = await page.evaluate(async () => (await window.__qhApp.HttpTool.shopOrderAndNum()).value);
+  await expect.poll(() => bodies(standIn, 'merchant/order/todayOrderInfo')).toContainEqual({ shopId: 'shop-1' });
+  // What the backend holds for today, asked after the app's own request.
+  const today = (await standIn.askAsMerchant('merchant/order/todayOrderInfo', { shopId: 'shop-1' })) as { orderNum: number; orderAmt: number };
   expect(today.orderNum).toBeGreaterThan(0);
   const yuan = (today.orderAmt / 100).toFixed(2);
-  await expect(page.locator('.qh-my-shop-name')).toHaveText('青禾生鲜超市（天府店）');
+  await expect(myShopName(page, '青禾生鲜超市（天府店）')).toBeVisible();
   await expect(page.getByText('可配送')).toBeVisible();
   await expect(page.getByText(yuan, { exact: true })).toBeVisible();
   await expect(page.getByText(String(today.orderNum), { exact: true })).toBeVisible();
-  expect(await bodies(standIn, 'merchant/order/todayOrderInfo')).toContainEqual({ shopId: 'shop-1' });
 
   await page.getByText('经营数据').click();
   await expect(toast(page, '功能正在开发中~')).toBeVisible();
@@ -20,9 +21,8 @@ test('the My tab shows the shop, its status and today\'s figures; a failed figur
     await standIn.fault('merchant/order/todayOrderInfo', { kind, msg: '服务繁忙' });
     await page.getByRole('tablist').getByText('待处理', { exact: true }).click();
     await page.getByRole('tablist').getByText('我的', { exact: true }).click();
-    await expect(page.locator('.qh-my-figure-value').first()).toHaveText('0.00');
-    await expect(page.locator('.qh-my-figure-value').last()).toHaveText('0');
-    await expect(page.locator('.qh-my-shop-name')).toHaveText('青禾生鲜超市（天府店）');
+    await expect(page.getByTestId('tab-MyPage')).toContainText('0.00今日订单收入/元0今日单量');
+    await expect(myShopName(page, '青禾生鲜超市（天府店）')).toBeVisible();
   }
 });
 
@@ -33,11 +33,13 @@ test('switching shop lands on "待处理" of the new shop once its record has lo
   await page.getByRole('button', { name: '蜀香小馆（玉林店）' }).click();
   await expect(page.getByTestId('tab-MyPage')).toHaveCount(0);
   await expect.poll(() => bodies(standIn, 'merchant/order/queryDealing')).toContainEqual(expect.objectContaining({ shopId: 'shop-2', index: 0 }));
-  expect(await page.evaluate(() => window.__qhApp.Global.global_shopId)).toBe('shop-2');
   expect(await bodies(standIn, 'merchant/shopSetting/queryShopInfo')).toContainEqual({ id: 'shop-2' });
 
+  // The shop stays selected: the My tab shows it and asks for its figures.
+  await standIn.clearLog();
   await page.getByRole('tablist').getByText('我的', { exact: true }).click();
-  await expect(page.locator('.qh-my-shop-name')).toHaveText('蜀香小馆（玉林店）');
+  await expect(myShopName(page, '蜀香小馆（玉林店）')).toBeVisible();
+  await expect.poll(() => bodies(standIn, 'merchant/order/todayOrderInfo')).toEqual([{ shopId: 'shop-2' }]);
 });
 
 test('the phone changes in two steps, each with its code; inputs are checked before anything is sent', async ({ page, standIn }) => {

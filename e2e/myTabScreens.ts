@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, type StandIn } from './fixtures';
 
-declare global {
-  interface Window {
-    __qhApp: any;
-  }
-}
-
 /** Logs in with the seeded token (shop-1) and opens the "我的" tab. */
 export async function openMyTab(page: Page): Promise<void> {
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
@@ -20,8 +14,11 @@ export async function switchShop(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name }).click();
   await expect(page.getByTestId('tab-MyPage')).toHaveCount(0);
   await page.getByRole('tablist').getByText('我的', { exact: true }).click();
-  await expect(page.locator('.qh-my-shop-name')).toHaveText(name);
+  await expect(myShopName(page, name)).toBeVisible();
 }
+
+/** The shop name the "我的" tab shows. */
+export const myShopName = (page: Page, name: string): Locator => page.getByTestId('tab-MyPage').getByText(name, { exact: true });
 
 export const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 

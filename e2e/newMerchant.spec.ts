@@ -100,7 +100,7 @@ test('a new merchant applies, is approved, enters the shop from the records, and
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '新建店铺' }).click();
   await page.getByRole('button', { name: /^店铺信息/ }).click();
-  const shopId = await page.evaluate(() => (window as any).__qhApp.Global.global_shopId as string);
+  const { shopId } = (await standIn.get(`/__test__/apply/shop?phone=${MERCHANT_PHONE}`)) as { shopId: string };
 
   await shopInformation(page, standIn);
   await qualifications(page, standIn);
@@ -114,6 +114,8 @@ test('a new merchant applies, is approved, enters the shop from the records, and
   // Push is set up for the account on this road too: its channel opens.
   await expect.poll(() => standIn.get('/__test__/push/channels')).toHaveLength(1);
 
+  // The shop entered is the application's: the board asks for its orders.
+  await expect.poll(async () => (await standIn.log('merchant/order/queryDealing')).at(-1)?.body).toMatchObject({ shopId });
   const boardLoads = (await standIn.log('merchant/order/queryDealing')).length;
   const order = (await standIn.post('/__test__/order/inject', { shopId })) as { id: string };
   await expect(banner(page)).toContainText('您有新的订单，请及时处理');

@@ -2,12 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, fakes, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
-declare global {
-  interface Window {
-    __qhApp: any;
-  }
-}
-
 const SHOP = 'shop-1';
 const ORDER_SOUND = { asset: 'assets/audio/order.mp3', loop: true };
 const LIST = 'merchant/order/queryDealing';

@@ -34,9 +34,14 @@ test('a scanned printer code binds that brand once, and the merchant ends on the
   });
   await expect(page.getByText('绑定成功！')).toBeVisible();
   await expect(page.getByRole('button', { name: '门店设置' })).toBeVisible();
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
   expect(await sentOnce(standIn, BIND)).toEqual([{ id: 'shop-1', printer: { sn: 'ABC123', type: 2 } }]);
   expect(await fakes(page, (qh) => ({ running: qh.scanner.running(), stops: qh.scanner.stops }))).toEqual({ running: false, stops: 1 });
+
+  // The scanner and the printer screens are closed: the home frame is the only page, so the back key, pressed twice, leaves the app.
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
 
   await page.getByRole('button', { name: '打印设置' }).click();
   await expect(page.getByText('打印机(飞鹅云打印机:ABC123)')).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test, type StandIn, sentMember } from './fixtures';
+import { expect, fakes, openApp, openWithoutShop, test, type StandIn, sentMember } from './fixtures';
 
 declare global {
   interface Window {
-    __qhApp: any;
     __qh: any;
   }
 }
@@ -118,17 +117,14 @@ test('a banner whose shop cannot be loaded keeps the selected shop and toasts th
 });
 
 test('while no shop is selected notices and notification taps do nothing', async ({ page, standIn }) => {
-  await enterShop(page, standIn);
+  // The login reply names no shop: the shop list opens over the home frame, and push is set up.
+  await openWithoutShop(page, standIn);
+  await expect(page.getByText('我的门店', { exact: true })).toBeVisible();
+  await expect.poll(() => standIn.get('/__test__/push/channels')).toHaveLength(1);
   const before = await boardLoads(standIn);
-  await page.getByRole('tab', { name: '待处理' }).click();
-  await expect.poll(() => boardLoads(standIn)).toBe(before + 1);
-  // The board loops the sound for its own waiting orders; only what comes after counts.
-  await expect.poll(() => playing(page)).toEqual({ asset: 'assets/audio/order.mp3', loop: true });
-  await page.evaluate(() => {
-    window.__qh.sound.played.length = 0;
+  await fakes(page, (qh) => {
+    qh.sound.played.length = 0;
   });
-  // Test set-up only: the app reaches this state when a selection is dropped (a logout).
-  await page.evaluate(() => (window.__qhApp.Global.global_shopId = ''));
   await push(standIn, 10, 'shop-1', '新订单');
   await push(standIn, 11, 'shop-1', '退款');
   await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: {} }));
@@ -136,12 +132,17 @@ test('while no shop is selected notices and notification taps do nothing', async
   await expect(banner(page)).toHaveCount(0);
   expect(await fakes(page, (qh) => qh.sound.played)).toEqual([]);
   await expect(homeFrames(page)).toHaveCount(1);
-  // Nothing was queued and the board was not reloaded: once the shop is selected again, the next
-  // notice is the first on the banner and the one reload.
-  await page.evaluate(() => (window.__qhApp.Global.global_shopId = 'shop-1'));
+  expect(await boardLoads(standIn)).toBe(before);
+
+  // Nothing was queued and the board was not reloaded: once the merchant picks the shop, the next
+  // notice is the first on the banner and reloads the board once.
+  await page.getByRole('button', { name: '青禾生鲜超市（天府店）' }).click();
+  await expect(page.getByText('我的门店', { exact: true })).toHaveCount(0);
+  await expect.poll(() => askedShop(standIn, BOARD)).toBe('shop-1');
+  const selected = await boardLoads(standIn);
   await push(standIn, 10, 'shop-1', '选回门店后的订单');
   await expect(banner(page)).toContainText('选回门店后的订单');
-  await expect.poll(() => boardLoads(standIn)).toBe(before + 2);
+  await expect.poll(() => boardLoads(standIn)).toBe(selected + 1);
 });
 
 test('a notification tap opens another home frame without changing the shop', async ({ page, standIn }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, fakes, test, type Fault } from './fixtures';
 import { hubRow, onMyTab, openHub } from './settingsSupport';
+import { switchShop } from './myTabScreens';
 
 const PICTURE = readFileSync(new URL('../public/assets/login/logo.png', import.meta.url)).toString('base64');
 
@@ -44,11 +45,7 @@ async function fromHub(page: Page, row: string): Promise<void> {
 /** Makes the resting second shop the selected one before anything opens. */
 async function selectRestingShop(page: Page): Promise<void> {
   await onMyTab(page);
-  await page.evaluate(async () => {
-    const { Global, HttpTool } = window.__qhApp;
-    const loaded = await HttpTool.requestShopInfo({ id: 'shop-2' });
-    if (loaded.ok) Global.global_shopId = 'shop-2';
-  });
+  await switchShop(page, '蜀香小馆（玉林店）');
   await page.getByRole('button', { name: '门店设置' }).click();
 }
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, STANDIN, type StandIn } from './fixtures';
+import { switchShop } from './myTabScreens';
 
 declare global {
   interface Window {
-    __qhApp: any;
     __qh: any;
   }
 }
@@ -48,3 +48,17 @@ export const SHOP_INFO = 'merchant/shopSetting/queryShopInfo';
 export async function clearFaults(): Promise<void> {
   await fetch(`${STANDIN}/__test__/fault`, { method: 'DELETE' });
 }
+
+export const DETAIL = '详细到门牌号，与营业执照地址一致';
+
+/** "店铺地址" of the resting second shop (a shop open for delivery keeps its address), whose region the address picker gives. */
+export async function openAddress(page: Page): Promise<void> {
+  await onMyTab(page);
+  await switchShop(page, '蜀香小馆（玉林店）');
+  await page.getByRole('button', { name: '门店设置' }).click();
+  await hubRow(page, '店铺地址').click();
+  await expect(page.getByLabel(DETAIL)).toHaveValue('玉林西路55号');
+}
+
+/** The region "店铺地址" shows, as the address picker's answer left it. */
+export const region = (page: Page) => page.getByRole('button', { name: /^所在地址/ });

@@ -108,6 +108,8 @@ test('settings survive a reload, and a corrupt file reads as ""', async ({ page 
 test('toasts last two seconds and several show together', async ({ page }) => {
   await page.clock.install();
   await ready(page);
+  // The page's time stands still from here, so only the times run below pass, however slow the machine.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.evaluate(() => {
     window.__qhApp.Tip.showTip('已接单！');
     window.__qhApp.Tip.showTip('打印成功');
@@ -123,6 +125,8 @@ test('toasts last two seconds and several show together', async ({ page }) => {
 test('the loading overlay blocks taps and hides itself 10 s after the last show', async ({ page }) => {
   await page.clock.install();
   await ready(page);
+  // The page's time stands still from here, so only the times run below pass, however slow the machine.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.evaluate(() => {
     const { Tool, h } = window.__qhApp;
     (window as any).__taps = 0;

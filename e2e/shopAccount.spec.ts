@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test } from './fixtures';
-import { back, hubRow, openHub } from './settingsSupport';
+import { expect, fakes, openApp, smsLogin, test } from './fixtures';
+import { back, hubRow, onMyTab, openHub } from './settingsSupport';
 
 const banner = (page: Page) => page.getByRole('button', { name: /^通知/ });
 
@@ -26,7 +26,6 @@ test('logout leaves the merchant on the login entry page with no token, no heade
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '其他手机号登录' })).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
-  expect(await page.evaluate(() => window.__qhApp.navigator.length)).toBe(1);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('config')))!)).toMatchObject({ token: '' });
   expect(await fakes(page, (qh) => qh.push.calls.at(-1))).toEqual({ name: 'setAuth', args: [false] });
   // Whatever the app asks from here on goes out without the merchant's token, and no shop is read.
@@ -41,10 +40,21 @@ test('logout leaves the merchant on the login entry page with no token, no heade
   await expect(banner(page)).toHaveCount(0);
   expect(await fakes(page, (qh) => qh.sound.played)).toEqual([]);
 
-  // The next request carries an empty "Authorization".
-  await page.evaluate(() => window.__qhApp.HttpTool.requestShopList());
-  const [request] = await standIn.log('merchant/account/queryShopList');
+  // The next request carries an empty "Authorization": asking for a login code on the login page.
+  await page.getByRole('button', { name: '其他手机号登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill('13800000001');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect.poll(async () => (await standIn.log('merchant/sms/code')).length).toBe(1);
+  const [request] = await standIn.log('merchant/sms/code');
   expect(request.headers.authorization ?? '').toBe('');
+  // The login entry page is the only page left: the back key, pressed twice, leaves the app.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByRole('button', { name: '其他手机号登录' })).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await fakes(page, (qh) => qh.appControl.pressBack());
+  expect(await fakes(page, (qh) => qh.appControl.exits)).toBe(1);
 
   // The next start opens the login entry page.
   await page.reload();
@@ -82,7 +92,14 @@ test('the account-deletion request is made once, survives a logout, and is forgo
   await hubRow(page, '退出登录').click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '其他手机号登录' })).toBeVisible();
-  expect(await page.evaluate(() => window.__qhApp.Global.isLogoutAccount)).toBe(true);
+
+  // Logged in again without a restart, the request still shows as made.
+  await smsLogin(page, standIn, '13800000001');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '门店设置' }).click();
+  await hubRow(page, '关于我们').click();
+  await page.getByRole('button', { name: '注销账号' }).click();
+  await expect(done).toBeVisible();
 
   await page.evaluate(() => sessionStorage.clear());
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
@@ -127,13 +144,18 @@ test('agreements open as web pages and "检查更新" does nothing', async ({ pa
 });
 
 test('the permissions page shows the recorded permissions and follows the foreground', async ({ page }) => {
-  await openHub(page);
+  await onMyTab(page);
   await fakes(page, (qh) => {
     qh.permissions.statuses.notification = 'denied';
     qh.permissions.statuses.camera = 'denied';
     qh.permissions.answers.camera = 'denied';
   });
-  await page.evaluate(() => window.__qhApp.Tool.getPermissionStatus('camera'));
+  // The scanner's camera check reads the camera's status, which the app records; the merchant declines.
+  await page.getByRole('button', { name: '扫码提货' }).click();
+  await expect(page.getByText('青禾商家将使用您的相机功能？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('青禾商家将使用您的相机功能？')).toHaveCount(0);
+  await page.getByRole('button', { name: '门店设置' }).click();
   await hubRow(page, '关于我们').click();
   await page.getByRole('button', { name: '系统权限管理' }).click();
   const card = (name: string) => page.locator('.qs-card', { hasText: name });

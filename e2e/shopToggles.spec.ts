@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { back, onMyTab, sentOnce } from './settingsSupport';
+import { switchShop } from './myTabScreens';
 
 const AUTO_ACCEPT = 'merchant/account/updateShopAutoAccept';
 const AUTO_PRINT = 'merchant/printer/updateShopPrinterAuto';
@@ -52,11 +53,7 @@ test('automatic printing changes only after the server took it, and not at all f
 
   // The second shop's printer is offline.
   await back(page);
-  await page.evaluate(async () => {
-    const { Global, HttpTool } = window.__qhApp;
-    const loaded = await HttpTool.requestShopInfo({ id: 'shop-2' });
-    if (loaded.ok) Global.global_shopId = 'shop-2';
-  });
+  await switchShop(page, '蜀香小馆（玉林店）');
   await standIn.clearLog();
   await page.getByRole('button', { name: '打印设置' }).click();
   await expect(page.getByText('离线')).toBeVisible();

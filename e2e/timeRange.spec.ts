@@ -1,29 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, fakes, openApp, test } from './fixtures';
+import { expect, fakes, test } from './fixtures';
+import { hubRow, openHub } from './settingsSupport';
 import { chosen, turnTo, wheels } from './timeWheels';
 
-declare global {
-  interface Window {
-    __qhApp: any;
-    __chosen: unknown;
-  }
-}
+/** The periods listed on "营业时间"; the chooser's own "至" is inside the dialog. */
+const periods = (page: Page) => page.getByRole('button', { name: /^删除\d\d:\d\d至\d\d:\d\d$/ });
 
+/** "新增时间段" on "营业时间"; what the chooser hands back becomes a listed period. */
 async function openChooser(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__chosen = 'not called';
-    window.__qhApp.Gadget.showMyTimeChoose((_picker: unknown, selected: number[]) => {
-      window.__chosen = selected;
-    });
-  });
+  await page.getByRole('button', { name: '新增时间段' }).click();
   await expect(page.getByRole('dialog', { name: '选择时间段' })).toBeVisible();
 }
 
+// "营业时间" of the first shop with its one period removed, so that any range chosen is listed.
 test.beforeEach(async ({ page }) => {
-  await openApp(page, { Agree_flag: 'agree' });
-  await page.waitForFunction(() => window.__qhApp !== undefined);
-  await expect(page.getByTestId('loading-page')).toHaveCount(0);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await openHub(page);
+  await hubRow(page, '营业时间').click();
+  await page.getByRole('button', { name: '删除07:00至22:00' }).click();
+  await page.getByRole('radio', { name: '选择时间段' }).click();
+  await expect(periods(page)).toHaveCount(0);
 });
 
 test('opens at 09时00分 至 18时00分 and confirms that range at once', async ({ page }) => {
@@ -38,17 +33,20 @@ test('opens at 09时00分 至 18时00分 and confirms that range at once', async
 
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__chosen)).toEqual([9, 0, 18, 0]);
+  await expect(periods(page)).toHaveCount(1);
+  await expect(periods(page)).toHaveAccessibleName('删除09:00至18:00');
 });
 
 test('returns the range the wheels were turned to, and opens at 09:00 至 18:00 again', async ({ page }) => {
   await openChooser(page);
-  const { startHour, startMinute, endHour } = wheels(page);
+  const { startHour, startMinute, endHour, endMinute } = wheels(page);
   await turnTo(startHour, 22, '时');
   await turnTo(startMinute, 3, '分');
-  await turnTo(endHour, 0, '时');
+  await turnTo(endHour, 23, '时');
+  await turnTo(endMinute, 1, '分');
   await page.getByRole('button', { name: '完成' }).click();
-  expect(await page.evaluate(() => window.__chosen)).toEqual([22, 3, 0, 0]);
+  await expect(periods(page)).toHaveCount(1);
+  await expect(periods(page)).toHaveAccessibleName('删除22:03至23:01');
 
   await openChooser(page);
   await expect(chosen(wheels(page).startHour)).toHaveText('09时');
@@ -67,5 +65,8 @@ test('"取消", a tap outside and the back key close it without calling back', a
   await openChooser(page);
   await fakes(page, (qh) => qh.appControl.pressBack());
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__chosen)).toBe('not called');
+  // Nothing came back: no period was listed, and no check of one spoke up.
+  await expect(page.getByRole('radio', { name: '选择时间段' })).toBeVisible();
+  await expect(periods(page)).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { expireAllTokens } from './accounts';
+import { accountByPhone, expireAllTokens } from './accounts';
+import { applicationFor } from './areas/apply';
 import { normalisePath } from './paths';
 import { clearFaults, setFault, type Fault } from './faults';
 import { clearLog, logEntries } from './requestLog';
@@ -26,6 +27,12 @@ export function registerTestRoutes(app: Hono): void {
   app.delete('/__test__/fault', (c) => {
     clearFaults();
     return c.json({ ok: true });
+  });
+  // The shop id the application of the account with this phone will open, as the backend knows it.
+  app.get('/__test__/apply/shop', (c) => {
+    const account = accountByPhone(c.req.query('phone') ?? '');
+    if (!account) return c.json({ error: 'no account with this phone' }, 404);
+    return c.json({ shopId: applicationFor(account).shopId });
   });
   // Lets a test see the app meet a login token that has run out.
   app.post('/__test__/token/expire', (c) => {
