@@ -39,14 +39,14 @@ test('opens at 09时00分 至 18时00分 and confirms that range at once', async
 
 test('returns the range the wheels were turned to, and opens at 09:00 至 18:00 again', async ({ page }) => {
   await openChooser(page);
-  const { startHour, startMinute, endHour, endMinute } = wheels(page);
+  const { startHour, startMinute, endHour } = wheels(page);
   await turnTo(startHour, 22, '时');
   await turnTo(startMinute, 3, '分');
-  await turnTo(endHour, 23, '时');
-  await turnTo(endMinute, 1, '分');
+  await turnTo(endHour, 0, '时');
   await page.getByRole('button', { name: '完成' }).click();
+  // An end of 00:00 is the end of the day.
   await expect(periods(page)).toHaveCount(1);
-  await expect(periods(page)).toHaveAccessibleName('删除22:03至23:01');
+  await expect(periods(page)).toHaveAccessibleName('删除22:03至24:00');
 
   await openChooser(page);
   await expect(chosen(wheels(page).startHour)).toHaveText('09时');
