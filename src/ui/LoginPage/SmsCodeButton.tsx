@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
-import { f, w } from '@/utils/tool/scaling';
+import './smsCodeButton.css';
 
 export interface SmsCountdown {
   /** Whether a code may be asked for, as of this drawing. */
@@ -65,14 +64,7 @@ export default function SmsCodeButton({ countdown, onTap }: { countdown: SmsCoun
       onClick={() => {
         if (!countdown.counting()) onTap();
       }}
-      style={{
-        flexShrink: 0,
-        border: 'none',
-        background: 'none',
-        padding: `0 ${w(10)}px`,
-        fontSize: f(40),
-        color: countdown.ready ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11,
-      }}
+      className={countdown.ready ? 'qh-sms-code qh-sms-code--ready' : 'qh-sms-code'}
     >
       {countdown.ready ? '获取验证码' : `剩余${countdown.remaining}秒`}
     </button>
