@@ -5,7 +5,9 @@ import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { applySystemChrome } from '@/platform/systemChrome';
 import MyApp from '@/shell/MyApp';
+import { open } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
+import { scaleToWindow } from '@/shell/ScalingHost';
 import { installShoplessRule } from '@/shell/shoplessRule';
 // The stores take over the Global fields they hold before anything reads them.
 import '@/stores/applyStore';
@@ -44,7 +46,9 @@ installShoplessRule();
 Global.global_jpush ??= platform.createPushClient();
 Global.global_jpush.setAuth(false);
 
-createRoot(document.getElementById('root')!).render(<MyApp firstPage={<LoadingPage />} />);
+scaleToWindow();
+void open(<LoadingPage />);
+createRoot(document.getElementById('root')!).render(<MyApp />);
 
 void applySystemChrome().catch((error) => Global.log.warning(`系统栏设置失败: ${String(error)}`));
 
