@@ -17,7 +17,7 @@ import '@/stores/noticeStore';
 import '@/stores/notifyStore';
 import '@/stores/permissionStore';
 import '@/stores/shopStore';
-import Home from '@/ui/Home/Home';
+import Home, { preloadFirstTab } from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 
 /** A screen whose code loads when it is first opened; the page stays blank for that moment. */
@@ -38,7 +38,7 @@ registerRoutes(
     shopInfo: ({ tabIndex }) => later(<ShopInfo tabIndex={tabIndex} />),
   },
   // The home frame opens on the board, whose code is fetched while the start-up requests run.
-  { home: () => void import('@/ui/OrderPage/OrderPage') },
+  { home: preloadFirstTab },
 );
 wireApp();
 installShoplessRule();
