@@ -16,10 +16,11 @@ function applyScale(width: number, laidOutHeight: number): void {
 
 /**
  * The app root fills the window, so the scale and the colours can be published from the window's
- * size before the first render: the screens then draw once, at their size, without a layout first.
+ * size before the first render: the screens then draw once, at their size, and nothing has to be
+ * laid out to learn it.
  */
 export function scaleToWindow(): void {
-  applyScale(document.documentElement.clientWidth, window.innerHeight);
+  applyScale(window.innerWidth, window.innerHeight);
   publishColours(document.documentElement);
 }
 
