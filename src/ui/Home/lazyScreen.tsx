@@ -20,7 +20,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
         return module;
       },
       (error: unknown) => {
-        // A later showing tries again.
+        // Forgotten, so that the first showing after a failed preload loads again.
         loading = null;
         throw error;
       },
