@@ -163,7 +163,7 @@ test('the list shows a badge with each tab\'s count and the buttons each tab all
   await openList(page, '满减活动', '满减活动');
   for (const name of ['进行中', '待生效', '已结束', '已冻结', '已删除']) await expect(tab(page, `${name} 1`)).toBeVisible();
   await expect(page.getByText('满20减3|满50减10')).toBeVisible();
-  await expect(page.getByText(`${day(-5)}至${day(24)} 到期自动延期30天`)).toBeVisible();
+  await expect(page.getByText(`${day(-5)}至${day(25)} 到期自动延期30天`)).toBeVisible();
   await expect(button(page, '修改')).toBeVisible();
   await page.screenshot({ path: 'test-results/promotion-list.png' });
 
@@ -354,6 +354,8 @@ test('batch extension sends the ticked goods, the latest start and the chosen en
   await button(extension, '确认').click();
   await expect(toast(page, '设置成功!')).toBeVisible();
   await expect(extension).toHaveCount(0);
+  // The reloaded rows end on the day that was chosen.
+  await expect(page.getByText(`至${year + 1}${monthDay}`).first()).toBeVisible();
 
   const [refused, sent] = (await bodies(standIn, 'activity/item/delay')) as Array<{ id: string[] }>;
   expect(refused).toEqual(sent);

@@ -1,7 +1,7 @@
-import { AppColor } from '@/config/AppColor';
 import { UrlImage } from '@/utils/gadget/urlImage';
-import { f, h, w } from '@/utils/tool/scaling';
+import { h } from '@/utils/tool/scaling';
 import { uploadImage } from '@/utils/tool/upload';
+import './imageView.css';
 
 export interface ImageViewProps {
   /** Receives the address of a newly uploaded picture; the owner adds it and rebuilds. */
@@ -18,17 +18,13 @@ export interface ImageViewProps {
 
 function PictureTile({ address, delImage }: { address: string; delImage?: (address: string) => void }) {
   return (
-    <div style={{ position: 'relative', width: w(250), height: h(280), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: w(212), height: h(212), borderRadius: 10, overflow: 'hidden' }}>
+    <div className="qi-tile">
+      <div className="qi-picture">
+        {/* The picture is asked for at the size it is drawn. */}
         <UrlImage url={address} width={h(212)} height={h(212)} fit="cover" />
       </div>
-      <button
-        type="button"
-        aria-label="删除图片"
-        onClick={() => delImage?.(address)}
-        style={{ position: 'absolute', top: 0, right: 0, width: w(50), height: h(50), padding: 0, border: 'none', background: 'none' }}
-      >
-        <img src="assets/my/del.png" alt="" style={{ display: 'block', width: '100%', height: '100%' }} />
+      <button type="button" aria-label="删除图片" onClick={() => delImage?.(address)} className="qi-delete">
+        <img src="assets/my/del.png" alt="" />
       </button>
     </div>
   );
@@ -36,13 +32,8 @@ function PictureTile({ address, delImage }: { address: string; delImage?: (addre
 
 function AddTile({ onUploaded }: { onUploaded: (address: string) => void }) {
   return (
-    <button
-      type="button"
-      aria-label="添加图片"
-      onClick={() => void uploadImage((_file, address) => onUploaded(address))}
-      style={{ width: w(250), height: h(280), padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <img src="assets/my/add_image.png" alt="" style={{ width: w(212), height: h(212), objectFit: 'contain' }} />
+    <button type="button" aria-label="添加图片" onClick={() => void uploadImage((_file, address) => onUploaded(address))} className="qi-tile qi-add">
+      <img src="assets/my/add_image.png" alt="" />
     </button>
   );
 }
@@ -53,27 +44,14 @@ function AddTile({ onUploaded }: { onUploaded: (address: string) => void }) {
  */
 export default function ImageView({ onUploaded, delImage, image, images, max = 5 }: ImageViewProps) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: h(34), marginBottom: h(34) }}>
+    <div className="qi-view">
       {images && (
         <>
           {images.map((address, index) => (
             <PictureTile key={`${index}:${address}`} address={address} delImage={delImage} />
           ))}
           {images.length < max && <AddTile onUploaded={onUploaded} />}
-          <div
-            style={{
-              width: w(212),
-              height: h(212),
-              marginLeft: w(32),
-              display: 'flex',
-              alignItems: 'flex-end',
-              color: AppColor.COLORS_GREY_BG2,
-              fontFamily: 'Medium',
-              fontSize: f(40),
-            }}
-          >
-            {`${images.length}/${max}`}
-          </div>
+          <div className="qi-count">{`${images.length}/${max}`}</div>
         </>
       )}
       {image !== undefined && (image === '' ? <AddTile onUploaded={onUploaded} /> : <PictureTile address={image} delImage={delImage} />)}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { QueryShopActivityByStatusResp_ShopSimplifiedActivity as SimplifiedActivity, ShopActivityItem } from '@/proto/messages';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
-import { dateRangeText } from './activityDates';
+import { dayText } from './activityDates';
 import { HALF_PRICE_DISCOUNT, discountFen } from './discountPrice';
 import { getTimeStatusString } from './timeStatus';
 
@@ -13,11 +13,15 @@ export interface RowActions {
   onDelete: (id: string) => void;
 }
 
-/** "2024-05-01至2024-05-31 到期自动延期30天": the days, and the automatic extension when there is one. */
+/**
+ * "2024-05-01至2024-05-31 到期自动延期30天": the day of the start, the day of the end itself (the
+ * extension sheet sets an end to midnight of the day the merchant chose, and the row shows that day),
+ * and the automatic extension when there is one.
+ */
 function DateLine({ start, end, delayDuration }: { start: number; end: number; delayDuration: number }) {
   return (
     <div className="qa-date-line">
-      {`${dateRangeText(start, end)} `}
+      {`${dayText(start)}至${dayText(end)} `}
       {delayDuration >= 1 && <span className="qa-nowrap">{`到期自动延期${delayDuration}天`}</span>}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApplyInfo, type ApplyRecordData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import ApplyProgress from '@/ui/LoginPage/apply/ApplyProgress';
@@ -13,6 +12,7 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
 import { CompleteItem, CreateShopTitleItem, ExamineItem, PendingItem } from './ApplyRecordItems';
+import './applyRecord.css';
 import { holdsPending, recordKind } from './recordKinds';
 import { routeElement } from '@/shell/routes';
 import { selectLoadedShop } from '@/app/shopSelection';
@@ -22,11 +22,11 @@ const TITLES = ['全部', '待处理', '审核中', '已完成'];
 
 function EmptyRecords() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: Tool.h(675) }} />
-      <img src="assets/create/no.png" alt="" style={{ width: Tool.h(260), height: Tool.h(260) }} />
-      <div style={{ height: Tool.h(35) }} />
-      <span style={{ color: AppColor.COLORS_GREY_BG3, fontSize: Tool.f(40) }}>暂无申请记录</span>
+    <div className="qh-record-empty">
+      <div className="qh-record-empty-top" />
+      <img src="assets/create/no.png" alt="" className="qh-record-empty-icon" />
+      <div className="qh-record-empty-gap" />
+      <span className="qh-record-empty-text">暂无申请记录</span>
     </div>
   );
 }
@@ -111,50 +111,33 @@ export default function ApplyRecordRoute() {
     return (
       <div key={`${record.id ?? ''}-${index}`}>
         {card}
-        <div style={{ height: Tool.h(5) }} />
+        <div className="qh-record-separator" />
       </div>
     );
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#EEEEEE' }}>
-      <div style={{ height: Tool.h(396), flexShrink: 0, background: AppColor.COLORS_BLACK_BG, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: Tool.h(132) }} />
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: Tool.h(100) }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => void Tool.pop()}
-            style={{ position: 'absolute', left: Tool.w(40), border: 'none', background: 'none', padding: 0 }}
-          >
-            <img src="assets/root_left.png" alt="" style={{ width: Tool.w(60), height: Tool.h(60), display: 'block' }} />
+    <div className="qh-record-page">
+      <div className="qh-record-header">
+        <div className="qh-record-header-top" />
+        <div className="qh-record-titlebar">
+          <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qh-record-plain qh-record-back">
+            <img src="assets/root_left.png" alt="" className="qh-record-back-icon" />
           </button>
-          <span style={{ color: '#fff', fontSize: Tool.f(54) }}>申请记录</span>
+          <span className="qh-record-title">申请记录</span>
         </div>
-        <div style={{ flex: 1 }} />
-        <div role="tablist" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="qh-record-fill" />
+        <div role="tablist" className="qh-record-tabs">
           {TITLES.map((title, index) => (
             <CreateShopTitleItem key={title} title={title} isSelected={index === tab} onTap={() => selectTab(index)} />
           ))}
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {getMyListView([...(rows.length === 0 ? [<EmptyRecords key="empty" />] : cards), <div key="end" style={{ height: Tool.h(150) }} />])}
+      <div className="qh-record-list">
+        {getMyListView([...(rows.length === 0 ? [<EmptyRecords key="empty" />] : cards), <div key="end" className="qh-record-end" />])}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, paddingBottom: Tool.h(50) }}>
-        <button
-          type="button"
-          onClick={() => void createShop()}
-          style={{
-            width: Tool.w(1077),
-            height: Tool.h(135),
-            background: AppColor.COLORS_YELLOW_BG,
-            border: `1px solid ${AppColor.COLORS_YELLOW_BG}`,
-            borderRadius: 10,
-            fontSize: Tool.f(48),
-            color: AppColor.COLORS_BLACK_BG3,
-          }}
-        >
+      <div className="qh-record-bottom">
+        <button type="button" onClick={() => void createShop()} className="qh-record-new">
           新建店铺
         </button>
       </div>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { AddressData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { getMapArea } from '@/net/HttpTool';
 import type { AreaEntry } from '@/net/mapReply';
 import type { AreaChoiceProps } from '@/utils/Gadget';
@@ -8,6 +7,7 @@ import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { navigator } from '@/shell/navigator';
 import { useLatestReply } from '@/shell/useLatestReply';
+import './areaChoice.css';
 
 const TOWN_LEVEL = 4;
 
@@ -84,36 +84,28 @@ export default function AreaChoice({ onClose, onChoose }: AreaChoiceProps) {
   };
 
   return (
-    <div onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}>
-      <div
-        role="dialog"
-        aria-label="选择地区"
-        style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: Tool.h(1200), background: '#fff', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ height: Tool.h(140), flexShrink: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', whiteSpace: 'nowrap', padding: `0 ${Tool.w(30)}px` }}>
+    <div onClick={onClose} className="qz-backdrop">
+      <div role="dialog" aria-label="选择地区" className="qz-sheet">
+        <div className="qz-names">
           {names
             .filter((name) => name !== '')
             .map((name, index) => (
-              <span key={index} style={{ marginRight: Tool.w(50), fontSize: Tool.f(42), color: AppColor.color_txt33 }}>
+              <span key={index} className="qz-name">
                 {name}
               </span>
             ))}
-          <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontSize: Tool.f(42), color: AppColor.COLORS_RED_BG }}>
+          <span className="qz-pending">
             请选择
-            <span style={{ width: Tool.w(118), height: Tool.h(5), marginTop: Tool.h(10), background: AppColor.COLORS_RED_BG }} />
+            <span className="qz-pending-mark" />
           </span>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="qz-rows">
           {rows.map((area) => (
             <div key={`${area[1]}-${area[0]}`} onClick={stop}>
-              <div style={{ height: 1, background: '#F0F0F0' }} />
-              <div
-                role="button"
-                onClick={() => choose(area)}
-                style={{ height: Tool.h(140), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${Tool.w(40)}px` }}
-              >
-                <span style={{ fontSize: Tool.f(42), color: AppColor.color_txt33 }}>{area[0]}</span>
-                <img src="assets/root_right.png" alt="" style={{ width: Tool.w(30), height: Tool.w(30) }} />
+              <div className="qz-rule" />
+              <div role="button" onClick={() => choose(area)} className="qz-row">
+                <span className="qz-row-name">{area[0]}</span>
+                <img src="assets/root_right.png" alt="" className="qz-row-arrow" />
               </div>
             </div>
           ))}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 /** Fades its content in once when it appears; with `slide` the content also drops into place. */
-export function FadeIn({ durationMs, slide = false, style, children }: { durationMs: number; slide?: boolean; style?: CSSProperties; children: ReactNode }) {
+export function FadeIn({ durationMs, slide = false, className, children }: { durationMs: number; slide?: boolean; className?: string; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const from = slide ? { opacity: 0, transform: 'translateY(-12px)' } : { opacity: 0 };
@@ -10,7 +10,7 @@ export function FadeIn({ durationMs, slide = false, style, children }: { duratio
     // Only the first appearance is animated.
   }, []);
   return (
-    <div ref={box} style={style}>
+    <div ref={box} className={className}>
       {children}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MapAddressData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/HttpTool';
 import type { CameraPosition } from '@/platform/mapView';
@@ -16,6 +15,7 @@ import type { City } from '@/ui/MapRoute/cities';
 import { FadeIn } from '@/ui/MapRoute/FadeIn';
 import MapBody from '@/ui/MapRoute/MapBody';
 import SearchResult from '@/ui/MapRoute/SearchResult';
+import './mapRoute.css';
 
 const HOT_CITIES: City[] = [
   { name: '广汉市', code: '510681' },
@@ -25,9 +25,6 @@ const HOT_CITIES: City[] = [
 const NEARBY_AT_FIX = 20;
 const NEARBY_AFTER_MOVE = 10;
 const SEARCH_DEBOUNCE_MS = 500;
-const MAP_HEIGHT = 888;
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** Area names of a reverse geocoding; a missing component is "". */
 function fillArea(place: MapAddressData, area: Record<string, string>): void {
@@ -148,61 +145,51 @@ export default function MapRoute() {
 
   const searching = searchText !== '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="qm-page">
       <Header />
-      <div style={{ height: Tool.h(150), display: 'flex', alignItems: 'center', padding: `0 ${Tool.w(40)}px`, background: '#fff', flexShrink: 0 }}>
-        <div role="button" aria-label="选择城市" onClick={() => void chooseCity()} style={{ display: 'flex', alignItems: 'center', maxWidth: Tool.w(260) }}>
-          <span style={{ fontSize: Tool.f(40), color: AppColor.color_txt33, ...ellipsis }}>{cityName}</span>
-          <img src="assets/business/down_black.png" alt="" style={{ width: Tool.w(30), height: Tool.w(30), marginLeft: Tool.w(10), flexShrink: 0 }} />
+      <div className="qm-bar">
+        <div role="button" aria-label="选择城市" onClick={() => void chooseCity()} className="qm-city">
+          <span className="qm-city-name qm-ellipsis">{cityName}</span>
+          <img src="assets/business/down_black.png" alt="" className="qm-city-arrow" />
         </div>
-        <div style={{ flex: 1, height: Tool.h(100), marginLeft: Tool.w(30), display: 'flex', alignItems: 'center', background: AppColor.COLORS_GREY_BG, borderRadius: Tool.h(50), padding: `0 ${Tool.w(30)}px` }}>
-          <img src="assets/business/find_black.png" alt="" style={{ width: Tool.w(40), height: Tool.w(40), flexShrink: 0 }} />
+        <div className="qm-search">
+          <img src="assets/business/find_black.png" alt="" className="qm-search-icon" />
           <input
             type="search"
             placeholder="请输入搜索目标"
             aria-label="请输入搜索目标"
             onChange={(event) => onSearchChange(event.target.value)}
-            style={{ flex: 1, minWidth: 0, marginLeft: Tool.w(20), border: 'none', outline: 'none', background: 'transparent', fontSize: Tool.f(40), color: AppColor.color_txt33 }}
+            className="qm-search-input"
           />
         </div>
-        <button
-          type="button"
-          onClick={() => searchText !== '' && search(searchText)}
-          style={{ marginLeft: Tool.w(30), border: 'none', background: 'transparent', fontSize: Tool.f(42), color: AppColor.color_txt33, padding: 0 }}
-        >
+        <button type="button" onClick={() => searchText !== '' && search(searchText)} className="qm-search-button">
           搜索
         </button>
       </div>
       {searching ? (
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div className="qm-hits">
           <SearchResult keyword={searchText} hits={hits} onPick={(hit) => void pickHit(hit)} />
         </div>
       ) : (
         <>
-          <div style={{ position: 'relative', height: Tool.h(MAP_HEIGHT), flexShrink: 0, background: AppColor.COLORS_GREY_BG }}>
+          <div className="qm-map">
             {selfLocation ? (
-              <FadeIn durationMs={1000} style={{ position: 'absolute', inset: 0 }}>
+              <FadeIn durationMs={1000} className="qm-map-fill">
                 <MapBody onCameraMoveEnd={onCameraMoveEnd} recentreRequests={recentreRequests} />
               </FadeIn>
             ) : (
-              <div style={{ position: 'absolute', bottom: Tool.h(40), width: '100%', textAlign: 'center', fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>
-                地图加载中...
-              </div>
+              <div className="qm-map-loading">地图加载中...</div>
             )}
-            <img
-              src="assets/business/location.png"
-              alt="地图中心"
-              style={{ position: 'absolute', left: Tool.w(535.5), top: Tool.h(356), width: Tool.w(54), height: Tool.h(88), pointerEvents: 'none' }}
-            />
+            <img src="assets/business/location.png" alt="地图中心" className="qm-map-pin" />
             <img
               src="assets/business/center.png"
               alt="回到我的位置"
               role="button"
               onClick={() => setRecentreRequests((n) => n + 1)}
-              style={{ position: 'absolute', right: Tool.w(40), bottom: Tool.h(40), width: Tool.w(110), height: Tool.w(110) }}
+              className="qm-map-recentre"
             />
           </div>
-          <div role="list" aria-label="附近地点" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+          <div role="list" aria-label="附近地点" className="qm-nearby">
             {nearby
               .filter((place) => place.town !== '')
               .map((place, index) => (
@@ -217,15 +204,9 @@ export default function MapRoute() {
 
 function Header() {
   return (
-    <div style={{ height: Tool.h(160), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', background: AppColor.COLORS_BLACK_BG, flexShrink: 0 }}>
-      <img
-        src="assets/business/left.png"
-        alt="返回"
-        role="button"
-        onClick={() => void Tool.pop()}
-        style={{ position: 'absolute', left: Tool.w(40), width: Tool.w(60), height: Tool.w(60) }}
-      />
-      <span style={{ color: '#fff', fontSize: Tool.f(50) }}>选择所在地区</span>
+    <div className="qm-header">
+      <img src="assets/business/left.png" alt="返回" role="button" onClick={() => void Tool.pop()} className="qm-header-back" />
+      <span className="qm-header-title">选择所在地区</span>
     </div>
   );
 }
@@ -233,12 +214,12 @@ function Header() {
 function NearbyRow({ place, onTap }: { place: MapAddressData; onTap: () => void }): ReactNode {
   return (
     <FadeIn durationMs={300} slide>
-      <div role="listitem" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${Tool.h(30)}px ${Tool.w(45)}px`, borderBottom: '1px solid #F0F0F0' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: Tool.f(42), color: AppColor.color_txt33, ...ellipsis }}>{place.locationName}</div>
-          <div style={{ marginTop: Tool.h(10), fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, ...ellipsis }}>{place.getStreet()}</div>
+      <div role="listitem" onClick={onTap} className="qm-nearby-row">
+        <div className="qm-nearby-texts">
+          <div className="qm-nearby-name qm-ellipsis">{place.locationName}</div>
+          <div className="qm-nearby-street qm-ellipsis">{place.getStreet()}</div>
         </div>
-        <div style={{ width: Tool.w(44), height: Tool.w(44), marginLeft: Tool.w(20), borderRadius: '50%', border: `1px solid ${AppColor.COLORS_GREY_BG3}`, flexShrink: 0 }} />
+        <div className="qm-nearby-tick" />
       </div>
     </FadeIn>
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { settings } from '@/config/settings';
 import WebPage from '@/ui/WebPage/WebPage';
 import { saveLocalParam } from '@/utils/tool/localParam';
 import { open, openRoot, pop } from '@/shell/navigator';
-import { f, h, w } from '@/utils/tool/scaling';
 import { routeElement } from '@/shell/routes';
+import './readme.css';
 
 const PRIVACY_TITLE = '隐私政策';
 
@@ -13,7 +12,7 @@ function PrivacyLink() {
   return (
     <span
       role="link"
-      style={{ color: AppColor.COLORS_ORANGE_BG4, cursor: 'pointer' }}
+      className="qy-link"
       onClick={() => void open(<WebPage url={settings.privacyUrl} title={PRIVACY_TITLE} />)}
     >
       《青禾商家版隐私权政策》
@@ -21,8 +20,9 @@ function PrivacyLink() {
   );
 }
 
-function Paragraph({ children, gapAfter = 20 }: { children: ReactNode; gapAfter?: number }) {
-  return <p style={{ margin: 0, marginBottom: h(gapAfter), color: '#000', fontSize: f(42), fontFamily: 'Regular' }}>{children}</p>;
+/** A paragraph of the notice; `ends` marks the last of a group, followed by a wider gap. */
+function Paragraph({ children, ends = false }: { children: ReactNode; ends?: boolean }) {
+  return <p className={ends ? 'qy-paragraph qy-paragraph-ends' : 'qy-paragraph'}>{children}</p>;
 }
 
 /**
@@ -35,28 +35,12 @@ export default function ReadMePage({ onAgreed }: { onAgreed: () => void }) {
     await pop();
     onAgreed();
   };
-  const button = { height: h(102), borderRadius: 5, border: 'none', fontSize: f(42), fontFamily: 'Regular' } as const;
   return (
-    <div
-      data-testid="consent-dialog"
-      style={{
-        position: 'fixed',
-        left: w(60),
-        right: w(60),
-        top: h(500),
-        bottom: h(500),
-        background: '#fff',
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: h(30) }} />
-      <div style={{ textAlign: 'center', color: '#000', fontSize: f(60), fontWeight: 'bold' }}>温馨提示</div>
-      <div style={{ height: h(50) }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(57)}px` }}>
+    <div data-testid="consent-dialog" className="qy-dialog">
+      <div className="qy-title">温馨提示</div>
+      <div className="qy-body">
         <Paragraph>亲爱的用户，感谢您使用青禾商家！</Paragraph>
-        <Paragraph gapAfter={50}>
+        <Paragraph ends>
           我们依据相关法律法规要求制定了
           <PrivacyLink />
           请您在点击同意前仔细阅读并充分理解相关条款、尤其是以颜色或加粗进行标识的重要条款。为便于您理解
@@ -67,25 +51,15 @@ export default function ReadMePage({ onAgreed }: { onAgreed: () => void }) {
         <Paragraph>2.为了了解产品适配性、识别账号异常状态，您需要授权我们获取您的设备信息，您有权拒绝或撤回授权。</Paragraph>
         <Paragraph>3.我们会采取业界先进的安全措施保护您的信息安全。</Paragraph>
         <Paragraph>4.未经您同意，我们不会从第三方获取、共享或向其提供您的信息。</Paragraph>
-        <Paragraph gapAfter={50}>
+        <Paragraph ends>
           5.您可以查询、更正、删除您的个人信息或注销您的账号。如您对以上协议有任何疑问，您可以通过以上协议中披露的联系方式与我们取得联系。如您同意以上协议内容，请点击“同意”并开始使用我们的产品和服务!
         </Paragraph>
       </div>
-      <div
-        style={{
-          height: h(200),
-          borderTop: '1px solid #EEEEEE',
-          padding: `0 ${w(57)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <button type="button" style={{ ...button, width: w(346), background: AppColor.COLORS_GREY_BG2, color: '#000' }} onClick={() => void openRoot(routeElement('initHome'))}>
+      <div className="qy-actions">
+        <button type="button" className="qy-button qy-refuse" onClick={() => void openRoot(routeElement('initHome'))}>
           不同意
         </button>
-        <div style={{ flex: 1 }} />
-        <button type="button" style={{ ...button, width: w(530), background: AppColor.COLORS_ORANGE_BG4, color: '#fff' }} onClick={() => void agree()}>
+        <button type="button" className="qy-button qy-agree" onClick={() => void agree()}>
           同意
         </button>
       </div>

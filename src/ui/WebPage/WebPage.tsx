@@ -1,6 +1,5 @@
-import { AppColor } from '@/config/AppColor';
-import { f, h, w } from '@/utils/tool/scaling';
 import { pop } from '@/shell/navigator';
+import './webPage.css';
 
 /**
  * One web address under a title bar. The page is shown with scripts switched off (a sandboxed
@@ -8,29 +7,14 @@ import { pop } from '@/shell/navigator';
  */
 export default function WebPage({ url, title }: { url: string; title: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        style={{
-          position: 'relative',
-          height: h(150),
-          flexShrink: 0,
-          background: AppColor.COLORS_BLACK_BG,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void pop()}
-          style={{ position: 'absolute', left: w(30), background: 'none', border: 'none', color: '#fff', fontSize: 24, padding: 8 }}
-        >
+    <div className="qv-page">
+      <div className="qv-bar">
+        <button type="button" aria-label="返回" onClick={() => void pop()} className="qv-back">
           ‹
         </button>
-        <span style={{ color: '#fff', fontSize: f(60), fontFamily: 'Medium' }}>{title}</span>
+        <span className="qv-title">{title}</span>
       </div>
-      <iframe title={title} src={url} sandbox="" style={{ flex: 1, border: 'none', width: '100%' }} />
+      <iframe title={title} src={url} sandbox="" className="qv-frame" />
     </div>
   );
 }

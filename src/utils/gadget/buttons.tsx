@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
-import { h, w } from '@/utils/tool/scaling';
+import './widgets.css';
+
+/** A size: CSS pixels, or a CSS length such as `calc(var(--qh-w) * 450)` that follows the root's scale. */
+type Length = CSSProperties['width'];
 
 export interface BoxButtonProps {
   text: string;
@@ -7,10 +10,10 @@ export interface BoxButtonProps {
   borderColor: string;
   fillColor: string;
   onTap: (() => void) | null | undefined;
-  width: number;
-  height: number;
-  borderWidth: number;
-  radius: number;
+  width: Length;
+  height: Length;
+  borderWidth: Length;
+  radius: Length;
 }
 
 /** A box with centred text and a border; without an action a tap does nothing. */
@@ -19,21 +22,8 @@ export function BoxButton({ text, textStyle, borderColor, fillColor, onTap, widt
     <button
       type="button"
       onClick={() => onTap?.()}
-      style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        padding: 0,
-        margin: 0,
-        background: fillColor,
-        border: `${borderWidth}px solid ${borderColor}`,
-        borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        ...textStyle,
-      }}
+      className="qw-box-button"
+      style={{ width, height, background: fillColor, borderColor, borderWidth, borderRadius: radius, ...textStyle }}
     >
       {text}
     </button>
@@ -56,9 +46,9 @@ export function getSquareButton(
       borderColor={borderColor}
       fillColor={fillColor}
       onTap={onTap}
-      width={w(450)}
-      height={h(130)}
-      borderWidth={w(thickness)}
+      width="calc(var(--qh-w) * 450)"
+      height="calc(var(--qh-h) * 130)"
+      borderWidth={`calc(var(--qh-w) * ${thickness})`}
       radius={3}
     />
   );
@@ -66,8 +56,8 @@ export function getSquareButton(
 
 /** A button of the given size with a one-pixel border; without an action a tap does nothing. */
 export function getBorderButton(
-  width: number,
-  height: number,
+  width: Length,
+  height: Length,
   text: string,
   textStyle: CSSProperties,
   borderColor: string,

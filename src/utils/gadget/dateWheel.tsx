@@ -1,7 +1,7 @@
 import { DatePickerView } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
-import { AppColor } from '@/config/AppColor';
+import { useState } from 'react';
 import * as Tool from '@/utils/Tool';
+import './widgets.css';
 
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2100, 11, 31);
@@ -32,18 +32,6 @@ interface DateWheelProps {
   confirmText: string;
 }
 
-const headerText = (colour: string): CSSProperties => ({
-  color: colour,
-  fontSize: Tool.f(50),
-  fontFamily: 'Regular',
-  background: 'none',
-  border: 'none',
-  margin: 0,
-  cursor: 'pointer',
-  padding: `0 ${Tool.w(50)}px`,
-  height: '100%',
-});
-
 /** The day (or the month's first day) at local midnight, whatever time the wheel's value carried. */
 const startOf = (date: Date, precision: 'day' | 'month') =>
   new Date(date.getFullYear(), date.getMonth(), precision === 'day' ? date.getDate() : 1);
@@ -51,12 +39,12 @@ const startOf = (date: Date, precision: 'day' | 'month') =>
 function DateWheel({ value, precision, min, max, confirmText }: DateWheelProps) {
   const [date, setDate] = useState(value);
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: Tool.h(160), borderBottom: `1px solid ${AppColor.COLORS_GREY_BG14}` }}>
-        <button type="button" style={headerText(AppColor.COLORS_GREY_BG2)} onClick={() => void Tool.pop()}>
+    <div role="dialog" aria-label="选择日期" className="qw-sheet">
+      <div className="qw-sheet-head qw-date-head">
+        <button type="button" className="qw-sheet-action qw-date-action qw-sheet-cancel" onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" style={headerText(AppColor.COLORS_YELLOW_BG)} onClick={() => void Tool.pop(startOf(date, precision))}>
+        <button type="button" className="qw-sheet-action qw-date-action qw-sheet-confirm" onClick={() => void Tool.pop(startOf(date, precision))}>
           {confirmText}
         </button>
       </div>
@@ -67,7 +55,7 @@ function DateWheel({ value, precision, min, max, confirmText }: DateWheelProps) 
         precision={precision}
         renderLabel={label}
         onChange={setDate}
-        style={{ '--height': `${Tool.h(750)}px`, '--item-height': `${Tool.h(157)}px`, '--item-font-size': `${Tool.f(52)}px` } as CSSProperties}
+        className="qw-date-wheel"
       />
     </div>
   );

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { AppColor } from '@/config/AppColor';
-import { f, h, w } from '@/utils/tool/scaling';
+import { useState } from 'react';
+import './widgets.css';
 
 export interface DropDownProps {
   /** The text the field shows. */
@@ -16,8 +15,6 @@ export interface DropDownProps {
   label?: string;
 }
 
-const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, margin: 0, font: 'inherit' };
-
 /**
  * A borderless field with a down arrow whose tap opens a menu of every item under it; an empty
  * menu shows "未找到". A tap outside the menu closes it without a choice.
@@ -25,37 +22,22 @@ const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, m
 export function DropDown({ value, items, onChoose, width, placeholder = false, highlighted, label }: DropDownProps) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative', width, flex: 'none' }}>
+    <div className="qw-drop" style={{ width }}>
       <button
         type="button"
         aria-label={label}
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        style={{ ...plain, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: f(42), color: placeholder ? AppColor.COLORS_GREY_BG11 : AppColor.COLORS_BLACK_BG3 }}
+        className={placeholder ? 'qw-drop-plain qw-drop-field qw-drop-placeholder' : 'qw-drop-plain qw-drop-field'}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
-        <span aria-hidden style={{ flex: 'none', marginLeft: w(10), borderLeft: `${w(14)}px solid transparent`, borderRight: `${w(14)}px solid transparent`, borderTop: `${w(18)}px solid ${AppColor.COLORS_GREY_BG11}` }} />
+        <span className="qw-drop-value">{value}</span>
+        <span aria-hidden className="qw-drop-arrow" />
       </button>
       {open && (
         <>
-          <div aria-hidden onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <div
-            role="listbox"
-            aria-label={label}
-            style={{
-              position: 'absolute',
-              top: '100%',
-              right: 0,
-              minWidth: '100%',
-              maxHeight: h(800),
-              overflowY: 'auto',
-              zIndex: 21,
-              background: '#fff',
-              borderRadius: w(12),
-              boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
-            }}
-          >
-            {items.length === 0 && <div style={{ padding: `${h(40)}px ${w(30)}px`, textAlign: 'center', color: AppColor.COLORS_GREY_BG11, fontSize: f(40) }}>未找到</div>}
+          <div aria-hidden onClick={() => setOpen(false)} className="qw-drop-shade" />
+          <div role="listbox" aria-label={label} className="qw-drop-menu">
+            {items.length === 0 && <div className="qw-drop-none">未找到</div>}
             {items.map((item, index) => (
               <button
                 key={`${index}:${item}`}
@@ -66,16 +48,7 @@ export function DropDown({ value, items, onChoose, width, placeholder = false, h
                   setOpen(false);
                   onChoose(item, index);
                 }}
-                style={{
-                  ...plain,
-                  display: 'block',
-                  width: '100%',
-                  padding: `${h(28)}px ${w(30)}px`,
-                  textAlign: 'left',
-                  whiteSpace: 'nowrap',
-                  fontSize: f(40),
-                  color: item === highlighted ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11,
-                }}
+                className="qw-drop-plain qw-drop-option"
               >
                 {item}
               </button>

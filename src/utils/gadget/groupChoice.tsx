@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { MenuData, ShopMenuData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import './groupChoice.css';
 
 export interface GroupChoiceListProps {
@@ -16,11 +15,11 @@ function Name({ menu, selectedMenuId }: { menu: MenuData; selectedMenuId: string
   const chosen = menu.id === selectedMenuId;
   return (
     <>
-      <span className="qh-gc-name" style={{ color: chosen ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_BLACK_BG3 }}>
+      <span className={chosen ? 'qh-gc-name qh-gc-chosen' : 'qh-gc-name'}>
         {menu.name}
       </span>
       {chosen && (
-        <span className="qh-gc-check" style={{ color: AppColor.COLORS_ORANGE_BG4 }} aria-label="已选">
+        <span className="qh-gc-check" aria-label="已选">
           ✓
         </span>
       )}

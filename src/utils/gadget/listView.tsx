@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
+import './widgets.css';
 
 export interface MyListViewOptions {
   /** The scrolling element, for screens that scroll it themselves or watch its position. */
@@ -10,23 +11,11 @@ export interface MyListViewOptions {
 
 /** A scrolling list over ready-made rows, without overscroll effect unless `normal`. */
 export function getMyListView(rows: readonly ReactNode[], { controller, normal = false, scrollDirection = 'vertical' }: MyListViewOptions = {}) {
-  const vertical = scrollDirection === 'vertical';
+  const direction = scrollDirection === 'vertical' ? 'qw-list-vertical' : 'qw-list-horizontal';
   return (
-    <div
-      ref={controller}
-      style={{
-        display: 'flex',
-        flexDirection: vertical ? 'column' : 'row',
-        overflowX: vertical ? 'hidden' : 'auto',
-        overflowY: vertical ? 'auto' : 'hidden',
-        overscrollBehavior: normal ? 'auto' : 'none',
-        WebkitOverflowScrolling: 'touch',
-        height: vertical ? '100%' : undefined,
-        width: '100%',
-      }}
-    >
+    <div ref={controller} className={`qw-list ${direction}${normal ? ' qw-list-overscroll' : ''}`}>
       {rows.map((row, index) => (
-        <div key={isValidElement(row) && row.key !== null ? row.key : index} style={{ flex: 'none' }}>
+        <div key={isValidElement(row) && row.key !== null ? row.key : index} className="qw-list-row">
           {row}
         </div>
       ))}

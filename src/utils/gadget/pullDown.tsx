@@ -37,7 +37,8 @@ export function PullDown({ onRefresh, renderText, children }: PullDownProps) {
 
   useEffect(() => {
     const element = root.current!;
-    const head = h(120);
+    // The header's height, read at each gesture so that it follows the current view height.
+    const head = () => h(120);
     let startY: number | null = null;
     let offset = 0;
     let busy = false;
@@ -61,14 +62,14 @@ export function PullDown({ onRefresh, renderText, children }: PullDownProps) {
       // The list is at its top and the finger goes down: the content follows instead of the page.
       event.preventDefault();
       move(pulled, false);
-      setStatus(pulled >= head ? 'canRelease' : 'pulling');
+      setStatus(pulled >= head() ? 'canRelease' : 'pulling');
     };
     const onEnd = async () => {
       if (startY === null) return;
       startY = null;
-      if (offset < head) return move(0, true);
+      if (offset < head()) return move(0, true);
       busy = true;
-      move(head, true);
+      move(head(), true);
       setStatus('refreshing');
       try {
         await refreshRef.current();

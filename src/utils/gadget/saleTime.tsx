@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { secondToString } from '@/utils/TimeTool';
 import { showTip } from '@/stores/toast';
 import { showMyTimeChoose } from './timeRange';
@@ -54,7 +53,7 @@ export function SaleTimeSection({ value, onChange, title, withAllTime = false, e
               return (
                 <button key={day} type="button" className="qh-st-chip" aria-pressed={on} onClick={() => onChange(toggleSaleDay(value, day))}>
                   <img src={on ? 'assets/goods/select_week.png' : 'assets/goods/noselect_week.png'} alt="" />
-                  <span style={{ color: on ? AppColor.COLORS_ORANGE_BG4 : AppColor.COLORS_GREY_BG11 }}>{label}</span>
+                  <span>{label}</span>
                 </button>
               );
             })}

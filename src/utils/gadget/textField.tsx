@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type Ref } from 'react';
 import { applyInputRule, type InputRule } from './inputFilter';
 import type { TextEditingController } from './textController';
+import './widgets.css';
 
 /** The hint of a field: its text and how it is written while the field is empty. */
 export interface InputDecoration {
@@ -8,9 +9,12 @@ export interface InputDecoration {
   hintStyle: CSSProperties;
 }
 
+/** A font size: CSS pixels, or a CSS length such as `calc(var(--qh-f) * 42)` that follows the root's scale. */
+type FontSize = CSSProperties['fontSize'];
+
 /** The hint style of the app's text fields: no inner spacing, no border, no counter. */
-export function getDecoration(hintText: string, hintFontSize: number, hintColor: string): InputDecoration {
-  return { hintText, hintStyle: { fontFamily: 'Regular', fontSize: hintFontSize, color: hintColor, lineHeight: 1.1 } };
+export function getDecoration(hintText: string, hintFontSize: FontSize, hintColor: string): InputDecoration {
+  return { hintText, hintStyle: { fontSize: hintFontSize, color: hintColor } };
 }
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -31,15 +35,12 @@ export interface TextFieldOptions {
 interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum' | 'maxDecimals'> {
   rule: InputRule;
   controller: TextEditingController;
-  fontSize: number;
+  fontSize: FontSize;
   textColor: string;
   decoration: InputDecoration;
 }
 
-function justify(align: TextAlign): CSSProperties['justifyContent'] {
-  if (align === 'left') return 'flex-start';
-  return align === 'center' ? 'center' : 'flex-end';
-}
+const JUSTIFY: Record<TextAlign, string> = { left: 'qw-field-left', center: 'qw-field-center', right: 'qw-field-right' };
 
 /**
  * A borderless one-line field. Input is filtered when the edit lands, except while an input method
@@ -94,9 +95,9 @@ export function MyTextField({
   };
 
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: justify(align), width: '100%' }}>
+    <div className={`qw-field ${JUSTIFY[align]}`}>
       {text === '' && (
-        <span aria-hidden style={{ ...decoration.hintStyle, position: 'absolute', pointerEvents: 'none', whiteSpace: 'nowrap' }}>
+        <span aria-hidden className="qw-field-hint" style={decoration.hintStyle}>
           {decoration.hintText}
         </span>
       )}
@@ -123,21 +124,8 @@ export function MyTextField({
           if (event.key === 'Enter' && !composing.current) onSubmit?.(controller.text);
         }}
         onContextMenu={(event) => event.preventDefault()}
-        style={{
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          margin: 0,
-          background: 'transparent',
-          fontFamily: 'Regular',
-          fontSize,
-          color: textColor,
-          caretColor: textColor,
-          textAlign: align,
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-        }}
+        className="qw-field-input"
+        style={{ fontSize, color: textColor, caretColor: textColor }}
       />
     </div>
   );
@@ -148,8 +136,8 @@ export function getTextField(
   maxLength: number,
   isDecimal: boolean,
   controller: TextEditingController,
-  fontSize: number,
-  hintFontSize: number,
+  fontSize: FontSize,
+  hintFontSize: FontSize,
   hintText: string,
   textColor: string,
   hintColor: string,

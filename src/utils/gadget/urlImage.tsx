@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useOssCredentialStore } from '@/stores/ossCredentialStore';
 import { UploadOss } from '@/utils/uploadOss';
+import './widgets.css';
 
 export const DEFAULT_IMAGE = 'assets/root_default.png';
 
@@ -74,7 +75,7 @@ export function getUrlImage(url: string, width: number, height: number, { fit = 
 /** The network image in a box of its size with rounded corners. */
 export function getBorderImageNet(width: number, height: number, radius: number, url: string) {
   return (
-    <div style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+    <div className="qw-rounded" style={{ width, height, borderRadius: radius }}>
       <UrlImage url={url} width={width} height={height} />
     </div>
   );

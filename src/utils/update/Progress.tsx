@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { useBackHandler } from '@/shell/RouteContext';
 import { getBorderButton } from '@/utils/gadget/buttons';
 import { pop } from '@/shell/navigator';
-import { f, h, sh, sw, w } from '@/utils/tool/scaling';
 import { showTip } from '@/stores/toast';
 import { UP_TYPE_DOWNLOAD, UP_TYPE_MARKET, type VersionOffer } from '@/bean/versionOffer';
+import './progress.css';
 
 const OFFERED_TEXT = '去安装';
+const ACTION_TEXT = { color: '#fff', fontSize: 'calc(var(--qh-h) * 46)', fontFamily: 'Regular' } as const;
 
 function install(): void {
   platform.updater.install().catch((error) => Global.log.error(`安装失败: ${String(error)}`));
@@ -26,17 +26,10 @@ async function installWhenAllowed(): Promise<void> {
 
 function ProgressRow({ percent }: { percent: number }) {
   return (
-    <div style={{ height: h(50), paddingRight: w(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ fontSize: f(40), color: '#fff', lineHeight: 1, fontFamily: 'Regular' }}>{`${Math.floor(percent)}%`}</span>
-      <div style={{ width: w(10) }} />
-      <div
-        role="progressbar"
-        aria-valuenow={Math.floor(percent)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        style={{ width: w(500), height: h(15), borderRadius: 25, background: '#fff', overflow: 'hidden' }}
-      >
-        <div style={{ width: `${percent}%`, height: '100%', background: '#F44336' }} />
+    <div className="qu-progress">
+      <span className="qu-percent">{`${Math.floor(percent)}%`}</span>
+      <div role="progressbar" aria-valuenow={Math.floor(percent)} aria-valuemin={0} aria-valuemax={100} className="qu-bar">
+        <div className="qu-bar-done" style={{ width: `${percent}%` }} />
       </div>
     </div>
   );
@@ -97,32 +90,15 @@ export default function Progress({ force, data }: { force: boolean; data: Versio
   };
 
   return (
-    <div
-      role="dialog"
-      aria-label="发现新版本"
-      style={{ width: sw(), height: sh(), background: 'rgba(0, 0, 0, 0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div style={{ width: w(1000), height: h(1500), paddingTop: h(40), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div
-          style={{
-            width: w(1000),
-            height: h(1050),
-            background: 'url(assets/my/update.png) center / contain no-repeat',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ flex: 1 }} />
-          <div style={{ fontSize: f(56), color: AppColor.COLORS_BLACK_BG, fontFamily: 'Bold' }}>发现新版本</div>
-          <div style={{ height: h(15) }} />
-          <div style={{ fontSize: f(46), color: AppColor.COLORS_GREY_BG1, fontFamily: 'Medium' }}>{`v${data.version}`}</div>
-          <div style={{ height: h(80) }} />
-          {getBorderButton(w(540), h(130), buttonText, { color: '#fff', fontSize: h(46), fontFamily: 'Regular' }, '#fff', 'transparent', onAction, { radius: 50 })}
+    <div role="dialog" aria-label="发现新版本" className="qu-shade">
+      <div className="qu-dialog">
+        <div className="qu-card">
+          <div className="qu-title">发现新版本</div>
+          <div className="qu-version">{`v${data.version}`}</div>
+          {getBorderButton('calc(var(--qh-w) * 540)', 'calc(var(--qh-h) * 130)', buttonText, ACTION_TEXT, '#fff', 'transparent', onAction, { radius: 50 })}
           {showProgress && <ProgressRow percent={percent} />}
-          <div style={{ height: h(50) }} />
         </div>
-        <img src="assets/my/close.png" alt="关闭" role="button" onClick={onClose} style={{ width: w(90), height: h(90), cursor: 'pointer' }} />
+        <img src="assets/my/close.png" alt="关闭" role="button" onClick={onClose} className="qu-close" />
       </div>
     </div>
   );

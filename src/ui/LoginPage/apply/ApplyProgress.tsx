@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ApplyInfo } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import * as Tool from '@/utils/Tool';
 import { fireRefreshApplyShopInfo } from './applyEvents';
-import { ApplyAppBar, plainButton, RightArrow, StepState } from './applyParts';
+import { ApplyAppBar, RightArrow, StepState } from './applyParts';
 import { routeElement } from '@/shell/routes';
 import { useApplyStore } from '@/stores/applyStore';
 import { useLatestReply } from '@/shell/useLatestReply';
@@ -44,7 +43,7 @@ export default function ApplyProgress() {
   const loadedStep = loaded?.step ?? 0;
   const heldStep = useApplyStore((s) => s.draft.step) ?? 0;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div className="qh-apply-progress">
       <ApplyAppBar
         title="申请进度"
         onBack={() => {
@@ -52,28 +51,28 @@ export default function ApplyProgress() {
           fireRefreshApplyShopInfo();
         }}
       />
-      <div style={{ height: Tool.h(200), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div className="qh-apply-phases">
         {PHASES.map((phase, index) => (
-          <div key={phase.caption} style={{ display: 'contents' }}>
-            {index > 0 && <div style={{ width: Tool.w(107), height: Tool.h(3), background: AppColor.COLORS_GREY_BG14 }} />}
-            <div style={{ display: 'flex', alignItems: 'center', gap: Tool.w(16) }}>
-              <img src={phase.image(loadedStep)} alt="" style={{ width: Tool.w(60), height: Tool.h(60) }} />
-              <span style={{ fontWeight: 'bold', fontSize: Tool.f(40), color: AppColor.COLORS_BLACK_BG3 }}>{phase.caption}</span>
+          <Fragment key={phase.caption}>
+            {index > 0 && <div className="qh-apply-phase-line" />}
+            <div className="qh-apply-phase">
+              <img src={phase.image(loadedStep)} alt="" className="qh-apply-phase-icon" />
+              <span className="qh-apply-phase-caption">{phase.caption}</span>
             </div>
-          </div>
+          </Fragment>
         ))}
       </div>
-      <div style={{ height: Tool.h(35) }} />
-      <div style={{ background: '#fff', padding: `${Tool.h(30)}px ${Tool.w(50)}px 0` }}>
-        <div style={{ color: AppColor.COLORS_GREY_BG11, fontSize: Tool.f(38) }}>只需完成以下步骤，即可申请入驻</div>
+      <div className="qh-apply-progress-gap" />
+      <div className="qh-apply-steps">
+        <div className="qh-apply-steps-hint">只需完成以下步骤，即可申请入驻</div>
         {STEPS.map((step) => (
           <button
             key={step.title}
             type="button"
             onClick={() => void Tool.openReplace(routeElement('shopInfo', { tabIndex: step.tab }))}
-            style={{ ...plainButton, width: '100%', height: Tool.h(132), display: 'flex', alignItems: 'center', gap: Tool.w(20) }}
+            className="qh-apply-plain qh-apply-step"
           >
-            <span style={{ flex: 1, textAlign: 'left', fontSize: Tool.f(44), color: AppColor.COLORS_BLACK_BG3 }}>{step.title}</span>
+            <span className="qh-apply-step-title">{step.title}</span>
             <StepState done={heldStep >= step.doneFrom} todo="待录入" />
             <RightArrow />
           </button>

@@ -24,7 +24,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="qh-apply-address-row">
       <span className="qh-apply-address-label">{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+      <div className="qh-apply-row-value">{children}</div>
     </div>
   );
 }
@@ -84,11 +84,10 @@ export default function Certification() {
           event.stopPropagation();
           void openLicence(screen);
         }}
-        className="qh-apply-plain qh-apply-address-row"
-        style={{ width: '100%' }}
+        className="qh-apply-plain qh-apply-address-row qh-apply-full"
       >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: Tool.f(42), color: AppColor.COLORS_BLACK_BG3 }}>{title}</span>
-        {done ? <StepState done todo="" /> : <span style={{ fontSize: Tool.f(40), color: AppColor.COLORS_GREY_BG11 }}>去上传</span>}
+        <span className="qh-apply-licence-title">{title}</span>
+        {done ? <StepState done todo="" /> : <span className="qh-apply-licence-todo">去上传</span>}
         <RightArrow />
       </button>
       {divider}
@@ -96,25 +95,12 @@ export default function Certification() {
   );
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className="qh-apply-page">
+      <div className="qh-apply-scroll">
         <div className="qh-apply-card">
-          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} className="qh-apply-plain qh-apply-address-row" style={{ width: '100%' }}>
-            <span className="qh-apply-address-label" style={{ textAlign: 'left' }}>店铺地址</span>
-            <span
-              style={{
-                flex: 1,
-                textAlign: 'left',
-                fontSize: Tool.f(40),
-                color: chosen ? AppColor.COLORS_BLACK_BG : AppColor.COLORS_GREY_BG3,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {areaText}
-            </span>
+          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} className="qh-apply-plain qh-apply-address-row qh-apply-full">
+            <span className="qh-apply-address-label qh-apply-left">店铺地址</span>
+            <span className={`qh-apply-area${chosen ? ' qh-apply-area-chosen' : ''}`}>{areaText}</span>
             <RightArrow />
           </button>
           {divider}
@@ -122,8 +108,8 @@ export default function Certification() {
           {divider}
           <Row label="门牌号">{field(door, '请输入门牌号')}</Row>
         </div>
-        <div className="qh-apply-card" style={{ paddingTop: Tool.h(30) }} onClick={() => void openLicence(<UploadBusinessLicense />)}>
-          <div style={{ padding: `0 ${Tool.w(40)}px`, fontSize: Tool.f(44), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 }}>资质证照</div>
+        <div className="qh-apply-card qh-apply-licences" onClick={() => void openLicence(<UploadBusinessLicense />)}>
+          <div className="qh-apply-licences-title">资质证照</div>
           {licenceRow('营业执照（或特许证件）', (draft.business ?? '') !== '', <UploadBusinessLicense />)}
           {licenceRow('食品经营许可证', (draft.foodManage ?? '') !== '', <FoodBusinessLicense />)}
         </div>

@@ -1,4 +1,3 @@
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
@@ -23,15 +22,13 @@ export default function FoodBusinessLicense() {
     Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'foodManage', answer.url);
   };
 
-  const heading = { fontSize: Tool.f(48), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 } as const;
-  const hint = { fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, marginTop: Tool.h(12) } as const;
   return (
     <LicenceScreen title="食品经营许可证" button="确定" onButton={() => void Tool.pop()}>
-      <div style={{ padding: `${Tool.h(40)}px ${Tool.w(40)}px 0` }}>
-        <div style={heading}>请拍摄食品经营许可证</div>
-        <div style={heading}>或同等法律效力证件</div>
-        <div style={hint}>需真实拍摄，文字清晰边框完整无反光，不支持复印件</div>
-        <div style={hint}>注意许可证需与营业执照匹配</div>
+      <div className="qh-apply-licence-intro">
+        <div className="qh-apply-heading">请拍摄食品经营许可证</div>
+        <div className="qh-apply-heading">或同等法律效力证件</div>
+        <div className="qh-apply-hint">需真实拍摄，文字清晰边框完整无反光，不支持复印件</div>
+        <div className="qh-apply-hint">注意许可证需与营业执照匹配</div>
       </div>
       <LicencePicture url={foodManage ?? ''} example="assets/apply/food_example.png" onUpload={() => void upload()} />
     </LicenceScreen>

@@ -1,5 +1,4 @@
 import { ApplyInfo } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getUrlImage } from '@/utils/Gadget';
@@ -11,7 +10,7 @@ import { applicationShopId, uploadApplicationCertificate } from './applicationUp
 import { copyApplication, withDraftField } from './applyDraft';
 import { useApplyStore } from '@/stores/applyStore';
 import { fireRefreshApplyShopInfo } from './applyEvents';
-import { BottomButton, plainButton } from './applyParts';
+import { BottomButton } from './applyParts';
 import { CHECK_FAILED } from './licenceParts';
 
 interface Side {
@@ -61,47 +60,24 @@ export default function LegalPerson() {
     fireRefreshApplyShopInfo();
   };
 
-  const cellWidth = Tool.w(480);
-  const cellHeight = Tool.h(340);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: AppColor.COLORS_YELLOW_BG2, color: AppColor.COLORS_YELLOW_BG7, fontSize: Tool.f(36), padding: `${Tool.h(24)}px ${Tool.w(40)}px` }}>{NOTICE}</div>
-        <div style={{ background: '#fff', padding: `${Tool.h(40)}px ${Tool.w(40)}px` }}>
-          <div style={{ fontSize: Tool.f(48), fontWeight: 'bold', color: AppColor.COLORS_BLACK_BG3 }}>请上传法人的身份证</div>
-          <div style={{ fontSize: Tool.f(36), color: AppColor.COLORS_GREY_BG11, marginTop: Tool.h(12) }}>{NOTICE}</div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: Tool.h(40) }}>
+    <div className="qh-apply-page">
+      <div className="qh-apply-scroll">
+        <div className="qh-apply-notice">{NOTICE}</div>
+        <div className="qh-apply-legal">
+          <div className="qh-apply-heading">请上传法人的身份证</div>
+          <div className="qh-apply-hint">{NOTICE}</div>
+          <div className="qh-apply-sides">
             {SIDES.map((side) => {
               const url = draft[side.field] ?? '';
               return (
-                <button
-                  key={side.field}
-                  type="button"
-                  aria-label={side.label}
-                  onClick={() => void upload(side)}
-                  style={{ ...plainButton, position: 'relative', width: cellWidth, height: cellHeight, borderRadius: Tool.w(16), overflow: 'hidden' }}
-                >
+                <button key={side.field} type="button" aria-label={side.label} onClick={() => void upload(side)} className="qh-apply-plain qh-apply-side">
                   {url === '' ? (
-                    <img src={side.example} alt="" style={{ display: 'block', width: cellWidth, height: cellHeight }} />
+                    <img src={side.example} alt="" className="qh-apply-side-example" />
                   ) : (
                     <>
-                      {getUrlImage(url, cellWidth, cellHeight, { fit: 'cover' })}
-                      <span
-                        style={{
-                          position: 'absolute',
-                          left: '50%',
-                          bottom: Tool.h(20),
-                          transform: 'translateX(-50%)',
-                          whiteSpace: 'nowrap',
-                          padding: `${Tool.h(10)}px ${Tool.w(30)}px`,
-                          borderRadius: Tool.h(40),
-                          background: 'rgba(0,0,0,0.45)',
-                          color: '#fff',
-                          fontSize: Tool.f(36),
-                        }}
-                      >
-                        重新上传
-                      </span>
+                      {getUrlImage(url, Tool.w(480), Tool.h(340), { fit: 'cover' })}
+                      <span className="qh-apply-reupload">重新上传</span>
                     </>
                   )}
                 </button>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { ProjectData } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as Tool from '@/utils/Tool';
-import { ApplyAppBar, plainButton } from './applyParts';
+import { ApplyAppBar } from './applyParts';
 import { chosen, openingState, tapFirst, tapSecond, tapThird, type PickMode } from './projectTree';
 import './apply.css';
 
@@ -30,7 +29,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapFirst(tree, state, p))}
-          className="qh-apply-plain qh-project-row" style={{ background: selected ? '#fff' : '#EEEEEE', color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
+          className={`qh-apply-plain qh-apply-project-row qh-apply-project-first${selected ? ' qh-apply-project-row-on qh-apply-project-first-on' : ''}`}
         >
           {p.name}
         </button>
@@ -46,7 +45,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapSecond(tree, state, p))}
-          className="qh-apply-plain qh-project-row" style={{ color: selected ? AppColor.COLORS_BLACK_BG3 : AppColor.COLORS_GREY_BG11 }}
+          className={`qh-apply-plain qh-apply-project-row${selected ? ' qh-apply-project-row-on' : ''}`}
         >
           {p.name}
         </button>
@@ -55,56 +54,34 @@ export default function SelectShopProject({
 
   const getThird = () =>
     state.thirdColumn.map((p) => (
-      <button key={p.id} type="button" onClick={() => setState(tapThird(state, p))} className="qh-apply-plain qh-project-row" style={{ color: AppColor.COLORS_BLACK_BG3, gap: Tool.w(12) }}>
-        <span style={{ textAlign: 'left' }}>{p.name}</span>
-        {p.id === state.main.id && <img src="assets/apply/main.png" alt="主营" style={{ height: Tool.w(50) }} />}
-        {p.id === state.assist.id && <img src="assets/apply/assist.png" alt="辅营" style={{ height: Tool.w(50) }} />}
+      <button
+        key={p.id}
+        type="button"
+        onClick={() => setState(tapThird(state, p))}
+        className="qh-apply-plain qh-apply-project-row qh-apply-project-row-on qh-apply-project-third"
+      >
+        <span className="qh-apply-left">{p.name}</span>
+        {p.id === state.main.id && <img src="assets/apply/main.png" alt="主营" className="qh-apply-project-badge" />}
+        {p.id === state.assist.id && <img src="assets/apply/assist.png" alt="辅营" className="qh-apply-project-badge" />}
       </button>
     ));
 
-  const column = (label: string, width: number | undefined, background: string, rows: JSX.Element[]) => (
-    <div role="list" aria-label={label} style={{ width, flex: width === undefined ? 1 : 'none', minWidth: 0, overflowY: 'auto', background, paddingBottom: Tool.h(200) }}>{rows}</div>
+  const column = (label: string, look: string, rows: JSX.Element[]) => (
+    <div role="list" aria-label={label} className={`qh-apply-project-column ${look}`}>
+      {rows}
+    </div>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative' }}>
+    <div className="qh-apply-picker">
       <ApplyAppBar title={`经营品类${mode === 0 ? '（主营）' : '（辅营）'}`} onBack={() => void Tool.pop()} />
-      <div
-        style={{
-          height: Tool.h(100),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: AppColor.COLORS_YELLOW_BG2,
-          color: AppColor.COLORS_YELLOW_BG7,
-          fontSize: Tool.f(36),
-        }}
-      >
-        注：准确的品类有助于用户搜索下单、后续可改
+      <div className="qh-apply-picker-notice">注：准确的品类有助于用户搜索下单、后续可改</div>
+      <div className="qh-apply-project-columns">
+        {column('一级品类', 'qh-apply-project-narrow qh-apply-project-grey', getFirst())}
+        {column('二级品类', 'qh-apply-project-narrow', getSecond())}
+        {column('三级品类', 'qh-apply-project-wide', getThird())}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        {column('一级品类', Tool.w(301), '#EEEEEE', getFirst())}
-        {column('二级品类', Tool.w(301), '#fff', getSecond())}
-        {column('三级品类', undefined, '#fff', getThird())}
-      </div>
-      <button
-        type="button"
-        onClick={() => void Tool.pop(chosen(state))}
-        style={{
-          ...plainButton,
-          position: 'absolute',
-          bottom: Tool.h(30),
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: Tool.w(995),
-          height: Tool.h(124),
-          borderRadius: Tool.h(62),
-          background: AppColor.COLORS_ORANGE_BG4,
-          color: '#fff',
-          fontSize: Tool.f(46),
-        }}
-      >
+      <button type="button" onClick={() => void Tool.pop(chosen(state))} className="qh-apply-plain qh-apply-picker-done">
         选好了
       </button>
     </div>

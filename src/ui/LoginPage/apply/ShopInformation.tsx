@@ -10,7 +10,7 @@ import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
 import { uploadImage } from '@/utils/tool/upload';
 import { committed, withShopInformation } from './applyDraft';
-import { BottomButton, plainButton, RightArrow } from './applyParts';
+import { BottomButton, RightArrow } from './applyParts';
 import { noProject, type PickMode } from './projectTree';
 import SelectShopProject from './SelectShopProject';
 import { routeElement } from '@/shell/routes';
@@ -62,21 +62,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function CategoryRow({ icon, hint, chosen, onTap }: { icon: string; hint: string; chosen: ProjectData; onTap: () => void }) {
   const name = chosen.name ?? '';
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, width: '100%', display: 'flex', alignItems: 'center', gap: Tool.w(20), height: Tool.h(110) }}>
-      <img src={icon} alt="" style={{ width: Tool.w(56), height: Tool.w(56) }} />
-      <span
-        style={{
-          flex: 1,
-          textAlign: 'left',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          fontSize: Tool.f(40),
-          color: name === '' ? AppColor.COLORS_GREY_BG11 : AppColor.COLORS_BLACK_BG3,
-        }}
-      >
-        {name === '' ? hint : name}
-      </span>
+    <button type="button" onClick={onTap} className="qh-apply-plain qh-apply-category">
+      <img src={icon} alt="" className="qh-apply-icon" />
+      <span className={`qh-apply-category-name${name === '' ? ' qh-apply-category-hint' : ''}`}>{name === '' ? hint : name}</span>
       <RightArrow />
     </button>
   );
@@ -202,7 +190,7 @@ export default function ShopInformation() {
                 onClick={() => setType(shopType.type)}
                 className="qh-apply-plain qh-apply-choice"
               >
-                <img src={`assets/apply/check_${type === shopType.type ? '' : 'no'}active.png`} alt="" className="qh-apply-check" />
+                <img src={`assets/apply/check_${type === shopType.type ? '' : 'no'}active.png`} alt="" className="qh-apply-icon" />
                 <span className="qh-apply-choice-text">
                   <span className="qh-apply-choice-title">{shopType.title}</span>
                   <span className="qh-apply-choice-subtitle">{shopType.subtitle}</span>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
@@ -23,8 +22,8 @@ const FIELDS = [
 function ResultLine({ msg }: { msg: string }) {
   const read = msg === '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Tool.w(16), padding: `0 ${Tool.w(40)}px`, fontSize: Tool.f(40), color: AppColor.COLORS_BLACK_BG3 }}>
-      <img src={read ? 'assets/apply/nice.png' : 'assets/apply/sorry.png'} alt="" style={{ width: Tool.w(56), height: Tool.w(56) }} />
+    <div className="qh-apply-result">
+      <img src={read ? 'assets/apply/nice.png' : 'assets/apply/sorry.png'} alt="" className="qh-apply-icon" />
       {read ? '证件信息识别成功！请确认与资质一致后提交' : '自动识别失败！请校对后重新上传'}
     </div>
   );
@@ -67,11 +66,11 @@ export default function UploadBusinessLicense() {
       <LicencePicture url={reading?.url ?? ''} example="assets/apply/license_example3.png" onUpload={() => void upload()} />
       {reading?.msg !== undefined && <ResultLine msg={reading.msg} />}
       {reading?.msg === '' && (
-        <div style={{ background: '#fff', margin: `${Tool.h(30)}px ${Tool.w(40)}px`, borderRadius: Tool.w(16), padding: `${Tool.h(10)}px ${Tool.w(40)}px` }}>
+        <div className="qh-apply-reading">
           {FIELDS.map(([label, key]) => (
-            <div key={key} style={{ display: 'flex', justifyContent: 'space-between', gap: Tool.w(30), padding: `${Tool.h(30)}px 0`, fontSize: Tool.f(38) }}>
-              <span style={{ color: AppColor.COLORS_GREY_BG11, flexShrink: 0 }}>{label}</span>
-              <span style={{ color: AppColor.COLORS_BLACK_BG3, textAlign: 'right' }}>{reading.fields[key] ?? ''}</span>
+            <div key={key} className="qh-apply-reading-row">
+              <span className="qh-apply-reading-label">{label}</span>
+              <span className="qh-apply-reading-value">{reading.fields[key] ?? ''}</span>
             </div>
           ))}
         </div>
