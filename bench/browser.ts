@@ -15,6 +15,7 @@ declare global {
   interface Window {
     __taskLog: { start: number; duration: number }[];
     __shownAt?: number;
+    __reportShown?: () => void;
   }
 }
 
@@ -28,7 +29,12 @@ function watchPage(selector: string): void {
   new MutationObserver((_, observer) => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__shownAt = performance.now();
+        window.__reportShown?.();
+      }, 0),
+    );
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -52,15 +58,26 @@ export interface Visit {
   scripts: string[];
 }
 
-/** Opens `url` and waits until the watched element has been drawn. */
+/**
+ * Opens `url` and waits until the watched element has been drawn. The page reports that moment
+ * itself: polling for it would make Playwright set up its own scripts in the page, a long task of
+ * the bench's that would count against the app.
+ */
 export async function visit(browser: Browser, url: string, selector: string, setUp?: () => void): Promise<Visit> {
   const { context, page } = await phonePage(browser, selector, setUp);
   try {
+    let reportShown!: () => void;
+    const shown = new Promise<void>((resolve) => (reportShown = resolve));
+    await page.exposeBinding('__reportShown', () => reportShown());
     await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 20_000, polling: 500 }).catch(async (error) => {
-      await page.screenshot({ path: 'bench-failure.png' });
-      throw error;
-    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${selector} not drawn within 20 s`)), 20_000)));
+    await Promise.race([shown, timeout])
+      .catch(async (error) => {
+        await page.screenshot({ path: 'bench-failure.png' });
+        throw error;
+      })
+      .finally(() => clearTimeout(timer));
     return await page.evaluate(() => {
       const shownAt = window.__shownAt!;
       const longestTask = Math.max(0, ...window.__taskLog.filter((t) => t.start < shownAt).map((t) => t.duration));

@@ -5,7 +5,9 @@ import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { applySystemChrome } from '@/platform/systemChrome';
 import MyApp from '@/shell/MyApp';
+import { open } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
+import { scaleToWindow } from '@/shell/ScalingHost';
 import { installShoplessRule } from '@/shell/shoplessRule';
 // The stores take over the Global fields they hold before anything reads them.
 import '@/stores/applyStore';
@@ -15,7 +17,7 @@ import '@/stores/noticeStore';
 import '@/stores/notifyStore';
 import '@/stores/permissionStore';
 import '@/stores/shopStore';
-import Home from '@/ui/Home/Home';
+import Home, { preloadFirstTab } from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 
 /** A screen whose code loads when it is first opened; the page stays blank for that moment. */
@@ -36,7 +38,7 @@ registerRoutes(
     shopInfo: ({ tabIndex }) => later(<ShopInfo tabIndex={tabIndex} />),
   },
   // The home frame opens on the board, whose code is fetched while the start-up requests run.
-  { home: () => void import('@/ui/OrderPage/OrderPage') },
+  { home: preloadFirstTab },
 );
 wireApp();
 installShoplessRule();
@@ -44,7 +46,9 @@ installShoplessRule();
 Global.global_jpush ??= platform.createPushClient();
 Global.global_jpush.setAuth(false);
 
-createRoot(document.getElementById('root')!).render(<MyApp firstPage={<LoadingPage />} />);
+scaleToWindow();
+void open(<LoadingPage />);
+createRoot(document.getElementById('root')!).render(<MyApp />);
 
 void applySystemChrome().catch((error) => Global.log.warning(`系统栏设置失败: ${String(error)}`));
 

@@ -19,9 +19,11 @@ export async function loadingInit(): Promise<void> {
     void openReplace(routeElement('initHome'));
     return;
   }
-  prefetchRoute('home');
   NetWork.getInstance().setDeviceInfo();
-  await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
+  const reply = HttpTool.tokenLogin(token, Global.global_pushId);
+  // The board's code is fetched in a task of its own, once the login request is on its way.
+  setTimeout(() => prefetchRoute('home'), 0);
+  await shopNavigation(await reply);
 }
 
 /**

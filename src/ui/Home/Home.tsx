@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
@@ -8,22 +8,28 @@ import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 import { useNotifyStore } from '@/stores/notifyStore';
 import HomePageBottomItem from './HomePageBottomItem';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import NotifyBanner from './NotifyBanner';
 import './home.css';
 
 interface Tab {
   label: string;
   icon: string;
-  screen: ComponentType;
+  screen: LazyScreen;
 }
 
 // Tab screens load when first shown, so the app starts with the shell alone.
 const TABS: Tab[] = [
-  { label: '待处理', icon: 'do', screen: lazy(() => import('@/ui/OrderPage/OrderPage')) },
-  { label: '订单管理', icon: 'order', screen: lazy(() => import('@/ui/OrderManage/OrderManage')) },
-  { label: '商品管理', icon: 'shop', screen: lazy(() => import('@/ui/GoodsManage/GoodsManage')) },
-  { label: '我的', icon: 'my', screen: lazy(() => import('@/ui/MyPage/MyPage')) },
+  { label: '待处理', icon: 'do', screen: lazyScreen(() => import('@/ui/OrderPage/OrderPage')) },
+  { label: '订单管理', icon: 'order', screen: lazyScreen(() => import('@/ui/OrderManage/OrderManage')) },
+  { label: '商品管理', icon: 'shop', screen: lazyScreen(() => import('@/ui/GoodsManage/GoodsManage')) },
+  { label: '我的', icon: 'my', screen: lazyScreen(() => import('@/ui/MyPage/MyPage')) },
 ];
+
+/** Loads the code of the tab the frame opens on (the board), so that it draws with the frame. */
+export function preloadFirstTab(): void {
+  TABS[0].screen.preload();
+}
 
 function offerShopCreation(shopless: boolean): void {
   if (Global.global_shopInfoData.name !== '' && Global.global_shopInfoData.name !== null) return;
@@ -56,7 +62,7 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
 
   useDoubleBackExit({ forgetOnRender: true });
 
-  const Screen = TABS[tab].screen;
+  const { Screen } = TABS[tab].screen;
   return (
     <div className="qh-home">
       <div className="qh-home-screen">

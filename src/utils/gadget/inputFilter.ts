@@ -18,10 +18,12 @@ function fitsDecimals(text: string, maxDecimals: number): boolean {
   return dot === -1 || (text.indexOf('.', dot + 1) === -1 && text.length - dot - 1 <= maxDecimals);
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the break rules, which is slow on a phone.
+let segmenter: Intl.Segmenter | null = null;
 
 /** The characters a person sees, so that an emoji or a combined character counts once. */
 function characters(text: string): string[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
