@@ -21,6 +21,15 @@ describe('customer name', () => {
     expect(handleText('🇨🇳中国')).toBe('🇨🇳');
     expect(handleText('')).toBe('');
   });
+
+  // Plain names skip the segmenter; every name must read as the segmenter reads it.
+  it.each(['张伟', '李', 'Li Lei', 'a', '王\u0301五', 'e\u0301', '张\u200d伟', '☺\ufe0f', '👍🏽好', '한국', '각', '\r\n', '1\u20e3', '𠮷野', '〇', 'A😀', '张🏽'])(
+    '%j starts with what the segmenter finds first',
+    (name) => {
+      const [first] = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' }).segment(name);
+      expect(handleText(name)).toBe(first.segment);
+    },
+  );
 });
 
 describe('remarks', () => {

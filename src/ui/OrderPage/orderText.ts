@@ -7,12 +7,25 @@ import { priceToString, type Fen } from '@/utils/tool/fen';
 
 // The texts of an order card, kept apart from the layout so that each rule can be checked alone.
 
-const graphemes = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' });
+// Making the first segmenter costs a long task on a slow phone, so it is made only for a name
+// whose first character may be more than one code unit.
+let graphemes: Intl.Segmenter | null = null;
+
+/** Han characters and printable ASCII: each is a character of its own, and none joins the one before. */
+const simpleCharacter = /^[\u4e00-\u9fff!-~]$/;
+
+function firstCharacter(text: string): string {
+  if (simpleCharacter.test(text.charAt(0)) && (text.length === 1 || simpleCharacter.test(text.charAt(1)) || text.charAt(1) === ' ')) {
+    return text.charAt(0);
+  }
+  graphemes ??= new Intl.Segmenter('zh-CN', { granularity: 'grapheme' });
+  const first = graphemes.segment(text)[Symbol.iterator]().next();
+  return first.done ? '' : first.value.segment;
+}
 
 /** The first character as a reader sees it (an emoji made of several code points counts as one). */
 export function handleText(text: string): string {
-  const first = graphemes.segment(text)[Symbol.iterator]().next();
-  const character = first.done ? '' : first.value.segment;
+  const character = firstCharacter(text);
   Global.log.info(character);
   return character;
 }
