@@ -12,11 +12,17 @@ import {
   type Modifier,
 } from '@dnd-kit/core';
 import { SortableContext, arrayMove, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { memo, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+// A drag starts on the first move past a few pixels, outside the press's event, so the drag's
+// first drawing and the measuring of the rows that follows it run as tasks of their own.
+const pointerActivation = { activationConstraint: { distance: 4 } };
+// The rows do not move when a drag starts, so the dragged one needs no scroll correction.
+const autoScroll = { layoutShiftCompensation: false } as const;
 
 /**
  * The closest row's centre, as the same list of collisions for as long as the closest row stays
@@ -74,7 +80,7 @@ function SortableRowInner<T>({ item, id, name, renderRow, renderBelow, rowClassN
     <div ref={setNodeRef} style={moved} className={isDragging ? `${place} qh-sortable-dragged` : place} data-sort-id={id}>
       <div className={rowClassName}>
         {content}
-        <button type="button" ref={setActivatorNodeRef} className="qh-goods-handle" aria-label={`拖动${name}`} {...attributes} {...listeners}>
+        <button type="button" ref={setActivatorNodeRef} className="qh-goods-handle" aria-label={`拖动${name}`} onMouseDown={keepFocus} {...attributes} {...listeners}>
           <img src="assets/apply/expand.png" alt="" />
         </button>
       </div>
@@ -83,12 +89,18 @@ function SortableRowInner<T>({ item, id, name, renderRow, renderBelow, rowClassN
   );
 }
 
+/**
+ * A press on a handle leaves the focus where it was: a focused handle moved by the drop would make
+ * the browser lay the page out again at once to hand the focus back.
+ */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
 const SortableRow = memo(SortableRowInner) as typeof SortableRowInner;
 
 /** A list whose rows are dragged by the handle at their right end, along the list only. */
 export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, onDrop, rowClassName, windowed = false }: SortableListProps<T>) {
   const [collisionDetection] = useState(steadyClosestCenter);
-  const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const sensors = useSensors(useSensor(PointerSensor, pointerActivation), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
   const ids = useMemo(() => items.map(idOf), [items, idOf]);
   // A reordered list is not a new one: its rows do not enter again after a drop.
   const members = useMemo(() => [...ids].sort().join('\n'), [ids]);
@@ -110,6 +122,7 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
       sensors={sensors}
       collisionDetection={collisionDetection}
       modifiers={[alongTheList]}
+      autoScroll={autoScroll}
       onDragStart={({ active }: DragStartEvent) => setDragged(String(active.id))}
       onDragCancel={() => setDragged(null)}
       onDragEnd={drop}

@@ -47,11 +47,10 @@ export function useRowWindow(total: number, arrival: unknown): RowWindow {
     let scroller: HTMLElement | null = null;
     const update = () => {
       if (!scroller) return;
-      const measured = list.firstElementChild instanceof HTMLElement ? list.firstElementChild.offsetHeight : 0;
       const above = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
       const viewport = scroller.clientHeight;
       setView((was) => {
-        const rowHeight = was.rowHeight || measured;
+        const rowHeight = was.rowHeight || (list.firstElementChild instanceof HTMLElement ? list.firstElementChild.offsetHeight : 0);
         if (!rowHeight) return was;
         const start = Math.max(0, Math.floor(above / rowHeight) - OVERSCAN);
         const end = Math.max(start, Math.ceil((above + viewport) / rowHeight) + OVERSCAN);
