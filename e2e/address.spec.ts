@@ -225,8 +225,9 @@ test('location denied, then refused: the area chooser steps down to a town and f
   await chooser.getByRole('button', { name: '德阳市' }).click();
   await chooser.getByRole('button', { name: '广汉市' }).click();
   await expect(chooser).toContainText('四川省德阳市广汉市请选择');
+  // The towns replace the districts once their lookup answers.
+  await expect(chooser.getByRole('button', { name: '广汉市' })).toHaveCount(0);
   const town = chooser.getByRole('button').first();
-  await expect(town).not.toHaveText('广汉市');
   await page.screenshot({ path: test.info().outputPath('area-chooser.png') });
   const townName = (await town.textContent())!;
   await town.click();

@@ -120,6 +120,7 @@ test('an area chosen in the chooser on the qualifications step is drawn in the p
   await page.getByRole('button', { name: '确定' }).click();
   for (const name of ['四川省', '德阳市', '广汉市']) await chooser(page).getByRole('button', { name }).click();
   await expect(chooser(page)).toContainText('四川省德阳市广汉市请选择');
+  await expect(chooser(page).getByRole('button', { name: '广汉市' })).toHaveCount(0);
   await chooser(page).getByRole('button').first().click();
   await expect(chooser(page)).toHaveCount(0);
   await expect(area).toContainText('德阳市');

@@ -119,6 +119,8 @@ test('with the location refused after its explanation, the region comes from the
   await chooser.getByRole('button', { name: '德阳市' }).click();
   await chooser.getByRole('button', { name: '广汉市' }).click();
   await expect(chooser).toContainText('四川省德阳市广汉市请选择');
+  // The towns replace the districts once their lookup answers.
+  await expect(chooser.getByRole('button', { name: '广汉市' })).toHaveCount(0);
   const town = chooser.getByRole('button').first();
   const townName = (await town.textContent())!;
   await town.click();
