@@ -1,29 +1,18 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore } from 'react';
 import { navigator, type Route } from '@/shell/navigator';
 import { RouteContext } from './RouteContext';
-
-const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-
-function barrierStyle(route: Route): CSSProperties {
-  return {
-    ...layer,
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: route.kind === 'sheet' ? 'flex-end' : 'center',
-    justifyContent: 'center',
-  };
-}
+import './hosts.css';
 
 function Overlay({ route }: { route: Route }) {
   return (
     <div
-      style={barrierStyle(route)}
+      className="qx-layer qx-barrier"
       data-route-kind={route.kind}
       onClick={(event) => {
         if (event.target === event.currentTarget && route.barrierDismissible) navigator.close(route.id);
       }}
     >
-      <div style={route.kind === 'sheet' ? { width: '100%' } : undefined}>{route.element}</div>
+      <div className={route.kind === 'sheet' ? 'qx-sheet' : undefined}>{route.element}</div>
     </div>
   );
 }
@@ -36,12 +25,12 @@ export default function NavigatorHost() {
     if (r.kind === 'page') topPage = i;
   });
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="qx-stack">
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.id} value={route.id}>
           {route.kind === 'page' ? (
             <div
-              style={{ ...layer, background: '#fff', visibility: index === topPage ? 'visible' : 'hidden' }}
+              className="qx-layer qx-page"
               data-route-kind="page"
               aria-hidden={index !== topPage}
             >

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { publishColours } from '@/utils/tool/colours';
 import { initScale, publishScale } from '@/utils/tool/scaling';
+import './hosts.css';
 
 /**
  * Sets the design-canvas scale from the size the app root is laid out at and publishes it on the
@@ -43,7 +44,7 @@ export default function ScalingHost({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+    <div ref={ref} className="qx-fill">
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Fragment, Suspense, useEffect, useState } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
@@ -74,10 +74,10 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
       <div role="tablist" className="qh-home-tabs">
         <div className="qh-home-tabs-edge" />
         {TABS.map((t, index) => (
-          <div key={t.label} style={{ display: 'contents' }}>
+          <Fragment key={t.label}>
             {index > 0 && <div className="qh-home-tabs-gap" />}
             <HomePageBottomItem isSelected={index === tab} icon={t.icon} text={t.label} onTap={() => setTab(index)} />
-          </div>
+          </Fragment>
         ))}
         <div className="qh-home-tabs-edge" />
       </div>

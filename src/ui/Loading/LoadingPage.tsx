@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import ReadMePage from '@/ui/Readme/ReadmeRoute';
 import { getLocalParam } from '@/utils/tool/localParam';
 import { openDialog } from '@/shell/navigator';
-import { sh, sw } from '@/utils/tool/scaling';
 import { startInit } from '@/app/startup/startInit';
+import './loadingPage.css';
 
 /** The consent check runs once per run of the app, however often the page is drawn again. */
 let isInit = false;
@@ -21,8 +21,8 @@ function checkConsent(): void {
 export default function LoadingPage() {
   useEffect(checkConsent, []);
   return (
-    <div data-testid="loading-page" style={{ width: sw(), height: sh(), overflow: 'hidden' }}>
-      <img src="assets/root_loading.png" alt="" style={{ width: sw(), height: sh(), objectFit: 'fill', display: 'block' }} />
+    <div data-testid="loading-page" className="qh-launch">
+      <img src="assets/root_loading.png" alt="" className="qh-launch-picture" />
     </div>
   );
 }
