@@ -1,17 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColor } from '@/config/AppColor';
+import type { ReactNode } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import * as Tool from '@/utils/Tool';
 import { showTip } from '@/stores/toast';
 import './activityDialogs.css';
-
-const colours = {
-  '--qd-dark': AppColor.color_txt33,
-  '--qd-grey': AppColor.color_txt66,
-  '--qd-orange': AppColor.COLORS_ORANGE_BG4,
-  '--qd-pale': AppColor.COLORS_YELLOW_BG2,
-  '--qd-line': AppColor.COLORS_GREY_BG2,
-} as CSSProperties;
 
 interface DeleteDialogProps {
   title: string;
@@ -22,7 +13,7 @@ interface DeleteDialogProps {
 
 function DeleteDialog({ title, band, message, onConfirm }: DeleteDialogProps) {
   return (
-    <div className="qd-panel" role="alertdialog" aria-label={title} style={colours}>
+    <div className="qd-panel" role="alertdialog" aria-label={title}>
       <div className="qd-title">{title}</div>
       {band}
       <div className="qd-message">{message}</div>

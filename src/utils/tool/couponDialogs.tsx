@@ -1,6 +1,5 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { EnTimeString } from '@/config/Enums';
-import { AppColor } from '@/config/AppColor';
 import type { ShopModuleDetailResp } from '@/proto/messages';
 import { getDotted } from '@/utils/gadget/lines';
 import { getWeekInfo, timeToString, timestampToDateTime } from '@/utils/TimeTool';
@@ -15,12 +14,6 @@ export interface CouponSignUp {
   newMore: number;
   count: number;
 }
-
-const colours = {
-  '--qc-dark': AppColor.color_txt33,
-  '--qc-grey': AppColor.color_txt66,
-  '--qc-orange': AppColor.COLORS_ORANGE_BG4,
-} as CSSProperties;
 
 const day = (seconds: number) => timestampToDateTime(seconds, { stringType: EnTimeString.ymd });
 
@@ -45,7 +38,7 @@ function CreateInfo({ detail, info }: { detail: ShopModuleDetailResp; info: Coup
       className="qc-sheet"
       role="dialog"
       aria-label="请确认活动报名信息"
-      style={colours}
+     
       onPointerDown={(e) => {
         dragFrom.current = e.clientY;
       }}
@@ -94,7 +87,7 @@ export function showCouponActivityCreateInfo(detail: ShopModuleDetailResp, info:
 /** Tells the merchant the sign-up went through; completes when the dialog is closed either way. */
 export async function showCouponActivityCreateSuccess(): Promise<void> {
   await openDialog(
-    <div className="qc-success" role="alertdialog" aria-label="报名成功！" style={colours}>
+    <div className="qc-success" role="alertdialog" aria-label="报名成功！">
       <img src="assets/activity/submit_complate.png" alt="" />
       <div className="qc-success-text">报名成功！</div>
       {getDotted()}
