@@ -17,11 +17,15 @@ const STEP_BUDGET_MS = 20;
 
 let started = false;
 
+/** Runs `run` in the next idle moment, unless the page has been torn down by then. */
 function whenIdle(run: (timeLeft: () => number) => void): void {
+  const ifPageStands = (timeLeft: () => number) => {
+    if (typeof document !== 'undefined') run(timeLeft);
+  };
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: 1000 });
+    requestIdleCallback((deadline) => ifPageStands(() => deadline.timeRemaining()), { timeout: 1000 });
   } else {
-    setTimeout(() => run(() => SIZE_BUDGET_MS), 50);
+    setTimeout(() => ifPageStands(() => SIZE_BUDGET_MS), 50);
   }
 }
 
