@@ -106,11 +106,18 @@ const fling = (page: Page) =>
     [SCROLL_STEPS, topPage] as const,
   );
 
-/** Drags the third row's handle down over several rows, a step a frame, and drops it. */
-async function dragAcross(page: Page): Promise<void> {
-  const handle = (await page.locator(topPage).locator('[data-sort-id]').nth(2).getByRole('button', { name: /^拖动/ }).boundingBox())!;
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+/**
+ * The middle of the third row's handle, read by a script of the page: a Playwright locator would
+ * first set up Playwright's own scripts in the page, a long task that is not the app's.
+ */
+const thirdHandle = (page: Page) =>
+  page.evaluate((top) => {
+    const box = [...document.querySelectorAll<HTMLElement>(top)].pop()!.querySelectorAll('[data-sort-id]')[2].querySelector('button[aria-label^="拖动"]')!.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, topPage);
+
+/** Drags from the handle at (x, y) down over several rows, a step a frame, and drops it. */
+async function dragAcross(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= DRAG_STEPS; i++) await page.mouse.move(x, y + i * 10);
@@ -143,8 +150,9 @@ try {
       await fling(page);
       const sortTask = await longestSince(page, sort.at);
       const posted = await sortsPosted();
+      const handle = await thirdHandle(page);
       const dragFrom = await now(page);
-      await dragAcross(page);
+      await dragAcross(page, handle);
       for (let wait = 0; (await sortsPosted()) === posted; wait++) {
         if (wait === 100) throw new Error('the drop posted no order');
         await page.waitForTimeout(100);

@@ -1,41 +1,57 @@
 import {
   DndContext,
+  KeyboardCode,
   KeyboardSensor,
   PointerSensor,
-  closestCenter,
+  useDraggable,
   useSensor,
   useSensors,
-  type Collision,
   type CollisionDetection,
   type DragEndEvent,
+  type DragMoveEvent,
   type DragStartEvent,
+  type KeyboardCoordinateGetter,
   type Modifier,
 } from '@dnd-kit/core';
-import { SortableContext, arrayMove, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { memo, useMemo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { evenSlots, landingIndex, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
 const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 // A drag starts on the first move past a few pixels, outside the press's event, so the drag's
-// first drawing and the measuring of the rows that follows it run as tasks of their own.
+// first drawing runs as a task of its own.
 const pointerActivation = { activationConstraint: { distance: 4 } };
 // The rows do not move when a drag starts, so the dragged one needs no scroll correction.
 const autoScroll = { layoutShiftCompensation: false } as const;
+// The place a dragged row takes is worked out from where the rows stood when the drag started,
+// so the rows are no drop targets of the drag context: none registers, none is measured.
+const NO_COLLISIONS: ReturnType<CollisionDetection> = [];
+const noCollisions: CollisionDetection = () => NO_COLLISIONS;
+const SLIDE = 'transform 200ms ease';
+const DRAGGABLE = { roleDescription: 'sortable' };
 
-/**
- * The closest row's centre, as the same list of collisions for as long as the closest row stays
- * the same: every row follows the drag context, which changes with that list, so the rows redraw
- * when the row under the dragged one changes, not on every pointer move.
- */
-function steadyClosestCenter(): CollisionDetection {
-  let last: Collision[] = [];
-  return (args) => {
-    const next = closestCenter(args);
-    if (next.length > 0 && next.length === last.length && next[0].id === last[0].id) return last;
-    last = next;
-    return next;
+/** Where the rows of the holder stand, read from the page; for short lists of rows of any height. */
+function measuredSlots(holder: HTMLElement): RowSlots {
+  const rows = [...holder.children].filter((row): row is HTMLElement => row instanceof HTMLElement);
+  return { tops: rows.map((row) => row.offsetTop), heights: rows.map((row) => row.offsetHeight) };
+}
+
+interface Drag {
+  from: number;
+  to: number;
+  slots: RowSlots;
+  room: number;
+}
+
+/** Arrow keys move the dragged row by one row's room. */
+function keyboardSteps(drag: RefObject<Drag | null>): KeyboardCoordinateGetter {
+  return (event, { currentCoordinates }) => {
+    const room = drag.current?.room ?? 0;
+    if (event.code === KeyboardCode.Down) return { ...currentCoordinates, y: currentCoordinates.y + room };
+    if (event.code === KeyboardCode.Up) return { ...currentCoordinates, y: currentCoordinates.y - room };
+    return undefined;
   };
 }
 
@@ -64,16 +80,21 @@ interface RowProps<T> {
   rowClassName: string;
   /** Where a row drawn outside the window stands (the dragged one); null for a row in the flow. */
   top: number | null;
+  /** How far the row has moved aside for the dragged one. */
+  offset: number;
+  /** Whether a drag is going on, in which rows slide aside rather than jump. */
+  sliding: boolean;
 }
 
-function SortableRowInner<T>({ item, id, name, renderRow, renderBelow, rowClassName, top }: RowProps<T>) {
-  const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({ id });
+function SortableRowInner<T>({ item, id, name, renderRow, renderBelow, rowClassName, top, offset, sliding }: RowProps<T>) {
+  const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, isDragging } = useDraggable({ id, attributes: DRAGGABLE });
   const content = useMemo(() => renderRow(item), [renderRow, item]);
   const below = useMemo(() => renderBelow?.(item), [renderBelow, item]);
+  const y = isDragging ? (transform?.y ?? 0) : offset;
   const moved: CSSProperties = {
     top: top ?? undefined,
-    transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
-    transition,
+    transform: y ? `translate3d(0, ${y}px, 0)` : undefined,
+    transition: sliding && !isDragging ? SLIDE : undefined,
   };
   const place = top === null ? 'qh-sortable' : 'qh-sortable qh-sortable-away';
   return (
@@ -97,52 +118,80 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 const SortableRow = memo(SortableRowInner) as typeof SortableRowInner;
 
-/** A list whose rows are dragged by the handle at their right end, along the list only. */
+/**
+ * A list whose rows are dragged by the handle at their right end, along the list only. The rows
+ * passed over slide aside; a row redraws only when its item, its place or the drag's start and
+ * end change, never on the pointer's moves.
+ */
 export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, onDrop, rowClassName, windowed = false }: SortableListProps<T>) {
-  const [collisionDetection] = useState(steadyClosestCenter);
-  const sensors = useSensors(useSensor(PointerSensor, pointerActivation), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const dragNow = useRef<Drag | null>(null);
+  const [drag, setDragState] = useState<Drag | null>(null);
+  const setDrag = (next: Drag | null) => {
+    dragNow.current = next;
+    setDragState(next);
+  };
+  const [coordinateGetter] = useState(() => keyboardSteps(dragNow));
+  const sensors = useSensors(useSensor(PointerSensor, pointerActivation), useSensor(KeyboardSensor, { coordinateGetter }));
   const ids = useMemo(() => items.map(idOf), [items, idOf]);
   // A reordered list is not a new one: its rows do not enter again after a drop.
   const members = useMemo(() => [...ids].sort().join('\n'), [ids]);
   const rows = useRowWindow(windowed ? items.length : 0, members);
-  // The row being dragged stays drawn while the list scrolls away from where it started.
-  const [dragged, setDragged] = useState<string | null>(null);
+  const holder = useRef<HTMLDivElement>(null);
+  const listRef = windowed ? rows.listRef : holder;
   const inWindow = (i: number) => !windowed || (i >= rows.start && i < rows.end);
-  const shown = ids.map((_, i) => i).filter((i) => inWindow(i) || ids[i] === dragged);
-  const drop = ({ active, over }: DragEndEvent) => {
-    setDragged(null);
-    if (!over || active.id === over.id) return;
+  // The row being dragged stays drawn while the list scrolls away from where it started.
+  const shown = windowed ? [...Array.from({ length: rows.end - rows.start }, (_, k) => rows.start + k), ...(drag && !inWindow(drag.from) ? [drag.from] : [])] : ids.map((_, i) => i);
+
+  const start = ({ active }: DragStartEvent) => {
     const from = ids.indexOf(String(active.id));
-    const to = ids.indexOf(String(over.id));
-    if (from < 0 || to < 0) return;
-    onDrop(arrayMove([...items], from, to));
+    const list = listRef.current;
+    if (from < 0 || !list) return;
+    const slots = windowed && rows.rowHeight ? evenSlots(ids.length, rows.rowHeight) : measuredSlots(list);
+    setDrag({ from, to: from, slots, room: roomOf(slots, from) });
+  };
+  const move = ({ delta }: DragMoveEvent) => {
+    const was = dragNow.current;
+    if (!was) return;
+    const to = landingIndex(was.slots, was.from, delta.y);
+    if (to !== was.to) setDrag({ ...was, to });
+  };
+  const drop = ({ delta }: DragEndEvent) => {
+    const was = dragNow.current;
+    setDrag(null);
+    if (!was) return;
+    const to = landingIndex(was.slots, was.from, delta.y);
+    if (to === was.from) return;
+    const next = [...items];
+    next.splice(to, 0, ...next.splice(was.from, 1));
+    onDrop(next);
   };
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={collisionDetection}
+      collisionDetection={noCollisions}
       modifiers={[alongTheList]}
       autoScroll={autoScroll}
-      onDragStart={({ active }: DragStartEvent) => setDragged(String(active.id))}
-      onDragCancel={() => setDragged(null)}
+      onDragStart={start}
+      onDragMove={move}
+      onDragCancel={() => setDrag(null)}
       onDragEnd={drop}
     >
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div ref={windowed ? rows.listRef : undefined} style={windowed ? rows.listStyle : undefined} className={rows.className}>
-          {shown.map((i) => (
-            <SortableRow
-              key={ids[i]}
-              item={items[i]}
-              id={ids[i]}
-              name={nameOf(items[i])}
-              renderRow={renderRow}
-              renderBelow={renderBelow}
-              rowClassName={rowClassName}
-              top={inWindow(i) ? null : rows.rowTop(i)}
-            />
-          ))}
-        </div>
-      </SortableContext>
+      <div ref={listRef} style={windowed ? rows.listStyle : undefined} className={rows.className}>
+        {shown.map((i) => (
+          <SortableRow
+            key={ids[i]}
+            item={items[i]}
+            id={ids[i]}
+            name={nameOf(items[i])}
+            renderRow={renderRow}
+            renderBelow={renderBelow}
+            rowClassName={rowClassName}
+            top={inWindow(i) ? null : rows.rowTop(i)}
+            offset={drag ? offsetWhileDragging(i, drag.from, drag.to, drag.room) : 0}
+            sliding={drag !== null}
+          />
+        ))}
+      </div>
     </DndContext>
   );
 }

@@ -12,6 +12,8 @@ export interface RowWindow {
   end: number;
   /** The height of all rows, and the room above the first row drawn; the rows themselves stay in the flow. */
   listStyle: CSSProperties | undefined;
+  /** The height of one row; 0 until the first row has been measured. */
+  rowHeight: number;
   /** The top of the row at this index in the list; null until the first row has been measured. */
   rowTop: (index: number) => number | null;
   /** The class of the rows' holder: rows drawn while a new list has just arrived enter with an animation, rows scrolled into view do not. */
@@ -78,6 +80,7 @@ export function useRowWindow(total: number, arrival: unknown): RowWindow {
     listRef,
     start,
     end: Math.min(view.end, total),
+    rowHeight,
     listStyle: rowHeight ? { height: rowHeight * total, paddingTop: rowHeight * start } : undefined,
     rowTop: (index) => (rowHeight ? index * rowHeight : null),
     className: entering ? 'qh-row-window qh-rows-enter' : 'qh-row-window',

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { useOssCredentialStore } from '@/stores/ossCredentialStore';
 import { UploadOss } from '@/utils/uploadOss';
 import './widgets.css';
@@ -40,7 +40,8 @@ interface UrlImageProps {
 }
 
 /**
- * An object-storage picture through a signed, resized link, signed afresh on every render. A link
+ * An object-storage picture through a signed, resized link, signed again only when the picture,
+ * its size or the credentials change. A link
  * refused for its credentials asks for new ones once and is then signed and loaded again; any other
  * failure, and a second refusal, shows the default picture.
  */
@@ -50,12 +51,13 @@ export function UrlImage({ url, width, height, fit = 'contain' }: UrlImageProps)
   const [refreshAskedFor, setRefreshAskedFor] = useState<string | null>(null);
   const refreshAsked = refreshAskedFor === url;
 
-  const src = UploadOss.getOssUrl(url, width, height);
   // Each set of credentials comes with its own token: a picture drawn before the first set, or
   // refused and waiting for the set it asked for, is signed with the new one as it arrives.
-  useOssCredentialStore((held) => held.token);
+  const token = useOssCredentialStore((held) => held.token);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const src = useMemo(() => UploadOss.getOssUrl(url, width, height), [url, width, height, token]);
 
-  const style: CSSProperties = { display: 'block', width: width || undefined, height: height || undefined, objectFit: fit };
+  const style = useMemo<CSSProperties>(() => ({ display: 'block', width: width || undefined, height: height || undefined, objectFit: fit }), [width, height, fit]);
   if (src === '' || src === failedSrc) return <img src={DEFAULT_IMAGE} alt="" style={style} />;
 
   const onError = async () => {
