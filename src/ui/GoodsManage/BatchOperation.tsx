@@ -40,8 +40,8 @@ function TickList({ goods, ticks, onTick }: { goods: readonly GoodsItemData[]; t
   const rows = useRowWindow(goods.length, goods);
   return (
     <div ref={rows.listRef} style={rows.listStyle} className={rows.className}>
-      {goods.slice(rows.start, rows.end).map((item) => (
-        <TickRow key={item.id} item={item} ticked={ticks.selected.includes(item)} onTick={onTick} />
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <TickRow key={rows.keyOf(rows.start + i)} item={item} ticked={ticks.selected.includes(item)} onTick={onTick} />
       ))}
     </div>
   );

@@ -58,8 +58,8 @@ export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly Goods
   if (goods.length === 0) return <div className="qh-goods-empty">暂无商品数据 ~</div>;
   return (
     <div ref={rows.listRef} style={rows.listStyle} className={rows.className}>
-      {goods.slice(rows.start, rows.end).map((item) => (
-        <GoodsRow key={item.id} item={item} onEdit={onEdit} onShelf={onShelf} />
+      {goods.slice(rows.start, rows.end).map((item, i) => (
+        <GoodsRow key={rows.keyOf(rows.start + i)} item={item} onEdit={onEdit} onShelf={onShelf} />
       ))}
     </div>
   );

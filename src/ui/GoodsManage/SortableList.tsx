@@ -39,6 +39,8 @@ function measuredSlots(holder: HTMLElement): RowSlots {
 }
 
 interface Drag {
+  /** The key of the dragged row, which it keeps until the drop. */
+  key: number;
   from: number;
   to: number;
   slots: RowSlots;
@@ -141,13 +143,22 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
   const inWindow = (i: number) => !windowed || (i >= rows.start && i < rows.end);
   // The row being dragged stays drawn while the list scrolls away from where it started.
   const shown = windowed ? [...Array.from({ length: rows.end - rows.start }, (_, k) => rows.start + k), ...(drag && !inWindow(drag.from) ? [drag.from] : [])] : ids.map((_, i) => i);
+  // A windowed row's key is its place in the window, except that the dragged row keeps the one it
+  // had when the drag began: it stays the element under the finger while the list scrolls.
+  let free = 0;
+  const keys = shown.map((i) => {
+    if (!windowed) return ids[i];
+    if (drag && i === drag.from) return drag.key;
+    if (drag && free === drag.key) free++;
+    return free++;
+  });
 
   const start = ({ active }: DragStartEvent) => {
     const from = ids.indexOf(String(active.id));
     const list = listRef.current;
     if (from < 0 || !list) return;
     const slots = windowed && rows.rowHeight ? evenSlots(ids.length, rows.rowHeight) : measuredSlots(list);
-    setDrag({ from, to: from, slots, room: roomOf(slots, from) });
+    setDrag({ key: from - rows.start, from, to: from, slots, room: roomOf(slots, from) });
   };
   const move = ({ delta }: DragMoveEvent) => {
     const was = dragNow.current;
@@ -177,9 +188,9 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
       onDragEnd={drop}
     >
       <div ref={listRef} style={windowed ? rows.listStyle : undefined} className={rows.className}>
-        {shown.map((i) => (
+        {shown.map((i, n) => (
           <SortableRow
-            key={ids[i]}
+            key={keys[n]}
             item={items[i]}
             id={ids[i]}
             name={nameOf(items[i])}

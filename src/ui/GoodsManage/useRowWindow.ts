@@ -16,6 +16,11 @@ export interface RowWindow {
   rowHeight: number;
   /** The top of the row at this index in the list; null until the first row has been measured. */
   rowTop: (index: number) => number | null;
+  /**
+   * The key of the row at this index: its place in the window. A row scrolled out hands its
+   * elements to the one scrolled in, which only changes their texts and pictures.
+   */
+  keyOf: (index: number) => number;
   /** The class of the rows' holder: rows drawn while a new list has just arrived enter with an animation, rows scrolled into view do not. */
   className: string;
 }
@@ -83,6 +88,7 @@ export function useRowWindow(total: number, arrival: unknown): RowWindow {
     rowHeight,
     listStyle: rowHeight ? { height: rowHeight * total, paddingTop: rowHeight * start } : undefined,
     rowTop: (index) => (rowHeight ? index * rowHeight : null),
+    keyOf: (index) => index - start,
     className: entering ? 'qh-row-window qh-rows-enter' : 'qh-row-window',
   };
 }
