@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { GoodsItemData, MenuData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -69,7 +69,8 @@ export default function BatchOperation() {
 
   const reload = async () => {
     await getGoodsData(columnNow.current.selected);
-    setTicks(noTicks);
+    // In the same drawing as the goods, which come as a transition.
+    startTransition(() => setTicks(noTicks));
   };
 
   useEffect(() => {
@@ -86,7 +87,7 @@ export default function BatchOperation() {
   const select = async (state: ColumnState) => {
     columnNow.current = state;
     await reload();
-    setColumnState(columnNow.current);
+    startTransition(() => setColumnState(columnNow.current));
   };
   const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
   const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });

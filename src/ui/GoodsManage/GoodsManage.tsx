@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { GoodsCounts, GoodsItemData, MenuData } from '@/bean/Data';
 import { readGoodsCounts } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
@@ -94,7 +94,8 @@ export default function GoodsManage() {
 
   const getGoodsList = async ({ status = 0, name = '', menuId }: GoodsQuery) => {
     const result = await latestGoods(HttpTool.queryGoodsList({ menuId: menuId === '' ? undefined : [menuId], status, name }));
-    if (result.ok) setGoodsList(result.value);
+    // A long list is drawn in slices between which the page stays responsive.
+    if (result.ok) startTransition(() => setGoodsList(result.value));
     else showTip(`加载失败,${Tool.messageOf(result.reply)}`);
   };
   const groupReload = () => getGoodsList({ menuId: columnNow.current.selected });
@@ -136,7 +137,8 @@ export default function GoodsManage() {
     columnNow.current = tap.state;
     if (tap.selects) setTabIndex(0);
     await groupReload();
-    setColumnState(columnNow.current);
+    // In the same drawing as the goods, which come as a transition.
+    startTransition(() => setColumnState(columnNow.current));
   };
   const tapSecond = (group: MenuData) => {
     setColumn({ ...columnNow.current, selected: group.id ?? '' });

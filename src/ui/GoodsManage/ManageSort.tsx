@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { GoodsItemData, MenuData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
@@ -43,7 +43,8 @@ export default function ManageSort() {
   const select = async (state: ColumnState) => {
     columnNow.current = state;
     await getGoodsData(state.selected);
-    setColumnState(columnNow.current);
+    // In the same drawing as the goods, which come as a transition.
+    startTransition(() => setColumnState(columnNow.current));
   };
   const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
   const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });

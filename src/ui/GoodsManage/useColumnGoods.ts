@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import type { GoodsItemData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
@@ -25,7 +25,8 @@ export function useColumnGoods({ listUngrouped }: { listUngrouped: boolean }) {
     const result = await latest(HttpTool.queryGoodsList({ menuId: [menuId] }));
     if (result.ok) {
       listed.current = menuId;
-      setGoodsList(result.value);
+      // A long list is drawn in slices between which the page stays responsive.
+      startTransition(() => setGoodsList(result.value));
       return true;
     }
     showTip(`加载失败,${Tool.messageOf(result.reply)}`);
