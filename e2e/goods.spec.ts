@@ -214,6 +214,30 @@ test.describe('goods sorting', () => {
   });
 });
 
+test.describe('goods sorting in a long group', () => {
+  test('a row dragged past several others lands among them, the whole group is sent, and scrolling reaches the group\'s last goods', async ({ page, standIn }) => {
+    const model = await standIn.askAsMerchant('merchant/shopItem/queryDetail', { shopId: 'shop-1', id: 'shop-1-goods-orange' });
+    const added = Array.from({ length: 38 }, (_, i) => `加购商品${i + 3}`);
+    for (const [i, name] of added.entries()) {
+      await standIn.askAsMerchant('merchant/shopItem/create', { ...model, id: '', categoryId: model.systemCategoryId, name, sequence: i + 3, sku: model.sku.map((sku: object) => ({ ...sku, id: '' })) });
+    }
+    await openGoodsTab(page, standIn);
+    await top(page).getByRole('button', { name: '管理排序' }).click();
+    await expect(rows(page).nth(3)).toHaveText(/加购商品4/);
+    await standIn.clearLog();
+
+    await drag(page, top(page).getByRole('button', { name: '拖动赣南脐橙' }), row(page, '加购商品4'));
+    await expect(rows(page).first()).toHaveText(/砂糖橘/);
+    await expect(rows(page).nth(3)).toHaveText(/赣南脐橙/);
+    const [sent] = (await bodies(standIn, 'merchant/shopItem/updateSequence')) as { sequence: { itemId: string; value: number }[] }[];
+    expect(sent.sequence.map((entry) => entry.value)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    expect(sent.sequence.slice(0, 5).map((entry) => entry.itemId)).toEqual(['shop-1-goods-tangerine', expect.any(String), expect.any(String), 'shop-1-goods-orange', expect.any(String)]);
+
+    await top(page).getByTestId('goods-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(row(page, '加购商品40')).toBeInViewport();
+  });
+});
+
 test.describe('batch operations', () => {
   async function openBatch(page: Page, standIn: StandIn) {
     await openGoodsTab(page, standIn);
