@@ -176,6 +176,26 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
     next.splice(to, 0, ...next.splice(was.from, 1));
     onDrop(next);
   };
+  const list = (
+    <div ref={listRef} style={windowed ? rows.listStyle : undefined} className={rows.className}>
+      {shown.map((i, n) => (
+        <SortableRow
+          key={keys[n]}
+          item={items[i]}
+          id={ids[i]}
+          name={nameOf(items[i])}
+          renderRow={renderRow}
+          renderBelow={renderBelow}
+          rowClassName={rowClassName}
+          top={inWindow(i) ? null : rows.rowTop(i)}
+          offset={drag ? offsetWhileDragging(i, drag.from, drag.to, drag.room) : 0}
+          sliding={drag !== null}
+        />
+      ))}
+    </div>
+  );
+  // The drag context is set up with the first rows, not with the screen that opens before them.
+  if (items.length === 0) return list;
   return (
     <DndContext
       sensors={sensors}
@@ -187,22 +207,7 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
       onDragCancel={() => setDrag(null)}
       onDragEnd={drop}
     >
-      <div ref={listRef} style={windowed ? rows.listStyle : undefined} className={rows.className}>
-        {shown.map((i, n) => (
-          <SortableRow
-            key={keys[n]}
-            item={items[i]}
-            id={ids[i]}
-            name={nameOf(items[i])}
-            renderRow={renderRow}
-            renderBelow={renderBelow}
-            rowClassName={rowClassName}
-            top={inWindow(i) ? null : rows.rowTop(i)}
-            offset={drag ? offsetWhileDragging(i, drag.from, drag.to, drag.room) : 0}
-            sliding={drag !== null}
-          />
-        ))}
-      </div>
+      {list}
     </DndContext>
   );
 }
