@@ -13,8 +13,8 @@ import {
   type KeyboardCoordinateGetter,
   type Modifier,
 } from '@dnd-kit/core';
-import { memo, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { evenSlots, landingIndex, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
+import { memo, startTransition, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { evenSlots, landingIndex, landingOffset, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
@@ -45,6 +45,14 @@ interface Drag {
   to: number;
   slots: RowSlots;
   room: number;
+  /** Dropped, and waiting for the list in its new order. */
+  dropped?: boolean;
+}
+
+/** How far the row at `index` stands aside while a row is dragged, or, once dropped, from its place to where it landed. */
+function offsetOf(index: number, drag: Drag): number {
+  if (index !== drag.from) return offsetWhileDragging(index, drag.from, drag.to, drag.room);
+  return drag.dropped ? landingOffset(drag.slots, drag.from, drag.to) : 0;
 }
 
 /** Arrow keys move the dragged row by one row's room. */
@@ -168,13 +176,20 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
   };
   const drop = ({ delta }: DragEndEvent) => {
     const was = dragNow.current;
-    setDrag(null);
     if (!was) return;
     const to = landingIndex(was.slots, was.from, delta.y);
-    if (to === was.from) return;
+    if (to === was.from) return setDrag(null);
     const next = [...items];
     next.splice(to, 0, ...next.splice(was.from, 1));
-    onDrop(next);
+    // The rows stay where the drop left them until the list in its new order, drawn in slices as a
+    // transition, takes their places.
+    const dropped = { ...was, to, dropped: true };
+    setDrag(dropped);
+    startTransition(() => {
+      dragNow.current = null;
+      setDragState((shown) => (shown === dropped ? null : shown));
+      onDrop(next);
+    });
   };
   const list = (
     <div ref={listRef} style={windowed ? rows.listStyle : undefined} className={rows.className}>
@@ -188,8 +203,8 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
           renderBelow={renderBelow}
           rowClassName={rowClassName}
           top={inWindow(i) ? null : rows.rowTop(i)}
-          offset={drag ? offsetWhileDragging(i, drag.from, drag.to, drag.room) : 0}
-          sliding={drag !== null}
+          offset={drag ? offsetOf(i, drag) : 0}
+          sliding={drag !== null && !drag.dropped}
         />
       ))}
     </div>

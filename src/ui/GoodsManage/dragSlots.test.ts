@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evenSlots, landingIndex, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
+import { evenSlots, landingIndex, landingOffset, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
 
 // A group row with its children open stands taller than the others; rows are 10 apart.
 const uneven: RowSlots = { tops: [0, 60, 260, 320], heights: [50, 190, 50, 50] };
@@ -27,5 +27,13 @@ describe('the rows passed over', () => {
     expect([0, 1, 2, 3, 4].map((i) => offsetWhileDragging(i, 1, 3, 100))).toEqual([0, 0, -100, -100, 0]);
     expect([0, 1, 2, 3, 4].map((i) => offsetWhileDragging(i, 3, 1, 100))).toEqual([0, 100, 100, 0, 0]);
     expect([0, 1, 2].map((i) => offsetWhileDragging(i, 1, 1, 100))).toEqual([0, 0, 0]);
+  });
+
+  it('leave the dropped row the place the others made room at', () => {
+    expect(landingOffset(evenSlots(5, 100), 1, 3)).toBe(200);
+    expect(landingOffset(evenSlots(5, 100), 3, 0)).toBe(-300);
+    // Down past a tall row the dropped one ends where that row ended; up to it, where it began.
+    expect(landingOffset(uneven, 0, 1)).toBe(200);
+    expect(landingOffset(uneven, 3, 1)).toBe(-260);
   });
 });

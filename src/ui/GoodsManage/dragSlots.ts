@@ -28,6 +28,12 @@ export function roomOf(slots: RowSlots, from: number): number {
   return heights[from] + gap;
 }
 
+/** How far the dragged row moves from its place to the one it is dropped on. */
+export function landingOffset(slots: RowSlots, from: number, to: number): number {
+  const { tops, heights } = slots;
+  return to > from ? tops[to] + heights[to] - tops[from] - heights[from] : tops[to] - tops[from];
+}
+
 /** The offset row `index` is drawn at while the row from `from` stands over the place of `to`. */
 export function offsetWhileDragging(index: number, from: number, to: number, room: number): number {
   if (from < index && index <= to) return -room;
