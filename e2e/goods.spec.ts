@@ -214,6 +214,26 @@ test.describe('goods sorting', () => {
   });
 });
 
+test.describe('goods sorting by keyboard', () => {
+  test('space, arrow down and space move the focused row down one place, and the focus goes with it', async ({ page, standIn }) => {
+    await openGoodsTab(page, standIn);
+    await top(page).getByRole('button', { name: '管理排序' }).click();
+    await expect(rows(page)).toHaveText([/赣南脐橙/, /砂糖橘/]);
+    await standIn.clearLog();
+    const handle = top(page).getByRole('button', { name: '拖动赣南脐橙' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect(rows(page)).toHaveText([/砂糖橘/, /赣南脐橙/]);
+    await expect(handle).toBeFocused();
+    await expect.poll(() => bodies(standIn, 'merchant/shopItem/updateSequence')).toEqual([
+      { sequence: [{ itemId: 'shop-1-goods-tangerine', value: 1 }, { itemId: 'shop-1-goods-orange', value: 2 }] },
+    ]);
+  });
+});
+
 test.describe('goods sorting in a long group', () => {
   test('a row dragged past several others lands among them, the whole group is sent, and scrolling reaches the group\'s last goods', async ({ page, standIn }) => {
     const model = await standIn.askAsMerchant('merchant/shopItem/queryDetail', { shopId: 'shop-1', id: 'shop-1-goods-orange' });

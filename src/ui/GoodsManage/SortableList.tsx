@@ -13,7 +13,7 @@ import {
   type KeyboardCoordinateGetter,
   type Modifier,
 } from '@dnd-kit/core';
-import { memo, startTransition, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { evenSlots, landingIndex, landingOffset, offsetWhileDragging, roomOf, type RowSlots } from './dragSlots';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
@@ -161,6 +161,15 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
     return free++;
   });
 
+  // Rows hand their elements on by place, so after a keyboard drop the focus is moved on to the
+  // handle of the row that was moved.
+  const refocus = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const id = refocus.current;
+    refocus.current = null;
+    if (id !== null) listRef.current?.querySelector<HTMLElement>(`:scope > [data-sort-id="${CSS.escape(id)}"] > * > .qh-goods-handle`)?.focus();
+  }, [ids, listRef]);
+
   const start = ({ active }: DragStartEvent) => {
     const from = ids.indexOf(String(active.id));
     const list = listRef.current;
@@ -174,13 +183,19 @@ export function SortableList<T>({ items, idOf, nameOf, renderRow, renderBelow, o
     const to = landingIndex(was.slots, was.from, delta.y);
     if (to !== was.to) setDrag({ ...was, to });
   };
-  const drop = ({ delta }: DragEndEvent) => {
+  const drop = ({ delta, activatorEvent }: DragEndEvent) => {
     const was = dragNow.current;
     if (!was) return;
     const to = landingIndex(was.slots, was.from, delta.y);
     if (to === was.from) return setDrag(null);
     const next = [...items];
     next.splice(to, 0, ...next.splice(was.from, 1));
+    if (activatorEvent instanceof KeyboardEvent) {
+      refocus.current = ids[was.from];
+      setDrag(null);
+      onDrop(next);
+      return;
+    }
     // The rows stay where the drop left them until the list in its new order, drawn in slices as a
     // transition, takes their places.
     const dropped = { ...was, to, dropped: true };
