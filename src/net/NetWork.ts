@@ -45,8 +45,7 @@ export class NetWork {
   private receiveTimeoutMs = 0;
   private fetchFn: FetchFn = (request) => fetch(request);
   private readonly replyListeners = new Set<ReplyListener>();
-  /** Requests on their way, and the overlay's take-down waiting for the end of a reply's task. */
-  private inFlight = 0;
+  /** The overlay's take-down, waiting for the end of the task that took a reply in. */
   private overlayDown: ReturnType<typeof setTimeout> | null = null;
 
   static getInstance(): NetWork {
@@ -113,7 +112,6 @@ export class NetWork {
   }
 
   private raiseOverlay(): void {
-    this.inFlight++;
     if (this.overlayDown !== null) clearTimeout(this.overlayDown);
     this.overlayDown = null;
     showLoading();
@@ -126,12 +124,11 @@ export class NetWork {
    * overlay in the meantime owns it from then on.
    */
   private lowerOverlay(): void {
-    this.inFlight--;
-    if (this.inFlight > 0) return;
+    if (this.overlayDown !== null) clearTimeout(this.overlayDown);
     const shown = useLoadingStore.getState();
     this.overlayDown = setTimeout(() => {
       this.overlayDown = null;
-      if (this.inFlight === 0 && useLoadingStore.getState() === shown) hideLoading();
+      if (useLoadingStore.getState() === shown) hideLoading();
     }, 0);
   }
 
