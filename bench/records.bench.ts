@@ -10,7 +10,7 @@ import { pendingReply } from './listPage';
 import { median } from './standin';
 
 const ORDERS = 500;
-const RUNS = 9;
+const RUNS = 15;
 const REPEATS = 10;
 const GOAL_MS = 20;
 const PORT = 4176;

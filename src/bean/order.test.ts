@@ -43,6 +43,26 @@ describe('OrderData.fromJson', () => {
     expect(order.orderActivity).toHaveLength(1);
   });
 
+  it('copies every list, empty ones too, so the record never shares the reply\'s arrays', () => {
+    const json = { items: [{ name: '矿泉水' }], free: [], coupons: [], orderActivity: [], couponActivity: [{ amount: 100 }], riders: [] };
+    const order = OrderData.fromJson(json);
+    for (const key of Object.keys(json) as (keyof typeof json)[]) {
+      expect(order[key]).toEqual(json[key]);
+      expect(order[key]).not.toBe(json[key]);
+    }
+  });
+
+  it.each([
+    [{ items: [{}, 3] }, 'items[1]: expected object, got integer'],
+    [{ free: [[]] }, 'free[0]: expected object, got array'],
+    [{ coupons: [null] }, 'coupons[0]: expected object, got null'],
+    [{ riders: [{}, '王五'] }, 'riders[1]: expected object, got text'],
+    [{ orderActivity: '满减' }, 'orderActivity: expected array, got text'],
+    [{ log: '顺丰' }, 'log: expected object, got text'],
+  ])('names the failing list element or member: %j', (json, message) => {
+    expect(() => OrderData.fromJson(json)).toThrow(message);
+  });
+
   it.each(orderMembers)('reads "%s" into the member of that name, and fails there on a wrong kind', (key, kept, wrong) => {
     expect(OrderData.fromJson({ [key]: kept })[key]).toEqual(kept);
     expect(() => OrderData.fromJson({ [key]: wrong })).toThrow(`${key}: expected`);

@@ -1,4 +1,4 @@
-import { absentOrFail, asObject, readArray, readBool, readInt, readList, readObject, readObjectList, readText, type JsonObject, type JsonValue } from './read';
+import { absentOrFail, asObject, copyOf, elementsIn, isObject, objectsIn, type JsonObject, type JsonValue } from './read';
 
 // A board's reply holds hundreds of orders, read before the first card is drawn, so these readers
 // do as little per member as they can:
@@ -8,10 +8,17 @@ import { absentOrFail, asObject, readArray, readBool, readInt, readList, readObj
 // - A member that may be absent is checked in place and kept when its kind is right; only any other
 //   value goes on to absentOrFail, which tells an absent member (null) from a wrong one (a failure).
 //   Members are checked in the order the reader has always checked them, so a bad reply fails on
-//   the same member.
+//   the same member. Lists are checked in place too: an empty one (the usual case for most of an
+//   order's lists) costs only a new empty array.
+// - A fresh page runs this code before it has been optimised, where every property read costs, so
+//   the safe-integer test is held in a module constant rather than looked up on Number each time.
 
+const isInt = Number.isSafeInteger;
 const TEXT = 'text';
 const INTEGER = 'integer';
+const BOOLEAN = 'boolean';
+const OBJECT = 'object';
+const ARRAY = 'array';
 
 /** One courier of an order. */
 export class RiderInfo {
@@ -27,7 +34,7 @@ export class RiderInfo {
     const { name, phone, type, desc, timeStamp } = o;
     this.name = typeof name === 'string' ? name : absentOrFail(o, 'name', name, TEXT);
     this.phone = typeof phone === 'string' ? phone : absentOrFail(o, 'phone', phone, TEXT);
-    this.type = Number.isSafeInteger(type) ? (type as number) : absentOrFail(o, 'type', type, INTEGER);
+    this.type = isInt(type) ? (type as number) : absentOrFail(o, 'type', type, INTEGER);
     this.desc = typeof desc === 'string' ? desc : absentOrFail(o, 'desc', desc, TEXT);
     this.timeStamp = typeof timeStamp === 'string' ? timeStamp : absentOrFail(o, 'timeStamp', timeStamp, TEXT);
   }
@@ -79,42 +86,43 @@ export class OrderData {
   constructor(json?: JsonObject) {
     const o = json ?? {};
     const { no, id, title, logisticsCode, userName, userAddress, userPhone, expectTime, cTime, index, status, tableWare, comment } = o;
-    const { floor, shopName, commission, discountItemPrice, discountDeliverFee } = o;
+    const { canRefuse, log, floor, refundDesc, free, bounds, shopName, coupons, orderActivity, couponActivity } = o;
+    const { discountItemPrice, discountDeliverFee, commission, items, riders } = o;
     const { agentActivityPay, platformActivityPay, merchantActivityPay, agentCouponPay, platformCouponPay, merchantCouponPay } = o;
     this.no = typeof no === 'string' ? no : absentOrFail(o, 'no', no, TEXT);
     this.id = typeof id === 'string' ? id : absentOrFail(o, 'id', id, TEXT);
     this.title = typeof title === 'string' ? title : absentOrFail(o, 'title', title, TEXT);
-    this.logisticsCode = Number.isSafeInteger(logisticsCode) ? (logisticsCode as number) : absentOrFail(o, 'logisticsCode', logisticsCode, INTEGER);
+    this.logisticsCode = isInt(logisticsCode) ? (logisticsCode as number) : absentOrFail(o, 'logisticsCode', logisticsCode, INTEGER);
     this.userName = typeof userName === 'string' ? userName : absentOrFail(o, 'userName', userName, TEXT);
     this.userAddress = typeof userAddress === 'string' ? userAddress : absentOrFail(o, 'userAddress', userAddress, TEXT);
     this.userPhone = typeof userPhone === 'string' ? userPhone : absentOrFail(o, 'userPhone', userPhone, TEXT);
-    this.expectTime = Number.isSafeInteger(expectTime) ? (expectTime as number) : absentOrFail(o, 'expectTime', expectTime, INTEGER);
-    this.cTime = Number.isSafeInteger(cTime) ? (cTime as number) : absentOrFail(o, 'cTime', cTime, INTEGER);
-    this.index = Number.isSafeInteger(index) ? (index as number) : absentOrFail(o, 'index', index, INTEGER);
+    this.expectTime = isInt(expectTime) ? (expectTime as number) : absentOrFail(o, 'expectTime', expectTime, INTEGER);
+    this.cTime = isInt(cTime) ? (cTime as number) : absentOrFail(o, 'cTime', cTime, INTEGER);
+    this.index = isInt(index) ? (index as number) : absentOrFail(o, 'index', index, INTEGER);
     this.status = typeof status === 'string' ? status : absentOrFail(o, 'status', status, TEXT);
     this.tableWare = typeof tableWare === 'string' ? tableWare : absentOrFail(o, 'tableWare', tableWare, TEXT);
     this.comment = typeof comment === 'string' ? comment : absentOrFail(o, 'comment', comment, TEXT);
-    readBool(o, 'canRefuse'); // checked for its type only
-    this.log = readObject(o, 'log') ?? {};
-    if (!Number.isSafeInteger(floor)) absentOrFail(o, 'floor', floor, INTEGER); // checked for its type only
-    this.refundDesc = readText(o, 'refundDesc') ?? '';
-    this.free = readObjectList(o, 'free') ?? [];
-    this.bounds = readInt(o, 'bounds') ?? 0;
+    if (typeof canRefuse !== 'boolean') absentOrFail(o, 'canRefuse', canRefuse, BOOLEAN); // checked for its type only
+    this.log = isObject(log) ? log : (absentOrFail(o, 'log', log, OBJECT) ?? {});
+    if (!isInt(floor)) absentOrFail(o, 'floor', floor, INTEGER); // checked for its type only
+    this.refundDesc = typeof refundDesc === 'string' ? refundDesc : (absentOrFail(o, 'refundDesc', refundDesc, TEXT) ?? '');
+    this.free = Array.isArray(free) ? objectsIn(free, 'free') : (absentOrFail(o, 'free', free, ARRAY) ?? []);
+    this.bounds = isInt(bounds) ? (bounds as number) : (absentOrFail(o, 'bounds', bounds, INTEGER) ?? 0);
     this.shopName = typeof shopName === 'string' ? shopName : absentOrFail(o, 'shopName', shopName, TEXT);
-    this.coupons = readObjectList(o, 'coupons') ?? [];
-    this.orderActivity = readArray(o, 'orderActivity') ?? [];
-    this.couponActivity = readArray(o, 'couponActivity') ?? [];
-    this.discountItemPrice = Number.isSafeInteger(discountItemPrice) ? (discountItemPrice as number) : absentOrFail(o, 'discountItemPrice', discountItemPrice, INTEGER);
-    this.discountDeliverFee = Number.isSafeInteger(discountDeliverFee) ? (discountDeliverFee as number) : absentOrFail(o, 'discountDeliverFee', discountDeliverFee, INTEGER);
-    this.agentActivityPay = Number.isSafeInteger(agentActivityPay) ? (agentActivityPay as number) : absentOrFail(o, 'agentActivityPay', agentActivityPay, INTEGER);
-    this.platformActivityPay = Number.isSafeInteger(platformActivityPay) ? (platformActivityPay as number) : absentOrFail(o, 'platformActivityPay', platformActivityPay, INTEGER);
-    this.merchantActivityPay = Number.isSafeInteger(merchantActivityPay) ? (merchantActivityPay as number) : absentOrFail(o, 'merchantActivityPay', merchantActivityPay, INTEGER);
-    this.agentCouponPay = Number.isSafeInteger(agentCouponPay) ? (agentCouponPay as number) : absentOrFail(o, 'agentCouponPay', agentCouponPay, INTEGER);
-    this.platformCouponPay = Number.isSafeInteger(platformCouponPay) ? (platformCouponPay as number) : absentOrFail(o, 'platformCouponPay', platformCouponPay, INTEGER);
-    this.merchantCouponPay = Number.isSafeInteger(merchantCouponPay) ? (merchantCouponPay as number) : absentOrFail(o, 'merchantCouponPay', merchantCouponPay, INTEGER);
-    this.commission = Number.isSafeInteger(commission) ? (commission as number) : absentOrFail(o, 'commission', commission, INTEGER);
-    this.items = readObjectList(o, 'items') ?? [];
-    this.riders = readList(o, 'riders', RiderInfo.fromJson) ?? [];
+    this.coupons = Array.isArray(coupons) ? objectsIn(coupons, 'coupons') : (absentOrFail(o, 'coupons', coupons, ARRAY) ?? []);
+    this.orderActivity = Array.isArray(orderActivity) ? copyOf(orderActivity) : (absentOrFail(o, 'orderActivity', orderActivity, ARRAY) ?? []);
+    this.couponActivity = Array.isArray(couponActivity) ? copyOf(couponActivity) : (absentOrFail(o, 'couponActivity', couponActivity, ARRAY) ?? []);
+    this.discountItemPrice = isInt(discountItemPrice) ? (discountItemPrice as number) : absentOrFail(o, 'discountItemPrice', discountItemPrice, INTEGER);
+    this.discountDeliverFee = isInt(discountDeliverFee) ? (discountDeliverFee as number) : absentOrFail(o, 'discountDeliverFee', discountDeliverFee, INTEGER);
+    this.agentActivityPay = isInt(agentActivityPay) ? (agentActivityPay as number) : absentOrFail(o, 'agentActivityPay', agentActivityPay, INTEGER);
+    this.platformActivityPay = isInt(platformActivityPay) ? (platformActivityPay as number) : absentOrFail(o, 'platformActivityPay', platformActivityPay, INTEGER);
+    this.merchantActivityPay = isInt(merchantActivityPay) ? (merchantActivityPay as number) : absentOrFail(o, 'merchantActivityPay', merchantActivityPay, INTEGER);
+    this.agentCouponPay = isInt(agentCouponPay) ? (agentCouponPay as number) : absentOrFail(o, 'agentCouponPay', agentCouponPay, INTEGER);
+    this.platformCouponPay = isInt(platformCouponPay) ? (platformCouponPay as number) : absentOrFail(o, 'platformCouponPay', platformCouponPay, INTEGER);
+    this.merchantCouponPay = isInt(merchantCouponPay) ? (merchantCouponPay as number) : absentOrFail(o, 'merchantCouponPay', merchantCouponPay, INTEGER);
+    this.commission = isInt(commission) ? (commission as number) : absentOrFail(o, 'commission', commission, INTEGER);
+    this.items = Array.isArray(items) ? objectsIn(items, 'items') : (absentOrFail(o, 'items', items, ARRAY) ?? []);
+    this.riders = Array.isArray(riders) ? elementsIn(riders, 'riders', RiderInfo.fromJson) : (absentOrFail(o, 'riders', riders, ARRAY) ?? []);
   }
 
   static fromJson(json: unknown): OrderData {

@@ -52,7 +52,7 @@ function expect<T>(expected: string, test: (value: unknown) => boolean): Reader<
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const asText: Reader<string> = expect('text', isText);
 // Integers beyond 2^53 cannot be held exactly by a JS number, so they fail rather than
@@ -150,7 +150,12 @@ export function listOf<T>(read: Reader<T>): Reader<T[]> {
 /** The array under `key` as a new list of its elements, each read by `read`; null when absent. */
 export function readList<T>(json: JsonObject, key: string, read: Reader<T>): T[] | null {
   const array = json[key];
-  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
+  return Array.isArray(array) ? elementsIn(array, key, read) : absentOrFail(json, key, array, 'array');
+}
+
+/** `array`, the member under `key`, as a new list of its elements, each read by `read`. */
+export function elementsIn<T>(array: JsonValue[], key: string, read: Reader<T>): T[] {
+  if (array.length === 0) return [];
   try {
     return readElements(array, read);
   } catch (error) {
@@ -161,21 +166,38 @@ export function readList<T>(json: JsonObject, key: string, read: Reader<T>): T[]
 /** The array under `key` copied as received, whatever its elements; null when absent. */
 export function readArray(json: JsonObject, key: string): JsonValue[] | null {
   const array = json[key];
-  return Array.isArray(array) ? array.slice() : absentOrFail(json, key, array, 'array');
+  return Array.isArray(array) ? copyOf(array) : absentOrFail(json, key, array, 'array');
 }
 
-/** The array under `key` copied, every element checked by `test`; null when absent. */
-function readCheckedList<T extends JsonValue>(json: JsonObject, key: string, expected: string, test: (value: unknown) => value is T): T[] | null {
+/** A new array of the elements of `array`. */
+export function copyOf<T>(array: T[]): T[] {
+  return array.length === 0 ? [] : array.slice();
+}
+
+/** The array under `key` copied once every element is text; null when absent. */
+export function readTextList(json: JsonObject, key: string): string[] | null {
   const array = json[key];
   if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
   for (let i = 0; i < array.length; i++) {
-    if (!test(array[i])) throw mismatch(`${key}[${i}]`, expected, array[i]);
+    if (typeof array[i] !== 'string') throw mismatch(`${key}[${i}]`, 'text', array[i]);
   }
-  return array.slice() as T[];
+  return copyOf(array) as string[];
 }
 
-export const readTextList = (json: JsonObject, key: string): string[] | null => readCheckedList(json, key, 'text', isText);
-export const readObjectList = (json: JsonObject, key: string): JsonObject[] | null => readCheckedList(json, key, 'object', isObject);
+/** The array under `key` copied once every element is an object; null when absent. */
+export function readObjectList(json: JsonObject, key: string): JsonObject[] | null {
+  const array = json[key];
+  return Array.isArray(array) ? objectsIn(array, key) : absentOrFail(json, key, array, 'array');
+}
+
+/** `array`, the member under `key`, copied once every element is an object. */
+export function objectsIn(array: JsonValue[], key: string): JsonObject[] {
+  for (let i = 0; i < array.length; i++) {
+    const element = array[i];
+    if (!isObject(element)) throw mismatch(`${key}[${i}]`, 'object', element);
+  }
+  return copyOf(array) as JsonObject[];
+}
 
 /** A member that must be there: fails when the reader found it absent. */
 export function required<T>(value: T | null, key: string): T {
