@@ -20,8 +20,18 @@ const server = await serveListPage();
 const orders = JSON.parse(await pendingReply(Math.max(...SIZES))).data.orders as unknown[];
 const browser = await launchBrowser();
 
+/**
+ * The longest task since `since`. The long-task observer hears of a task only some time after it
+ * ended, so the log is read once the page has been idle.
+ */
 const longTasksSince = (page: Page, since: number) =>
-  page.evaluate((t) => Math.max(0, ...window.__taskLog.filter((task) => task.start + task.duration > t).map((task) => task.duration)), since);
+  page.evaluate(
+    (t) =>
+      new Promise<number>((resolve) =>
+        requestIdleCallback(() => resolve(Math.max(0, ...window.__taskLog.filter((task) => task.start + task.duration > t).map((task) => task.duration)))),
+      ),
+    since,
+  );
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** Scrolls the list to its end in even steps, one a frame, as a finger flings it. */

@@ -4,6 +4,7 @@ import { wireApp } from '@/app/wiring';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { applySystemChrome } from '@/platform/systemChrome';
+import { afterNextPaint } from '@/shell/afterNextPaint';
 import MyApp from '@/shell/MyApp';
 import { open } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
@@ -49,6 +50,8 @@ Global.global_jpush.setAuth(false);
 scaleToWindow();
 void open(<LoadingPage />);
 createRoot(document.getElementById('root')!).render(<MyApp />);
+// The page's type samples have had their layout by the time a frame is painted.
+afterNextPaint(() => document.getElementById('type-warmup')?.remove());
 
 void applySystemChrome().catch((error) => Global.log.warning(`系统栏设置失败: ${String(error)}`));
 

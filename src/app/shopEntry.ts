@@ -8,7 +8,7 @@ import { UploadOss } from '@/utils/uploadOss';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
-import { prefetchRoute, routeElement } from '@/shell/routes';
+import { routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
 import { forgetLoginApplication } from '@/stores/loginApplication';
 
@@ -20,10 +20,7 @@ export async function loadingInit(): Promise<void> {
     return;
   }
   NetWork.getInstance().setDeviceInfo();
-  const reply = HttpTool.tokenLogin(token, Global.global_pushId);
-  // The board's code is fetched in a task of its own, once the login request is on its way.
-  setTimeout(() => prefetchRoute('home'), 0);
-  await shopNavigation(await reply);
+  await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
 }
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/config/Global';
 import { NetWork, type FetchFn } from '@/net/NetWork';
 import { URL_DATA } from '@/net/url/base';
-import { isLoadingShown } from '@/stores/loading';
+import { hideLoading, isLoadingShown, showLoading, useLoadingStore } from '@/stores/loading';
 import { navigator } from '@/shell/navigator';
 import { isSuccess } from '@/bean/reply';
 
@@ -106,7 +106,27 @@ describe('request form', () => {
     await vi.waitFor(() => expect(answer).not.toBe(undefined));
     answer(json({ code: 100 }));
     await pending;
-    expect(isLoadingShown()).toBe(false);
+    await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
+  });
+
+  it('keeps the overlay up from a reply to the request sent right after it, and takes it down when none is left', async () => {
+    serve(() => json({ code: 100 }));
+    const drawn: boolean[] = [];
+    const stopWatching = useLoadingStore.subscribe((state) => drawn.push(state.visible));
+    await client.post('merchant/first', {});
+    await client.post('merchant/second', {});
+    expect(drawn).not.toContain(false);
+    await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
+    stopWatching();
+  });
+
+  it('leaves up an overlay that someone else shows right after a reply', async () => {
+    serve(() => json({ code: 100 }));
+    await client.post('merchant/x', {});
+    showLoading();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(isLoadingShown()).toBe(true);
+    hideLoading();
   });
 });
 
@@ -131,6 +151,7 @@ describe('transport failures', () => {
     expect(result).toMatchObject(expected);
     expect(Object.keys(result).sort()).toEqual(['errCode', 'errMsg']);
     expect(isSuccess(result)).toBe(false);
+    await vi.advanceTimersToNextTimerAsync();
     expect(isLoadingShown()).toBe(false);
   });
 });

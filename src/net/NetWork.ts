@@ -1,7 +1,7 @@
 import { Global } from '@/config/Global';
 import { logReply, logRequest } from '@/net/requestLog';
 import { URL_DATA } from '@/net/url/base';
-import { hideLoading, showLoading } from '@/stores/loading';
+import { hideLoading, showLoading, useLoadingStore } from '@/stores/loading';
 
 /** A JSON object as the backend sends it, or the map a failed request completes with. */
 export type JsonMap = Record<string, unknown>;
@@ -45,6 +45,8 @@ export class NetWork {
   private receiveTimeoutMs = 0;
   private fetchFn: FetchFn = (request) => fetch(request);
   private readonly replyListeners = new Set<ReplyListener>();
+  /** The overlay's take-down, waiting for the end of the task that took a reply in. */
+  private overlayDown: ReturnType<typeof setTimeout> | null = null;
 
   static getInstance(): NetWork {
     NetWork._instance ??= new NetWork();
@@ -91,15 +93,15 @@ export class NetWork {
   }
 
   async _request(path: string, method: Method, params: JsonMap): Promise<JsonMap> {
-    showLoading();
+    this.raiseOverlay();
     let result: JsonMap;
     try {
       result = await this.exchange(path, method, params);
     } catch (error) {
-      hideLoading();
+      this.lowerOverlay();
       return failureMap(error);
     }
-    hideLoading();
+    this.lowerOverlay();
     this.replyListeners.forEach((listener) => listener(result));
     try {
       decodeProto(result);
@@ -107,6 +109,27 @@ export class NetWork {
       return failureMap(error);
     }
     return result;
+  }
+
+  private raiseOverlay(): void {
+    if (this.overlayDown !== null) clearTimeout(this.overlayDown);
+    this.overlayDown = null;
+    showLoading();
+  }
+
+  /**
+   * The overlay comes down once the reply's task is over. A flow that sends its next request as
+   * soon as a reply is in keeps the overlay up, instead of taking it down and drawing it again in
+   * the same task, where no frame could show the difference. Someone else showing or hiding the
+   * overlay in the meantime owns it from then on.
+   */
+  private lowerOverlay(): void {
+    if (this.overlayDown !== null) clearTimeout(this.overlayDown);
+    const shown = useLoadingStore.getState();
+    this.overlayDown = setTimeout(() => {
+      this.overlayDown = null;
+      if (useLoadingStore.getState() === shown) hideLoading();
+    }, 0);
   }
 
   private setHeader(name: string, value: string | null | undefined): void {

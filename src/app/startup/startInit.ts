@@ -1,8 +1,10 @@
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
+import { prefetchRoute } from '@/shell/routes';
 import { initEasyLoading, showLoading } from '@/stores/loading';
 import { initUmeng } from '@/utils/tool/analytics';
 import { initHardware } from '@/utils/tool/deviceInfo';
+import { getLocalParam } from '@/utils/tool/localParam';
 import { getAllPermission, getSystemPermissionArr } from '@/utils/tool/permission';
 import { checkUpDateVersion } from '@/utils/update/checkUpDateVersion';
 import { configureOneKeyLogin } from '../oneKeyConfig';
@@ -23,7 +25,19 @@ export async function initSystem(): Promise<void> {
   getSystemPermissionArr();
   initUmeng();
   initUmengLogin();
-  await checkUpDateVersion();
+  const versionChecked = checkUpDateVersion();
+  prefetchBoardIfTokenStored();
+  await versionChecked;
+}
+
+/**
+ * With a stored token the token login leads to the board: its code comes in while the version and
+ * login requests are out, fetched in a task of its own once the version request has left.
+ */
+function prefetchBoardIfTokenStored(): void {
+  void getLocalParam('token').then((token) => {
+    if (token !== '') setTimeout(() => prefetchRoute('home'), 0);
+  });
 }
 
 /** Runs the start-up and then the token login; returns at once. */

@@ -108,11 +108,11 @@ export default function ActivityCreateRoute(target: CreateTarget) {
     <div className="qe-footer">
       {creating && (
         <div className="qe-agree">
-          <button type="button" className="qa-plain" aria-pressed={state.isAgree} aria-label="同意协议" onClick={() => update({ isAgree: !state.isAgree })}>
+          <button type="button" className="qw-plain" aria-pressed={state.isAgree} aria-label="同意协议" onClick={() => update({ isAgree: !state.isAgree })}>
             <img src={state.isAgree ? 'assets/activity/activity_choose.png' : 'assets/apply/check_noactive.png'} alt="" />
           </button>
           <span>阅读并同意</span>
-          <button type="button" className="qa-plain qe-link" onClick={() => void Tool.open(<WebPage url={settings.agreementUrl} title="用户协议" />)}>
+          <button type="button" className="qw-plain qe-link" onClick={() => void Tool.open(<WebPage url={settings.agreementUrl} title="用户协议" />)}>
             《商家自营协议》
           </button>
         </div>

@@ -169,7 +169,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   });
 
   const headEnd = isDiscount ? (
-    <button type="button" className={`qa-plain qa-head-end${status === DELETED_TAB ? ' is-hidden' : ''}`} onClick={toggleBatch}>
+    <button type="button" className={`qw-plain qa-head-end${status === DELETED_TAB ? ' is-hidden' : ''}`} onClick={toggleBatch}>
       {isBatch ? '列表显示' : '批量操作'}
     </button>
   ) : undefined;
@@ -177,7 +177,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   const settingsCard = isDiscount && (
     <div key="settings" className="qa-card">
       <div className="qa-card-title">门店折扣规则设置</div>
-      <button type="button" className="qa-plain qa-setting-row" onClick={() => void changeLimit()}>
+      <button type="button" className="qw-plain qa-setting-row" onClick={() => void changeLimit()}>
         <span>每单最多可购买折扣商品总数</span>
         <span className="qa-grey">{itemLimit < 1 ? '不限购>' : `限购${itemLimit}份>`}</span>
       </button>
@@ -196,7 +196,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
     <button
       key="all"
       type="button"
-      className="qa-plain qa-all"
+      className="qw-plain qa-all"
       role="checkbox"
       aria-checked={allTicked}
       onClick={() => setSelectItems(allTicked ? [] : [...loadedGoods])}

@@ -107,7 +107,7 @@ export default function ActivityRoute() {
   };
 
   const headEnd = (
-    <button type="button" className="qa-plain qa-head-end" onClick={switchView}>
+    <button type="button" className="qw-plain qa-head-end" onClick={switchView}>
       {isMyActivity ? '全部活动' : '我的活动'}
     </button>
   );
@@ -169,7 +169,7 @@ function ModuleGroup({ group, onModule, onCoupon }: ModuleGroupProps) {
       <div className="qa-modules">
         {group.modules.map((module, index) =>
           module.activityType === ActivityViewType.SuperCoupon ? (
-            <button key={`${index}-${module.id}`} type="button" className="qa-plain qa-banner" onClick={() => onCoupon(module)}>
+            <button key={`${index}-${module.id}`} type="button" className="qw-plain qa-banner" onClick={() => onCoupon(module)}>
               <img src="assets/activity/activity_icon_6.png" alt={module.name} />
               <span className="qa-banner-end">{`报名截止时间：${timestampToDateTime(module.end, { stringType: EnTimeString.all })}`}</span>
             </button>
@@ -185,7 +185,7 @@ function ModuleGroup({ group, onModule, onCoupon }: ModuleGroupProps) {
 function ModuleButton({ module, onTap }: { module: ActivityModuleCli; onTap: (module: ActivityModuleCli) => void }) {
   const size = Tool.w(130);
   return (
-    <button type="button" className="qa-plain qa-module" onClick={() => onTap(module)}>
+    <button type="button" className="qw-plain qa-module" onClick={() => onTap(module)}>
       <span className="qa-module-icon">
         {Gadget.getUrlImage(module.icon, size, size)}
         {module.status === ActivityModuleCliStatus.ActivityModuleOn && <span className="qa-module-tag">进行中</span>}

@@ -77,7 +77,7 @@ export const GoodsRow = memo(function GoodsRow({ item, status, actions, half, ba
     <div className="qa-card">
       <div className="qa-goods-panel">
         {batch && (
-          <button type="button" className="qa-plain qa-tick" role="checkbox" aria-checked={batch.ticked} aria-label={item.name} onClick={() => batch.onTick(item)}>
+          <button type="button" className="qw-plain qa-tick" role="checkbox" aria-checked={batch.ticked} aria-label={item.name} onClick={() => batch.onTick(item)}>
             <img src={`assets/goods/${batch.ticked ? 'check_square' : 'nocheck_square'}.png`} alt="" />
           </button>
         )}

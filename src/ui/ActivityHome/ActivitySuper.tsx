@@ -45,7 +45,7 @@ function Intro({ target, onSignUp }: { target: SuperTarget; onSignUp: () => void
   ];
   return (
     <div className="qsu-intro">
-      <button type="button" className="qa-plain qsu-back" aria-label="返回" onClick={() => void Tool.pop()}>
+      <button type="button" className="qw-plain qsu-back" aria-label="返回" onClick={() => void Tool.pop()}>
         ‹
       </button>
       <div className="qsu-card">
@@ -108,7 +108,7 @@ export default function ActivitySuper(target: SuperTarget) {
   return (
     <div className="qsu-form">
       <div className="qsu-head">
-        <button type="button" className="qa-plain qsu-head-back" aria-label="返回" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain qsu-head-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/root_left48_black.png" alt="" />
         </button>
         <span>福利膨胀神券{activity ? '编辑' : '报名'}</span>

@@ -55,7 +55,7 @@ function BatchSheet({ rows, remove, apply }: BatchProps) {
       <div className="qa-sheet-title">批量设置</div>
       <button
         type="button"
-        className="qa-plain qa-option"
+        className="qw-plain qa-option"
         aria-pressed={isSelectAll}
         onClick={() => {
           setBatch(isSelectAll ? [] : shown.map((r) => r.item.id));
@@ -69,7 +69,7 @@ function BatchSheet({ rows, remove, apply }: BatchProps) {
         {shown.map(({ item }) => (
           <div className="qe-goods" key={item.id}>
             {isSelectAll ? (
-              <button type="button" className="qa-plain qe-icon" aria-pressed={batch.includes(item.id)} aria-label={`勾选${item.name}`} onClick={() => tick(item.id)}>
+              <button type="button" className="qw-plain qe-icon" aria-pressed={batch.includes(item.id)} aria-label={`勾选${item.name}`} onClick={() => tick(item.id)}>
                 <img src={`assets/goods/${batch.includes(item.id) ? 'check_square' : 'nocheck_square'}.png`} alt="" />
               </button>
             ) : (
@@ -84,7 +84,7 @@ function BatchSheet({ rows, remove, apply }: BatchProps) {
             </div>
             <button
               type="button"
-              className="qa-plain qe-icon"
+              className="qw-plain qe-icon"
               aria-label={`删除${item.name}`}
               onClick={() => {
                 remove(item.id);
@@ -138,7 +138,7 @@ export function DiscountSection({ state, update, creating }: SectionProps) {
       <div className="qe-heading qa-row">
         折扣商品设置
         {creating && (
-          <button type="button" className="qa-plain qa-end qe-orange" onClick={batch}>
+          <button type="button" className="qw-plain qa-end qe-orange" onClick={batch}>
             批量设置
           </button>
         )}
@@ -164,20 +164,20 @@ export function DiscountSection({ state, update, creating }: SectionProps) {
                   ￥<span className="qa-red">{getDiscountPrice(row.item.price, row.input.text)}</span>
                 </span>
               </div>
-              <button type="button" className="qa-plain qe-setting" onClick={() => void setOne(row)}>
+              <button type="button" className="qw-plain qe-setting" onClick={() => void setOne(row)}>
                 {settingText(row.item)}
                 <span className="qe-orange"> 去设置&gt;</span>
               </button>
             </div>
             {creating && (
-              <button type="button" className="qa-plain qe-icon" aria-label={`删除${row.item.name}`} onClick={() => remove(row.item.id)}>
+              <button type="button" className="qw-plain qe-icon" aria-label={`删除${row.item.name}`} onClick={() => remove(row.item.id)}>
                 <img src="assets/activity/activity_delete.png" alt="" />
               </button>
             )}
           </div>
         ))}
         {creating && rows.length < 5 && (
-          <button type="button" className="qa-plain qe-outline" onClick={() => void choose()}>
+          <button type="button" className="qw-plain qe-outline" onClick={() => void choose()}>
             选择商品
           </button>
         )}

@@ -65,14 +65,14 @@ function DelaySheet({ items }: { items: readonly ShopActivityItem[] }) {
       </div>
       <div className="qa-sheet-row">
         <span className="qa-sheet-label">结束时间延期</span>
-        <button type="button" className={`qa-plain${delayEndText === '' ? ' qa-grey' : ''}`} onClick={() => void chooseEnd()}>
+        <button type="button" className={`qw-plain${delayEndText === '' ? ' qa-grey' : ''}`} onClick={() => void chooseEnd()}>
           {delayEndText === '' ? '请选择' : delayEndText}
         </button>
       </div>
       <div className="qa-sheet-row">
         <span className="qa-sheet-label">自动延期</span>
         <span>{autoDelay ? '到期自动延期30天' : '到期自动关闭'}</span>
-        <button type="button" className="qa-plain qa-end" aria-label="自动延期" aria-pressed={autoDelay} onClick={() => setAutoDelay(!autoDelay)}>
+        <button type="button" className="qw-plain qa-end" aria-label="自动延期" aria-pressed={autoDelay} onClick={() => setAutoDelay(!autoDelay)}>
           <img className="qa-switch" src={`assets/business/checkBox${autoDelay ? 1 : 0}.png`} alt="" />
         </button>
       </div>
@@ -87,7 +87,7 @@ export function setGoodsDelayDuration(items: readonly ShopActivityItem[]): Promi
 
 function LimitOption({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: () => void }) {
   return (
-    <button type="button" className="qa-plain qa-option" role="radio" aria-checked={chosen} onClick={onChoose}>
+    <button type="button" className="qw-plain qa-option" role="radio" aria-checked={chosen} onClick={onChoose}>
       <img src={`assets/apply/${chosen ? 'check_active' : 'check_noactive'}.png`} alt="" />
       <span className={chosen ? 'qa-option-on' : 'qa-option-off'}>{label}</span>
     </button>

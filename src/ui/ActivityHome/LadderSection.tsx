@@ -78,7 +78,7 @@ export function LadderSection({ state, update, delivery }: SectionProps & { deli
                 </div>
               </div>
               {isLast ? (
-                <button type="button" className="qa-plain qe-icon" aria-label="删除阶梯" onClick={remove}>
+                <button type="button" className="qw-plain qe-icon" aria-label="删除阶梯" onClick={remove}>
                   <img src="assets/activity/activity_delete.png" alt="" />
                 </button>
               ) : (
@@ -88,13 +88,13 @@ export function LadderSection({ state, update, delivery }: SectionProps & { deli
           );
         })}
         {delivery && (
-          <button type="button" className="qa-plain qe-line" aria-pressed={state.isFreeDeliver} onClick={flipFree}>
+          <button type="button" className="qw-plain qe-line" aria-pressed={state.isFreeDeliver} onClick={flipFree}>
             <img className="qe-icon" src={`assets/apply/${state.isFreeDeliver ? 'check_active' : 'check_noactive'}.png`} alt="" />
             免配（配送费0元）
           </button>
         )}
         {rows.length < MAX_ROWS && (
-          <button type="button" className="qa-plain qe-outline" onClick={add}>
+          <button type="button" className="qw-plain qe-outline" onClick={add}>
             新增阶梯({rows.length}/5)
           </button>
         )}

@@ -21,7 +21,7 @@ export function PromotionPage({ title, headEnd, headBelow, bar, onBack, children
     <div className="qa-page">
       <div className="qa-head">
         <div className="qa-head-line">
-          <button type="button" className="qa-plain qa-back" aria-label="返回" onClick={onBack ?? (() => void Tool.pop())}>
+          <button type="button" className="qw-plain qa-back" aria-label="返回" onClick={onBack ?? (() => void Tool.pop())}>
             <img src="assets/business/left.png" alt="返回" />
           </button>
           <span className="qa-title">{title}</span>

@@ -33,7 +33,7 @@ export function SecondSection({ state, update, creating }: SectionProps) {
                 <span className="qa-grey"> 原价</span>
                 <s className="qa-grey">¥{Tool.priceToString(item.price)}</s>
               </div>
-              <button type="button" className="qa-plain qe-setting" onClick={() => void setStock(item.id, item.dayStock)}>
+              <button type="button" className="qw-plain qe-setting" onClick={() => void setStock(item.id, item.dayStock)}>
                 <span className="qa-red qe-small-text">默认5折、不限购 </span>
                 <span> 每日库存: {item.dayStock < 1 ? '无限' : item.dayStock} </span>
                 <span className="qe-orange"> 去设置&gt;</span>
@@ -42,7 +42,7 @@ export function SecondSection({ state, update, creating }: SectionProps) {
             {creating && (
               <button
                 type="button"
-                className="qa-plain qe-icon"
+                className="qw-plain qe-icon"
                 aria-label={`删除${item.name}`}
                 onClick={() => update((s) => ({ secondGoods: s.secondGoods.filter((g) => g.id !== item.id) }))}
               >
@@ -52,7 +52,7 @@ export function SecondSection({ state, update, creating }: SectionProps) {
           </div>
         ))}
         {creating && goods.length < 5 && (
-          <button type="button" className="qa-plain qe-outline" onClick={() => void choose()}>
+          <button type="button" className="qw-plain qe-outline" onClick={() => void choose()}>
             选择商品({goods.length}/5)
           </button>
         )}

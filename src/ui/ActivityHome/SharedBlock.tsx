@@ -28,7 +28,7 @@ const midnightOf = (day: Date) => getTimestamp(dayjs(day).startOf('day').valueOf
 
 function CheckBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="qa-plain qe-check" aria-pressed={on} aria-label={label} onClick={onTap}>
+    <button type="button" className="qw-plain qe-check" aria-pressed={on} aria-label={label} onClick={onTap}>
       <img src={`assets/business/checkBox${on ? 1 : 0}.png`} alt="" />
     </button>
   );
@@ -36,7 +36,7 @@ function CheckBox({ on, label, onTap }: { on: boolean; label: string; onTap: () 
 
 function SquareOption({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="qa-plain qa-option" aria-pressed={on} onClick={onTap}>
+    <button type="button" className="qw-plain qa-option" aria-pressed={on} onClick={onTap}>
       <img src={`assets/goods/${on ? 'check_square' : 'nocheck_square'}.png`} alt="" />
       {label}
     </button>
@@ -57,7 +57,7 @@ function PeriodRows({ times, setTimes }: { times: DailyTimes; setTimes: (t: Part
     <>
       {times.periods.map((p, i) => (
         <div className="qe-line" key={`${p.start}-${p.end}`}>
-          <button type="button" className="qa-plain qe-icon" aria-label={`删除时间段${i + 1}`} onClick={() => setTimes({ periods: times.periods.filter((_, j) => j !== i) })}>
+          <button type="button" className="qw-plain qe-icon" aria-label={`删除时间段${i + 1}`} onClick={() => setTimes({ periods: times.periods.filter((_, j) => j !== i) })}>
             <img src="assets/goods/expand.png" alt="" />
           </button>
           <span>时间段{i + 1}</span>
@@ -65,7 +65,7 @@ function PeriodRows({ times, setTimes }: { times: DailyTimes; setTimes: (t: Part
         </div>
       ))}
       {times.periods.length < 3 && (
-        <button type="button" className="qa-plain qe-line qe-orange" onClick={add}>
+        <button type="button" className="qw-plain qe-line qe-orange" onClick={add}>
           <img className="qe-icon" src="assets/goods/noexpand.png" alt="" />
           增加时间段{times.periods.length}/3
         </button>
@@ -111,11 +111,11 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
           <span className="qe-label">
             <span className="qa-red">*</span>活动日期
           </span>
-          <button type="button" className="qa-plain qe-date" aria-label="开始日期" onClick={() => void pickStart()}>
+          <button type="button" className="qw-plain qe-date" aria-label="开始日期" onClick={() => void pickStart()}>
             {ymd(state.startTime)}
           </button>
           <span className="qe-days">{state.dayCount}天</span>
-          <button type="button" className="qa-plain qe-date" aria-label="结束日期" onClick={() => void pickEnd()}>
+          <button type="button" className="qw-plain qe-date" aria-label="结束日期" onClick={() => void pickEnd()}>
             {ymd(state.endTime)}
           </button>
         </div>
@@ -155,7 +155,7 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
                         <Fragment key={label}>
                           <button
                             type="button"
-                            className={`qa-plain qe-day${on ? ' is-on' : ''}`}
+                            className={`qw-plain qe-day${on ? ' is-on' : ''}`}
                             aria-pressed={on}
                             onClick={() => tapDay(i)}
                           >
@@ -180,7 +180,7 @@ export function SharedBlock({ state, update, kind }: SectionProps & { kind: Acti
         <div className="qe-row">
           <span className="qe-label">面向顾客</span>
           {CUSTOMERS.filter(([code]) => state.canJoinUsers.includes(code)).map(([code, label]) => (
-            <button key={code} type="button" className="qa-plain qa-option" aria-pressed={state.joinUser === code} onClick={() => update({ joinUser: code })}>
+            <button key={code} type="button" className="qw-plain qa-option" aria-pressed={state.joinUser === code} onClick={() => update({ joinUser: code })}>
               <img src={`assets/apply/${state.joinUser === code ? 'check_active' : 'check_noactive'}.png`} alt="" />
               {label}
             </button>

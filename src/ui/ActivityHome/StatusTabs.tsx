@@ -33,7 +33,7 @@ export function StatusTabs({ tabs, selected, onSelect, className = '' }: StatusT
           type="button"
           role="tab"
           aria-selected={tab.value === selected}
-          className={`qa-plain qa-tab${tab.value === selected ? ' is-on' : ''}`}
+          className={`qw-plain qa-tab${tab.value === selected ? ' is-on' : ''}`}
           onClick={() => onSelect(tab.value)}
         >
           <span className="qa-tab-label">

@@ -139,7 +139,7 @@ export function ActivityGoodsChoose({ chosenItems }: { chosenItems: readonly Sho
       <div className="qe-picker" onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && (document.activeElement as HTMLElement | null)?.blur?.()}>
         <div className="qe-tabs" role="tablist">
           {TABS.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={statusIndex === i} className={`qa-plain qe-tab${statusIndex === i ? ' is-on' : ''}`} onClick={() => tapTab(i)}>
+            <button key={label} type="button" role="tab" aria-selected={statusIndex === i} className={`qw-plain qe-tab${statusIndex === i ? ' is-on' : ''}`} onClick={() => tapTab(i)}>
               {label}
               <span className="qa-grey"> {tabNums[i]}</span>
             </button>
@@ -149,12 +149,12 @@ export function ActivityGoodsChoose({ chosenItems }: { chosenItems: readonly Sho
           <div className="qe-groups">
             {groups.firsts.map((first) => (
               <div key={first.id}>
-                <button type="button" className={`qa-plain qe-group${first.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapFirst(first)}>
+                <button type="button" className={`qw-plain qe-group${first.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapFirst(first)}>
                   {first.name}
                 </button>
                 {supermarket &&
                   childrenOf(first).map((second) => (
-                    <button key={second.id} type="button" className={`qa-plain qe-subgroup${second.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapSecond(second)}>
+                    <button key={second.id} type="button" className={`qw-plain qe-subgroup${second.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapSecond(second)}>
                       {second.name}
                     </button>
                   ))}
@@ -166,23 +166,23 @@ export function ActivityGoodsChoose({ chosenItems }: { chosenItems: readonly Sho
               <div className="qe-grow">
                 <MyTextField rule={TEXT_RULE} controller={search} align="left" fontSize={f(40)} textColor={AppColor.color_txt33} decoration={getDecoration('菜品搜索', f(40), AppColor.color_txt99)} />
               </div>
-              <button type="button" className="qa-plain qe-icon" aria-label="清除" onClick={clear}>
+              <button type="button" className="qw-plain qe-icon" aria-label="清除" onClick={clear}>
                 <img src="assets/goods/clear.png" alt="" />
               </button>
               <span className="qe-vline" />
-              <button type="button" className="qa-plain qe-orange" onClick={doSearch}>
+              <button type="button" className="qw-plain qe-orange" onClick={doSearch}>
                 搜索
               </button>
             </div>
             <div className="qe-goods-list">
-              <button type="button" className="qa-plain qe-all" aria-pressed={allSelected} onClick={() => apply(toggleAll(goodsList, chosen, allSelected))}>
+              <button type="button" className="qw-plain qe-all" aria-pressed={allSelected} onClick={() => apply(toggleAll(goodsList, chosen, allSelected))}>
                 <img src={`assets/goods/${allSelected ? 'check_square' : 'nocheck_square'}.png`} alt="" />共{goodsList.length}个商品
               </button>
               {goodsList.length === 0 && <div className="qa-none">暂无商品数据 ~</div>}
               {goodsList.map((goods) => (
                 <div className="qe-pick-row" key={goods.id}>
                   {canChoose(goods) ? (
-                    <button type="button" className="qa-plain qe-icon" aria-pressed={isChosen(goods)} aria-label={`选择${goods.name}`} onClick={() => apply(tickGoods(goods, goodsList, chosen, allSelected))}>
+                    <button type="button" className="qw-plain qe-icon" aria-pressed={isChosen(goods)} aria-label={`选择${goods.name}`} onClick={() => apply(tickGoods(goods, goodsList, chosen, allSelected))}>
                       <img src={`assets/goods/${isChosen(goods) ? 'check_square' : 'nocheck_square'}.png`} alt="" />
                     </button>
                   ) : (

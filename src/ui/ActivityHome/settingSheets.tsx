@@ -29,7 +29,7 @@ export function SheetField({ controller, rule, hint, changeFun }: SheetFieldProp
 
 export function Choice({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={`qa-plain qa-option${on ? ' qe-chosen' : ' qe-unchosen'}`} aria-pressed={on} onClick={onTap}>
+    <button type="button" className={`qw-plain qa-option${on ? ' qe-chosen' : ' qe-unchosen'}`} aria-pressed={on} onClick={onTap}>
       <img src={`assets/apply/${on ? 'check_active' : 'check_noactive'}.png`} alt="" />
       {label}
     </button>

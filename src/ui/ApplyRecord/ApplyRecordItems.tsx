@@ -10,7 +10,7 @@ import './applyRecord.css';
 /** One tab of the records' tab row: the title and, on the selected tab, a yellow bar under it. */
 export function CreateShopTitleItem({ title, isSelected, onTap }: { title: string; isSelected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="tab" aria-selected={isSelected} onClick={onTap} className="qh-record-plain qh-record-tab">
+    <button type="button" role="tab" aria-selected={isSelected} onClick={onTap} className="qw-plain qh-record-tab">
       <span className="qh-record-tab-title">{title}</span>
       <span className={`qh-record-tab-bar${isSelected ? ' qh-record-tab-bar-on' : ''}`} />
     </button>
@@ -23,7 +23,7 @@ function creationDate(record: ApplyRecordData): string {
 
 function StateArrow({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <button type="button" onClick={onTap} disabled={!onTap} className="qh-record-plain qh-record-state">
+    <button type="button" onClick={onTap} disabled={!onTap} className="qw-plain qh-record-state">
       {text}
       <img src="assets/create/right.png" alt="" className="qh-record-state-icon" />
     </button>
@@ -82,7 +82,7 @@ export function CompleteItem({ data, onEnter }: { data: ApplyRecordData; onEnter
     <RecordCard
       record={data}
       side={
-        <button type="button" onClick={onEnter} className="qh-record-plain qh-record-enter">
+        <button type="button" onClick={onEnter} className="qw-plain qh-record-enter">
           <span className="qh-record-approved">审核通过</span>
           <span className="qh-record-enter-label">进入店铺</span>
         </button>

@@ -121,7 +121,7 @@ export default function ApplyRecordRoute() {
       <div className="qh-record-header">
         <div className="qh-record-header-top" />
         <div className="qh-record-titlebar">
-          <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qh-record-plain qh-record-back">
+          <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qw-plain qh-record-back">
             <img src="assets/root_left.png" alt="" className="qh-record-back-icon" />
           </button>
           <span className="qh-record-title">申请记录</span>

@@ -10,6 +10,7 @@ import { useNotifyStore } from '@/stores/notifyStore';
 import HomePageBottomItem from './HomePageBottomItem';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import NotifyBanner from './NotifyBanner';
+import { tabIconSrc } from './tabIcon';
 import './home.css';
 
 interface Tab {
@@ -26,9 +27,14 @@ const TABS: Tab[] = [
   { label: '我的', icon: 'my', screen: lazyScreen(() => import('@/ui/MyPage/MyPage')) },
 ];
 
-/** Loads the code of the tab the frame opens on (the board), so that it draws with the frame. */
+/**
+ * Loads the code of the tab the frame opens on (the board), so that it draws with the frame, and
+ * the tab bar's pictures, so that they come from memory then instead of between the board's
+ * request and its reply.
+ */
 export function preloadFirstTab(): void {
   TABS[0].screen.preload();
+  TABS.forEach((t, index) => (new Image().src = tabIconSrc(t.icon, index === 0)));
 }
 
 function offerShopCreation(shopless: boolean): void {

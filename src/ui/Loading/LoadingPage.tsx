@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import ReadMePage from '@/ui/Readme/ReadmeRoute';
 import { getLocalParam } from '@/utils/tool/localParam';
 import { openDialog } from '@/shell/navigator';
@@ -19,7 +19,8 @@ function checkConsent(): void {
 
 /** The first page: the launch picture, and the consent dialog over it until the user has agreed. */
 export default function LoadingPage() {
-  useEffect(checkConsent, []);
+  // Before the first paint: the start-up requests leave while the launch page is drawn.
+  useLayoutEffect(checkConsent, []);
   return (
     <div data-testid="loading-page" className="qh-launch">
       <img src="assets/root_loading.png" alt="" className="qh-launch-picture" />

@@ -61,7 +61,7 @@ function Detail() {
 
   return (
     <>
-      <button type="button" className="qh-my-plain qh-bill-date" onClick={() => void chooseDay()}>
+      <button type="button" className="qw-plain qh-bill-date" onClick={() => void chooseDay()}>
         {dayText(shownDay)}
         <img src="assets/my/my_down.png" alt="" />
       </button>

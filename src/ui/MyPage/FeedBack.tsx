@@ -41,7 +41,7 @@ export default function FeedBack() {
         <button
           type="button"
           aria-label="删除图片"
-          className="qh-my-plain qh-fb-delete"
+          className="qw-plain qh-fb-delete"
           onClick={() => setPictures((list) => list.filter((_, i) => i !== index))}
         >
           <img src="assets/business/cancel.png" alt="" />
@@ -52,7 +52,7 @@ export default function FeedBack() {
       <button
         key="add"
         type="button"
-        className="qh-my-plain qh-fb-add"
+        className="qw-plain qh-fb-add"
         onClick={() => void Tool.uploadImage((_file, address) => setPictures((list) => (list.length < MAX_PICTURES ? [...list, address] : list)))}
       >
         <img src="assets/business/addImg.png" alt="" />
@@ -65,7 +65,7 @@ export default function FeedBack() {
     <MyScreen
       title="意见反馈"
       action={
-        <button type="button" className="qh-my-plain qh-my-bar-action">
+        <button type="button" className="qw-plain qh-my-bar-action">
           反馈记录
         </button>
       }
@@ -79,7 +79,7 @@ export default function FeedBack() {
         <div className="qh-fb-row">
           <span className="qh-fb-star">*</span>
           <span>选择问题分类</span>
-          <button type="button" className={`qh-my-plain qh-my-grow qh-my-ellipsis qh-fb-category${category === '' ? ' qh-fb-unset' : ''}`} onClick={() => void chooseCategory()}>
+          <button type="button" className={`qw-plain qh-my-grow qh-my-ellipsis qh-fb-category${category === '' ? ' qh-fb-unset' : ''}`} onClick={() => void chooseCategory()}>
             {category === '' ? '请选择' : category}
           </button>
           <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />

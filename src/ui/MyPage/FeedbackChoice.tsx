@@ -15,7 +15,7 @@ export default function FeedbackChoice() {
       <button
         key={text}
         type="button"
-        className={`qh-my-plain qh-fb-sheet-row${index === position ? ' qh-fb-sheet-on' : ''}`}
+        className={`qw-plain qh-fb-sheet-row${index === position ? ' qh-fb-sheet-on' : ''}`}
         onClick={() => {
           setPosition(index);
           setChosen(text);
@@ -28,13 +28,13 @@ export default function FeedbackChoice() {
   return (
     <div className="qh-fb-sheet">
       <div className="qh-fb-sheet-head">
-        <button type="button" className="qh-my-plain qh-my-grey" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain qh-my-grey" onClick={() => void Tool.pop()}>
           取消
         </button>
         <span>请选择问题分类</span>
         <button
           type="button"
-          className="qh-my-plain qh-fb-sheet-done"
+          className="qw-plain qh-fb-sheet-done"
           disabled={chosen === ''}
           onClick={() => void Tool.pop(chosen)}
         >

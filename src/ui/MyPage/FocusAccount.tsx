@@ -16,7 +16,7 @@ export default function FocusAccount() {
             {phone}
           </span>
         </div>
-        <button type="button" className="qh-my-plain qh-acc-row" onClick={() => void Tool.open(<FocusAccountPhone />)}>
+        <button type="button" className="qw-plain qh-acc-row" onClick={() => void Tool.open(<FocusAccountPhone />)}>
           <span className="qh-acc-label">已绑定手机</span>
           <span className="qh-my-grow qh-my-right">
             {Tool.hideString(phone)}

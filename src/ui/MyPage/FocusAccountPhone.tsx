@@ -76,7 +76,7 @@ export default function FocusAccountPhone() {
         <span className="qh-acc-label">验证码</span>
         <div className="qh-my-grow">{field(code, 6, '填写验证码', setCodeText)}</div>
         {countdown.ready ? (
-          <button type="button" className="qh-my-plain qh-acc-code qh-acc-code-ready" onClick={requestCode}>
+          <button type="button" className="qw-plain qh-acc-code qh-acc-code-ready" onClick={requestCode}>
             获取验证码
           </button>
         ) : (

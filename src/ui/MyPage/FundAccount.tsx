@@ -51,12 +51,12 @@ export default function FundAccount() {
           </button>
         </div>
         <div className="qh-my-card qh-my-card-flat">
-          <button type="button" className="qh-my-plain qh-fund-entry" onClick={() => void Tool.open(<WithdrawRecord />)}>
+          <button type="button" className="qw-plain qh-fund-entry" onClick={() => void Tool.open(<WithdrawRecord />)}>
             <span className="qh-my-grow">提现记录</span>
             <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
           </button>
           <div className="qh-my-line" />
-          <button type="button" className="qh-my-plain qh-fund-entry" onClick={() => void Tool.open(<DetailAccount />)}>
+          <button type="button" className="qw-plain qh-fund-entry" onClick={() => void Tool.open(<DetailAccount />)}>
             <span className="qh-my-grow">账单明细</span>
             <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
           </button>

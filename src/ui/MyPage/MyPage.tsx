@@ -36,7 +36,7 @@ function scanToPickUp(): void {
 /** One grid entry: its picture as a square of `edge` design units above its title. */
 function _getClickButton(icon: string, title: string, onTap: () => void, edge: number, { fontSize = 34 }: { fontSize?: number } = {}) {
   return (
-    <button key={icon} type="button" className="qh-my-plain qh-my-entry" style={{ '--qh-entry-font': fontSize, '--qh-entry-edge': edge } as CSSProperties} onClick={onTap}>
+    <button key={icon} type="button" className="qw-plain qh-my-entry" style={{ '--qh-entry-font': fontSize, '--qh-entry-edge': edge } as CSSProperties} onClick={onTap}>
       <img src={`assets/self/${icon}.png`} alt="" />
       <span>{title}</span>
     </button>
@@ -67,17 +67,17 @@ export default function MyPage() {
       <div className="qh-my-head">
         <div className="qh-my-row">
           <div className="qh-my-logo">{Gadget.getUrlImage(shop.head ?? '', Tool.w(200), Tool.w(200), { fit: 'cover' })}</div>
-          <button type="button" className="qh-my-plain qh-my-shop qh-my-grow" onClick={() => void Tool.open(<MyShops />)}>
+          <button type="button" className="qw-plain qh-my-shop qh-my-grow" onClick={() => void Tool.open(<MyShops />)}>
             <div className="qh-my-shop-name qh-my-ellipsis">{shop.name}</div>
             <div className="qh-my-switch">点击切换门店</div>
           </button>
-          <button type="button" aria-label="门店设置" className="qh-my-plain qh-my-gear" onClick={() => void openThenReread(shopSetting())}>
+          <button type="button" aria-label="门店设置" className="qw-plain qh-my-gear" onClick={() => void openThenReread(shopSetting())}>
             <img src="assets/my/set.png" alt="" />
           </button>
         </div>
         <div className="qh-my-row qh-my-status">
           <span>营业状态</span>
-          <button type="button" className="qh-my-plain qh-my-row qh-my-status-group" onClick={() => void openThenReread(shopStatus())}>
+          <button type="button" className="qw-plain qh-my-row qh-my-status-group" onClick={() => void openThenReread(shopStatus())}>
             {state && (
               <>
                 <OpenStatusIcon className="qh-my-status-icon" status={state.status} colour={state.colour} />
@@ -109,7 +109,7 @@ export default function MyPage() {
       <div className="qh-my-card qh-my-row qh-my-funds">
         <img src="assets/my/my_data.png" alt="" />
         <span className="qh-my-grow">账户资金</span>
-        <button type="button" className="qh-my-plain qh-my-row qh-my-grey" onClick={() => void Tool.open(<FundAccount />)}>
+        <button type="button" className="qw-plain qh-my-row qh-my-grey" onClick={() => void Tool.open(<FundAccount />)}>
           查看
           <img className="qh-my-arrow" src="assets/my/my_right.png" alt="" />
         </button>

@@ -7,7 +7,7 @@ export function TitleBar({ title, action, back = true }: { title: string; action
   return (
     <div className="qh-my-bar">
       {back && (
-        <button type="button" aria-label="返回" className="qh-my-plain qh-my-bar-back" onClick={() => void Tool.pop()}>
+        <button type="button" aria-label="返回" className="qw-plain qh-my-bar-back" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
       )}

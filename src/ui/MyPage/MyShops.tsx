@@ -48,23 +48,23 @@ export default function MyShops() {
   return (
     <div className="qh-ms-page">
       <div className="qh-ms-bar">
-        <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qh-ms-plain qh-ms-back">
+        <button type="button" aria-label="返回" onClick={() => void Tool.pop()} className="qw-plain qh-ms-back">
           <img src="assets/business/left.png" alt="返回" />
         </button>
         <span className="qh-ms-title">我的门店</span>
-        <button type="button" onClick={() => void Tool.open(<ApplyRecordRoute />)} className="qh-ms-plain qh-ms-records">
+        <button type="button" onClick={() => void Tool.open(<ApplyRecordRoute />)} className="qw-plain qh-ms-records">
           申请记录
         </button>
       </div>
       <div className="qh-ms-list">
         {shops?.map((shop) => (
-          <button key={shop.id} type="button" onClick={() => void choose(shop)} className="qh-ms-plain qh-ms-row">
+          <button key={shop.id} type="button" onClick={() => void choose(shop)} className="qw-plain qh-ms-row">
             <span className="qh-ms-name">{shop.name}</span>
             <img src="assets/root_right_grey.png" alt="" />
           </button>
         ))}
         {shops?.length === 0 && (
-          <button type="button" onClick={() => void createShop()} className="qh-ms-plain qh-ms-create">
+          <button type="button" onClick={() => void createShop()} className="qw-plain qh-ms-create">
             还未创建店铺，立即去创建&gt;
           </button>
         )}

@@ -23,7 +23,7 @@ function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean
   if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
   if (failed) {
     return (
-      <button type="button" className="qh-my-plain qh-my-footer qh-my-wide" onClick={retry}>
+      <button type="button" className="qw-plain qh-my-footer qh-my-wide" onClick={retry}>
         加载失败
       </button>
     );

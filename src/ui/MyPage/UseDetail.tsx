@@ -90,12 +90,12 @@ export default function UseDetail({ userId }: { userId: string }) {
           <div className="qh-cus-search">
             {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '输入水票名称', AppColor.color_txt33, AppColor.color_txt99, { align: 'left' })}
             {searchText !== '' && (
-              <button type="button" aria-label="清除" className="qh-my-plain" onClick={() => search.clear()}>
+              <button type="button" aria-label="清除" className="qw-plain" onClick={() => search.clear()}>
                 <img src="assets/order/clear.png" alt="" className="qh-use-clear" />
               </button>
             )}
           </div>
-          <button type="button" className="qh-my-plain qh-my-blue qh-use-query" onClick={() => void requestUserWaterTicketUseData(range)}>
+          <button type="button" className="qw-plain qh-my-blue qh-use-query" onClick={() => void requestUserWaterTicketUseData(range)}>
             查询
           </button>
         </div>
@@ -104,13 +104,13 @@ export default function UseDetail({ userId }: { userId: string }) {
             <button
               key={label}
               type="button"
-              className={`qh-my-plain qh-use-period${index === period ? ' qh-use-period-on' : ''}`}
+              className={`qw-plain qh-use-period${index === period ? ' qh-use-period-on' : ''}`}
               onClick={() => choosePeriod(index)}
             >
               {label}
             </button>
           ))}
-          <button type="button" className="qh-my-plain qh-my-row qh-use-day" onClick={() => void chooseDay()}>
+          <button type="button" className="qw-plain qh-my-row qh-use-day" onClick={() => void chooseDay()}>
             {dayLabel === '' ? '选择日期' : dayLabel}
             <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
           </button>

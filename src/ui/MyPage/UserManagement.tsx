@@ -37,7 +37,7 @@ function CustomerCard({ user, holders }: { user: UserData; holders: boolean }) {
     <div className="qh-cus-card">
       <div className="qh-my-row">
         <span className="qh-cus-name qh-my-ellipsis">{user.name}</span>
-        <button type="button" aria-label="呼叫" className="qh-my-plain qh-cus-phone qh-my-row" onClick={() => call(user.phone ?? '')}>
+        <button type="button" aria-label="呼叫" className="qw-plain qh-cus-phone qh-my-row" onClick={() => call(user.phone ?? '')}>
           <img src="assets/order/phone.png" alt="" />
         </button>
         <span className="qh-my-grow" />
@@ -45,7 +45,7 @@ function CustomerCard({ user, holders }: { user: UserData; holders: boolean }) {
       </div>
       <div className="qh-my-row qh-cus-line2">
         <span className="qh-my-grow">{`上次下单：${TimeTool.timestampToDateTime(user.lastOrderTime ?? 0, { stringType: EnTimeString.ymd })}`}</span>
-        <button type="button" className="qh-my-plain qh-cus-small-button" onClick={() => void Tool.open(<UserWaterTicket id={user.id ?? ''} name={user.name ?? ''} phone={user.phone ?? ''} />)}>
+        <button type="button" className="qw-plain qh-cus-small-button" onClick={() => void Tool.open(<UserWaterTicket id={user.id ?? ''} name={user.name ?? ''} phone={user.phone ?? ''} />)}>
           水票明细
         </button>
       </div>
@@ -91,7 +91,7 @@ export default function UserManagement() {
           <button
             key={label}
             type="button"
-            className={`qh-my-plain qh-cus-tab${index === tab ? ' qh-cus-tab-on' : ''}`}
+            className={`qw-plain qh-cus-tab${index === tab ? ' qh-cus-tab-on' : ''}`}
             onClick={() => chooseTab(index)}
           >
             {label}

@@ -41,7 +41,7 @@ function TicketCard({ ticket, onTransfer }: { ticket: TicketData; onTransfer: ()
           适用商品：<span className="qh-my-grey">{ticket.item}</span>
         </div>
       </div>
-      <button type="button" className="qh-my-plain qh-my-blue qh-my-keep" onClick={onTransfer}>
+      <button type="button" className="qw-plain qh-my-blue qh-my-keep" onClick={onTransfer}>
         换绑用户
       </button>
     </div>
@@ -73,7 +73,7 @@ export default function UserWaterTicket({ id, name, phone }: { id: string; name:
     <MyScreen
       title={name}
       action={
-        <button type="button" className="qh-my-plain qh-my-bar-action" onClick={() => void Tool.open(<UseDetail userId={id} />)}>
+        <button type="button" className="qw-plain qh-my-bar-action" onClick={() => void Tool.open(<UseDetail userId={id} />)}>
           使用明细
         </button>
       }

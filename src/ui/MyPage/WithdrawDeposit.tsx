@@ -73,12 +73,12 @@ export default function WithdrawDeposit() {
 
   const way = (type: number, logo: string, text: string, bound: boolean) => (
     <div className="qh-wd-way">
-      <button type="button" className="qh-my-plain qh-my-row qh-my-grow" onClick={() => setChosenType(type)}>
+      <button type="button" className="qw-plain qh-my-row qh-my-grow" onClick={() => setChosenType(type)}>
         <WayMark chosen={chosenType === type} />
         <img className="qh-wd-logo" src={logo} alt="" />
         {text}
       </button>
-      <button type="button" className="qh-my-plain qh-my-grey" onClick={() => void bindScreen(type)}>
+      <button type="button" className="qw-plain qh-my-grey" onClick={() => void bindScreen(type)}>
         {bound ? '解除绑定' : '去绑定'}
       </button>
       <img className="qh-my-arrow" src="assets/root_right_grey.png" alt="" />
@@ -99,7 +99,7 @@ export default function WithdrawDeposit() {
             {`当前可提现金额${Tool.priceToString(available)}元，`}
             <button
               type="button"
-              className="qh-my-plain qh-my-blue"
+              className="qw-plain qh-my-blue"
               onClick={() => {
                 if (available !== 0) amount.text = Tool.priceToString(available);
               }}

@@ -61,7 +61,7 @@ export default function WithdrawRecord() {
         <img src="assets/my/notify.png" alt="" />
         提现金额一般在1~3个工作日到账
       </div>
-      <button type="button" className="qh-my-plain qh-bill-date" onClick={() => void chooseMonth()}>
+      <button type="button" className="qw-plain qh-bill-date" onClick={() => void chooseMonth()}>
         {monthText(shown.month)}
         <img src="assets/my/my_down.png" alt="" />
       </button>

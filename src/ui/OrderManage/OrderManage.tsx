@@ -84,7 +84,7 @@ export default function OrderManage() {
     >
       <div className="qh-board-head">
         <div className="qh-history-bar">
-          <button type="button" aria-label="选择日期" aria-expanded={dayListOpen} onClick={() => setDayListOpen((open) => !open)} className="qh-history-button qh-history-day">
+          <button type="button" aria-label="选择日期" aria-expanded={dayListOpen} onClick={() => setDayListOpen((open) => !open)} className="qw-plain qh-history-button qh-history-day">
             {labels[paged.query.day]}
           </button>
           <div className="qh-history-search">
@@ -96,7 +96,7 @@ export default function OrderManage() {
             </div>
             <ClearButton search={search} onClear={() => void orderRefresh()} />
           </div>
-          <button type="button" onClick={searchTapped} className="qh-history-button">
+          <button type="button" onClick={searchTapped} className="qw-plain qh-history-button">
             搜索
           </button>
         </div>
@@ -123,6 +123,7 @@ export default function OrderManage() {
                 key={label}
                 type="button"
                 role="option"
+                className="qw-plain"
                 aria-selected={i === paged.query.day}
                 onClick={() => chooseDay(i)}
               >
@@ -148,7 +149,7 @@ function ClearButton({ search, onClear }: { search: TextEditingController; onCle
         search.clear();
         onClear();
       }}
-      className="qh-history-clear"
+      className="qw-plain qh-history-clear"
     />
   );
 }

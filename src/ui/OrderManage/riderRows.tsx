@@ -19,7 +19,7 @@ export function getRiderInfoListWidget(riders: readonly RiderInfo[]): ReactNode[
           <span>{rider.desc ?? ''}</span>
         </div>
       </div>
-      <button type="button" aria-label={`呼叫骑手${rider.name ?? ''}`} onClick={() => callPhone(rider.phone)} className="qh-plain qh-card-call" />
+      <button type="button" aria-label={`呼叫骑手${rider.name ?? ''}`} onClick={() => callPhone(rider.phone)} className="qw-plain qh-card-call" />
     </div>
   ));
 }

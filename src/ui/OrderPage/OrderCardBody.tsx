@@ -66,7 +66,7 @@ function subsidyLine(label: string, amount: number | null, onTip?: () => void) {
   return (
     <div className="qh-row qh-card-subsidy">
       {label}
-      {onTip && <button type="button" aria-label={`${label}说明`} onClick={onTip} className="qh-plain qh-card-tip" />}
+      {onTip && <button type="button" aria-label={`${label}说明`} onClick={onTip} className="qw-plain qh-card-tip" />}
       <span className="qh-card-minus qh-end">{`-￥${priceToString(amount)}`}</span>
     </div>
   );
@@ -88,7 +88,7 @@ export function OrderCardBody({ data, flags, onToggle, headerColor, subtitle, bl
         <div className="qh-row">
           <span className="qh-card-name">{maskedName(data.userName, blankName)}</span>
           <span className="qh-card-phone qh-grey">{data.userPhone ?? ''}</span>
-          <button type="button" aria-label="呼叫顾客" onClick={() => callPhone(data.userPhone)} className="qh-plain qh-card-call qh-end" />
+          <button type="button" aria-label="呼叫顾客" onClick={() => callPhone(data.userPhone)} className="qw-plain qh-card-call qh-end" />
         </div>
         <div className="qh-card-address">{`地址:${data.userAddress ?? ''}`}</div>
       </div>
@@ -127,7 +127,7 @@ export function OrderCardBody({ data, flags, onToggle, headerColor, subtitle, bl
         <div>{`下单时间：${timestampToDateTime(data.cTime ?? 0)}`}</div>
         <div>
           {`单号：${data.no ?? ''}`}
-          <button type="button" onClick={() => void copyOrderNo(data.no)} className="qh-plain qh-card-copy">
+          <button type="button" onClick={() => void copyOrderNo(data.no)} className="qw-plain qh-card-copy">
             复制
           </button>
         </div>

@@ -104,16 +104,21 @@ function rowKey(row: ReactNode, index: number): string | number {
 const CHUNK_ROWS = 10;
 
 /**
- * A page of rows. The parent hands in freshly made elements on every draw; a chunk that holds the
- * same cards as before is left as drawn, so appending a page costs what the new cards cost.
+ * A page of rows, in a box of its own. The parent hands in freshly made elements on every draw; a
+ * chunk that holds the same cards as before is left as drawn, so appending a page costs what the
+ * new cards cost.
  */
 const RowChunk = memo(
   function RowChunk({ rows }: { rows: readonly ReactNode[] }) {
-    return rows.map((row, index) => (
-      <div key={rowKey(row, index)} className="qh-order-row">
-        {row}
+    return (
+      <div className="qh-order-chunk">
+        {rows.map((row, index) => (
+          <div key={rowKey(row, index)} className="qh-order-row">
+            {row}
+          </div>
+        ))}
       </div>
-    ));
+    );
   },
   (before, after) => before.rows.length === after.rows.length && before.rows.every((row, index) => sameRow(row, after.rows[index])),
 );

@@ -40,7 +40,7 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
             aria-expanded={menuOpen}
             aria-label="物流公司"
             onClick={() => setMenuOpen((open) => !open)}
-            className="qo-plain qo-menu-field"
+            className="qw-plain qo-menu-field"
           >
             <span className={company === NOT_CHOSEN ? 'qo-company-unchosen' : 'qo-company'}>{company}</span>
             <span aria-hidden>▾</span>
@@ -70,10 +70,10 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
         <div className="qo-grow">{getTextField(0, false, logNo, FIELD_FONT, FIELD_FONT, '请输入物流单号', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}</div>
       </div>
       <div className="qo-actions">
-        <button type="button" onClick={close} className="qo-plain qo-button qo-ship-cancel">
+        <button type="button" onClick={close} className="qw-plain qo-button qo-ship-cancel">
           取消
         </button>
-        <button type="button" onClick={confirm} className="qo-plain qo-button qo-confirm">
+        <button type="button" onClick={confirm} className="qw-plain qo-button qo-confirm">
           确认
         </button>
       </div>

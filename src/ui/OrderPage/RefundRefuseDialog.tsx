@@ -16,21 +16,21 @@ export function RefundRefuseDialog({ reason, onConfirm }: { reason: TextEditingC
     <div role="dialog" aria-label="退款原因" className="qo-dialog qo-refuse">
       <div className="qo-title">
         退款原因
-        <button type="button" aria-label="关闭" onClick={close} className="qo-plain qo-close">
+        <button type="button" aria-label="关闭" onClick={close} className="qw-plain qo-close">
           取消
         </button>
       </div>
       <div className="qo-reason">
         <div className="qo-grow">{getTextField(REASON_LIMIT, false, reason, FIELD_FONT, FIELD_FONT, '请输入', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}</div>
-        <button type="button" aria-label="清空原因" onClick={() => reason.clear()} className="qo-plain qo-clear">
+        <button type="button" aria-label="清空原因" onClick={() => reason.clear()} className="qw-plain qo-clear">
           <img src="assets/order/clear.png" alt="" className="qo-clear-icon" />
         </button>
       </div>
       <div className="qo-actions">
-        <button type="button" onClick={close} className="qo-plain qo-button qo-refuse-cancel">
+        <button type="button" onClick={close} className="qw-plain qo-button qo-refuse-cancel">
           取消
         </button>
-        <button type="button" onClick={() => onConfirm(close)} className="qo-plain qo-button qo-confirm">
+        <button type="button" onClick={() => onConfirm(close)} className="qw-plain qo-button qo-confirm">
           确定
         </button>
       </div>

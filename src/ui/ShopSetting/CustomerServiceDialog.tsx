@@ -21,7 +21,7 @@ function ServiceCard({ icon, caption, text }: { icon: string; caption: string; t
         <div>{caption}</div>
         <div className="qs-hint">{text}</div>
       </div>
-      <button type="button" className="qs-plain qs-copy" onClick={() => void copy(text)}>
+      <button type="button" className="qw-plain qs-copy" onClick={() => void copy(text)}>
         <img src="assets/my/my_order_copy.png" alt="" />
         <span>点击复制</span>
       </button>

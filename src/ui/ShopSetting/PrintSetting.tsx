@@ -53,7 +53,7 @@ export default function PrintSetting() {
       <div className="qs-heading">添加打印机</div>
       <div className="qs-row">
         <span className="qs-field">打印机({printer === '' ? '未绑定打印机' : printer})</span>
-        <button type="button" className="qs-plain qs-action" onClick={() => void Tool.open(<PrinterList />)}>
+        <button type="button" className="qw-plain qs-action" onClick={() => void Tool.open(<PrinterList />)}>
           {printer === '' ? '添加打印机' : '换绑'}
         </button>
         <img className="qs-arrow" src="assets/root_right_grey.png" alt="" />

@@ -26,7 +26,7 @@ export default function PrinterList() {
       {brands.map((brand) => (
         <div key={brand.type} className="qs-card">
           <span className="qs-field">{brand.name}</span>
-          <button type="button" className="qs-plain qs-add-button" onClick={() => add(brand.type)}>
+          <button type="button" className="qw-plain qs-add-button" onClick={() => add(brand.type)}>
             添加
           </button>
         </div>

@@ -6,7 +6,7 @@ import SettingsFrame from './SettingsFrame';
 function Row({ label, url }: { label: string; url: string }) {
   return (
     <>
-      <button type="button" className="qs-plain qs-row qs-no-highlight" onClick={() => void Tool.open(<WebPage url={url} title={label} />)}>
+      <button type="button" className="qw-plain qs-row qs-no-highlight" onClick={() => void Tool.open(<WebPage url={url} title={label} />)}>
         <span className="qs-field">{label}</span>
         <img className="qs-arrow" src="assets/root_right48_black.png" alt="" />
       </button>

@@ -16,12 +16,12 @@ export default function SettingsFrame({ title, action, footer, children }: Props
   return (
     <div className="qs-page">
       <div className="qs-bar">
-        <button type="button" aria-label="返回" className="qs-plain qs-back" onClick={() => void Tool.pop()}>
+        <button type="button" aria-label="返回" className="qw-plain qs-back" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
         <span>{title}</span>
         {action && (
-          <button type="button" className="qs-plain qs-bar-action" onClick={action.onTap}>
+          <button type="button" className="qw-plain qs-bar-action" onClick={action.onTap}>
             {action.text}
           </button>
         )}
@@ -46,7 +46,7 @@ export function SaveButton({ text, onTap }: { text: string; onTap: () => void })
 /** A tappable settings row: label, grey value and the right arrow. */
 export function ArrowRow({ label, children, onTap, className = '' }: { label: string; children?: ReactNode; onTap: () => void; className?: string }) {
   return (
-    <button type="button" className={`qs-plain qs-row ${className}`} onClick={onTap}>
+    <button type="button" className={`qw-plain qs-row ${className}`} onClick={onTap}>
       <span className="qs-label">{label}</span>
       <span className="qs-value">{children}</span>
       <img className="qs-arrow" src="assets/root_right_grey.png" alt="" />

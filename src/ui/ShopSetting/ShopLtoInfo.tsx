@@ -19,7 +19,7 @@ const LICENCES: Record<LicenceKey, { folder: string; check: Tool.CertificateChec
 
 function Tile({ url, label, onTap }: { url: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} className="qs-plain qs-licence-tile" onClick={onTap}>
+    <button type="button" aria-label={label} className="qw-plain qs-licence-tile" onClick={onTap}>
       {url === '' ? <img src="assets/my/add_image.png" alt="" /> : Gadget.getUrlImage(url, Tool.w(300), Tool.w(300))}
     </button>
   );

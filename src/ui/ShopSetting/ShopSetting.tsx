@@ -65,7 +65,7 @@ export default function ShopSetting() {
         <ArrowRow key="fee" label="配送费设置" className="qs-gap" onTap={() => void edit(<ShopDeliveryType />)} />,
         <ArrowRow key="service" label="客服中心" className="qs-gap" onTap={showCustomerService} />,
         <ArrowRow key="about" label="关于我们" className="qs-gap" onTap={() => void Tool.open(<AboutUsPage />)} />,
-        <button key="logout" type="button" className="qs-plain qs-row qs-gap qs-logout" onClick={askLogout}>
+        <button key="logout" type="button" className="qw-plain qs-row qs-gap qs-logout" onClick={askLogout}>
           退出登录
         </button>,
       ])}

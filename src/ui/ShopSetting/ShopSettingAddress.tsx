@@ -85,7 +85,7 @@ export default function ShopSettingAddress() {
   return (
     <SettingsFrame title="店铺地址" footer={<SaveButton text="修改" onTap={() => void save()} />}>
       <div className="qs-gap">
-        <button type="button" className="qs-plain qs-row" onClick={() => void chooseRegion()}>
+        <button type="button" className="qw-plain qs-row" onClick={() => void chooseRegion()}>
           <span className="qs-label qs-address-label">所在地址</span>
           <span className={`qs-field qs-value-lines qs-two-lines ${regionKnown ? 'qs-region' : 'qs-region-hint'}`}>{regionText}</span>
           <img className="qs-arrow" src="assets/root_right_grey.png" alt="" />

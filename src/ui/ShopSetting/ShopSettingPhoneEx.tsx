@@ -39,7 +39,7 @@ export default function ShopSettingPhoneEx() {
   return (
     <div role="dialog" aria-label="修改店铺联系方式" className="qs-sheet">
       <div className="qs-sheet-head">
-        <button type="button" className="qs-plain qs-sheet-cancel" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain qs-sheet-cancel" onClick={() => void Tool.pop()}>
           取消
         </button>
         <span>修改店铺联系方式</span>

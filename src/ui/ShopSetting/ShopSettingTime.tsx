@@ -24,7 +24,7 @@ const DAY_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', 
 
 function Radio({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={chosen} className="qs-plain qs-radio" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={chosen} className="qw-plain qs-radio" onClick={onTap}>
       <img src={`assets/self/checkBox${chosen ? 1 : 0}.png`} alt="" />
       {label}
     </button>
@@ -33,7 +33,7 @@ function Radio({ label, chosen, onTap }: { label: string; chosen: boolean; onTap
 
 function getWeekItem(label: string, selected: boolean, onTap: () => void) {
   return (
-    <button key={label} type="button" aria-pressed={selected} className={`qs-plain qs-day ${selected ? 'qs-day-on' : ''}`} onClick={onTap}>
+    <button key={label} type="button" aria-pressed={selected} className={`qw-plain qs-day ${selected ? 'qs-day-on' : ''}`} onClick={onTap}>
       <img src={`assets/self/checkBox${selected ? 3 : 2}.png`} alt="" />
       {label}
     </button>
@@ -50,7 +50,7 @@ function getTimeItem(start: number, end: number, onRemove: () => void, key: numb
         <span className="qs-period-to">至</span>
         {to}
       </span>
-      <button type="button" aria-label={`删除${from}至${to}`} className="qs-plain" onClick={onRemove}>
+      <button type="button" aria-label={`删除${from}至${to}`} className="qw-plain" onClick={onRemove}>
         <img className="qs-period-cut" src="assets/self/cut_red.png" alt="" />
       </button>
     </div>
@@ -97,7 +97,7 @@ export default function ShopSettingTime(_props: { type: EnSettingTimeType }) {
           <div className="qs-hint">最多可添加3段</div>
           {draft.periods.map((period, index) => getTimeItem(period.start, period.end, () => setDraft(removePeriod(draft, index)), index))}
           {draft.periods.length < MAX_PERIODS && (
-            <button type="button" className="qs-plain qs-add-period" onClick={newPeriod}>
+            <button type="button" className="qw-plain qs-add-period" onClick={newPeriod}>
               <img src="assets/self/add.png" alt="" />
               新增时间段
             </button>

@@ -22,7 +22,7 @@ function daysText(days: readonly string[] | null): string {
 /** The rows of the status sheet, one per status, the selected one checked; a tap closes the sheet with it. */
 function getStatusList(selected: string) {
   return OPEN_STATES.map(({ text }) => (
-    <button key={text} type="button" role="option" aria-selected={text === selected} className="qs-plain qs-row qs-status-option" onClick={() => void Tool.pop(text)}>
+    <button key={text} type="button" role="option" aria-selected={text === selected} className="qw-plain qs-row qs-status-option" onClick={() => void Tool.pop(text)}>
       <span className="qs-field">{text}</span>
       {text === selected && <span className="qs-check">✓</span>}
     </button>
@@ -70,7 +70,7 @@ export default function ShopStatus() {
         <span className="qs-logo">{Gadget.getUrlImage(shop.head, Tool.w(160), Tool.w(160), { fit: 'cover' })}</span>
         <span className="qs-status-name">{shop.name}</span>
       </div>
-      <button type="button" className="qs-plain qs-status-bar" style={{ background: colour }} onClick={() => void pick()}>
+      <button type="button" className="qw-plain qs-status-bar" style={{ background: colour }} onClick={() => void pick()}>
         <span className="qs-field">店铺营业状态：{selected}</span>
         <img src="assets/order/down_white.png" alt="" />
       </button>

@@ -42,7 +42,7 @@ export default function SystemPermission() {
         </span>
         <button
           type="button"
-          className={`qs-plain qs-permission-state ${status === 'granted' ? 'qs-granted' : 'qs-to-set'}`}
+          className={`qw-plain qs-permission-state ${status === 'granted' ? 'qs-granted' : 'qs-to-set'}`}
           onClick={() => void (status === 'granted' ? platform.permissions.openSettings() : getPermissionRequest(permission))}
         >
           {status === 'granted' ? '已开启' : '去设置'}

@@ -28,7 +28,7 @@ export function DropDown({ value, items, onChoose, width, placeholder = false, h
         aria-label={label}
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        className={placeholder ? 'qw-drop-plain qw-drop-field qw-drop-placeholder' : 'qw-drop-plain qw-drop-field'}
+        className={placeholder ? 'qw-plain qw-drop-field qw-drop-placeholder' : 'qw-plain qw-drop-field'}
       >
         <span className="qw-drop-value">{value}</span>
         <span aria-hidden className="qw-drop-arrow" />
@@ -48,7 +48,7 @@ export function DropDown({ value, items, onChoose, width, placeholder = false, h
                   setOpen(false);
                   onChoose(item, index);
                 }}
-                className="qw-drop-plain qw-drop-option"
+                className="qw-plain qw-drop-option"
               >
                 {item}
               </button>

@@ -70,7 +70,7 @@ export default function ApplyProgress() {
             key={step.title}
             type="button"
             onClick={() => void Tool.openReplace(routeElement('shopInfo', { tabIndex: step.tab }))}
-            className="qh-apply-plain qh-apply-step"
+            className="qw-plain qh-apply-step"
           >
             <span className="qh-apply-step-title">{step.title}</span>
             <StepState done={heldStep >= step.doneFrom} todo="待录入" />

@@ -84,7 +84,7 @@ export default function Certification() {
           event.stopPropagation();
           void openLicence(screen);
         }}
-        className="qh-apply-plain qh-apply-address-row qh-apply-full"
+        className="qw-plain qh-apply-address-row qh-apply-full"
       >
         <span className="qh-apply-licence-title">{title}</span>
         {done ? <StepState done todo="" /> : <span className="qh-apply-licence-todo">去上传</span>}
@@ -98,7 +98,7 @@ export default function Certification() {
     <div className="qh-apply-page">
       <div className="qh-apply-scroll">
         <div className="qh-apply-card">
-          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} className="qh-apply-plain qh-apply-address-row qh-apply-full">
+          <button type="button" aria-label="店铺地址" onClick={() => void chooseAddress()} className="qw-plain qh-apply-address-row qh-apply-full">
             <span className="qh-apply-address-label qh-apply-left">店铺地址</span>
             <span className={`qh-apply-area${chosen ? ' qh-apply-area-chosen' : ''}`}>{areaText}</span>
             <RightArrow />

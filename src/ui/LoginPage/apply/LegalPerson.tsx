@@ -71,7 +71,7 @@ export default function LegalPerson() {
             {SIDES.map((side) => {
               const url = draft[side.field] ?? '';
               return (
-                <button key={side.field} type="button" aria-label={side.label} onClick={() => void upload(side)} className="qh-apply-plain qh-apply-side">
+                <button key={side.field} type="button" aria-label={side.label} onClick={() => void upload(side)} className="qw-plain qh-apply-side">
                   {url === '' ? (
                     <img src={side.example} alt="" className="qh-apply-side-example" />
                   ) : (

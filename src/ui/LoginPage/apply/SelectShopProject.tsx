@@ -29,7 +29,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapFirst(tree, state, p))}
-          className={`qh-apply-plain qh-apply-project-row qh-apply-project-first${selected ? ' qh-apply-project-row-on qh-apply-project-first-on' : ''}`}
+          className={`qw-plain qh-apply-project-row qh-apply-project-first${selected ? ' qh-apply-project-row-on qh-apply-project-first-on' : ''}`}
         >
           {p.name}
         </button>
@@ -45,7 +45,7 @@ export default function SelectShopProject({
           type="button"
           aria-pressed={selected}
           onClick={() => setState(tapSecond(tree, state, p))}
-          className={`qh-apply-plain qh-apply-project-row${selected ? ' qh-apply-project-row-on' : ''}`}
+          className={`qw-plain qh-apply-project-row${selected ? ' qh-apply-project-row-on' : ''}`}
         >
           {p.name}
         </button>
@@ -58,7 +58,7 @@ export default function SelectShopProject({
         key={p.id}
         type="button"
         onClick={() => setState(tapThird(state, p))}
-        className="qh-apply-plain qh-apply-project-row qh-apply-project-row-on qh-apply-project-third"
+        className="qw-plain qh-apply-project-row qh-apply-project-row-on qh-apply-project-third"
       >
         <span className="qh-apply-left">{p.name}</span>
         {p.id === state.main.id && <img src="assets/apply/main.png" alt="主营" className="qh-apply-project-badge" />}
@@ -81,7 +81,7 @@ export default function SelectShopProject({
         {column('二级品类', 'qh-apply-project-narrow', getSecond())}
         {column('三级品类', 'qh-apply-project-wide', getThird())}
       </div>
-      <button type="button" onClick={() => void Tool.pop(chosen(state))} className="qh-apply-plain qh-apply-picker-done">
+      <button type="button" onClick={() => void Tool.pop(chosen(state))} className="qw-plain qh-apply-picker-done">
         选好了
       </button>
     </div>

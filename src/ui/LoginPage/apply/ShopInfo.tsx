@@ -19,7 +19,7 @@ function StepCard({ label, done, current, onTap }: { label: string; done: boolea
       type="button"
       aria-pressed={current}
       onClick={onTap}
-      className={`qh-apply-plain qh-apply-step-card${current ? ' qh-apply-step-card-current' : ''}`}
+      className={`qw-plain qh-apply-step-card${current ? ' qh-apply-step-card-current' : ''}`}
     >
       <span className="qh-apply-step-card-label">{label}</span>
       <span className="qh-apply-step-card-state">

@@ -62,7 +62,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function CategoryRow({ icon, hint, chosen, onTap }: { icon: string; hint: string; chosen: ProjectData; onTap: () => void }) {
   const name = chosen.name ?? '';
   return (
-    <button type="button" onClick={onTap} className="qh-apply-plain qh-apply-category">
+    <button type="button" onClick={onTap} className="qw-plain qh-apply-category">
       <img src={icon} alt="" className="qh-apply-icon" />
       <span className={`qh-apply-category-name${name === '' ? ' qh-apply-category-hint' : ''}`}>{name === '' ? hint : name}</span>
       <RightArrow />
@@ -188,7 +188,7 @@ export default function ShopInformation() {
                 role="radio"
                 aria-checked={type === shopType.type}
                 onClick={() => setType(shopType.type)}
-                className="qh-apply-plain qh-apply-choice"
+                className="qw-plain qh-apply-choice"
               >
                 <img src={`assets/apply/check_${type === shopType.type ? '' : 'no'}active.png`} alt="" className="qh-apply-icon" />
                 <span className="qh-apply-choice-text">
@@ -200,7 +200,7 @@ export default function ShopInformation() {
           </div>
         </div>
         <div className="qh-apply-card">
-          <button type="button" aria-label="门脸图" onClick={uploadFace} className="qh-apply-plain qh-apply-picture-button">
+          <button type="button" aria-label="门脸图" onClick={uploadFace} className="qw-plain qh-apply-picture-button">
             <div className="qh-apply-label qh-apply-picture-label">门脸图</div>
             {face === '' ? (
               <img src="assets/apply/update.png" alt="" className="qh-apply-upload-icon" />

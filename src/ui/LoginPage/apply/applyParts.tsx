@@ -5,7 +5,7 @@ import './apply.css';
 export function ApplyAppBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
   return (
     <div className="qh-apply-bar">
-      <button type="button" aria-label="返回" onClick={onBack} className="qh-apply-plain qh-apply-bar-back">
+      <button type="button" aria-label="返回" onClick={onBack} className="qw-plain qh-apply-bar-back">
         <img src="assets/apply/back.png" alt="" className="qh-apply-bar-back-icon" />
       </button>
       <span className="qh-apply-bar-title">{title}</span>
@@ -32,7 +32,7 @@ export function StepState({ done, todo }: { done: boolean; todo: string }) {
 export function BottomButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className="qh-apply-bottom">
-      <button type="button" onClick={onTap} className="qh-apply-plain qh-apply-bottom-button">
+      <button type="button" onClick={onTap} className="qw-plain qh-apply-bottom-button">
         {text}
       </button>
     </div>

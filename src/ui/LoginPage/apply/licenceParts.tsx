@@ -14,7 +14,7 @@ export function LicencePicture({ url, example, onUpload }: { url: string; exampl
       ) : (
         getUrlImage(url, Tool.sw() - Tool.w(80), Tool.h(700))
       )}
-      <button type="button" onClick={onUpload} className="qh-apply-plain qh-apply-upload">
+      <button type="button" onClick={onUpload} className="qw-plain qh-apply-upload">
         {url === '' ? '上传' : '重新上传'}
       </button>
     </div>
