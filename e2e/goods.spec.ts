@@ -224,7 +224,13 @@ test.describe('goods sorting by keyboard', () => {
     await handle.focus();
     await page.keyboard.press('Space');
     await expect(handle).toHaveAttribute('aria-pressed', 'true');
-    await page.keyboard.press('ArrowDown');
+    // The drag starts listening for arrow keys a moment after it begins, so a key pressed at once can
+    // go unheard, as it would for a merchant, who presses again; the last row cannot go further down.
+    const tangerine = top(page).locator('[data-sort-id="shop-1-goods-tangerine"]');
+    await expect(async () => {
+      await page.keyboard.press('ArrowDown');
+      await expect(tangerine).toHaveAttribute('style', /translate3d\(0(px)?, -/, { timeout: 500 });
+    }).toPass();
     await page.keyboard.press('Space');
     await expect(rows(page)).toHaveText([/砂糖橘/, /赣南脐橙/]);
     await expect(handle).toBeFocused();

@@ -13,7 +13,7 @@ function BatchSheet({ title, children, onConfirm }: { title: string; children: R
       <div className="qh-sheet-head">
         <span />
         <span className="qh-sheet-title">{title}</span>
-        <button type="button" className="qh-plain-btn qh-sheet-cancel" onClick={close}>
+        <button type="button" className="qw-plain qh-sheet-cancel" onClick={close}>
           取消
         </button>
       </div>

@@ -208,11 +208,11 @@ export default function GoodsManage() {
         <div className="qh-goods-right">
           <div className="qh-search">
             {Gadget.getTextField(0, false, search, Tool.f(40), Tool.f(40), '菜品搜索', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
-            <button type="button" className="qh-plain-btn qh-search-clear" aria-label="清除" onClick={clearSearch}>
+            <button type="button" className="qw-plain qh-search-clear" aria-label="清除" onClick={clearSearch}>
               <img src="assets/goods/clear.png" alt="" />
             </button>
             <span className="qh-search-divider" />
-            <button type="button" className="qh-plain-btn qh-search-go" onClick={searchGoods}>
+            <button type="button" className="qw-plain qh-search-go" onClick={searchGoods}>
               搜索
             </button>
           </div>

@@ -72,10 +72,10 @@ export default function GroupSort() {
   const renderRow = useCallback(
     (group: MenuData) => (
       <>
-        <button type="button" className="qh-plain-btn qh-group-minus" aria-label={`删除${group.name}`} onClick={() => remove(group)}>
+        <button type="button" className="qw-plain qh-group-minus" aria-label={`删除${group.name}`} onClick={() => remove(group)}>
           <img src="assets/goods/minus.png" alt="" />
         </button>
-        <button type="button" className="qh-plain-btn qh-sort-open" onClick={() => toggle(group)}>
+        <button type="button" className="qw-plain qh-sort-open" onClick={() => toggle(group)}>
           {group.name}
         </button>
       </>
@@ -85,7 +85,7 @@ export default function GroupSort() {
   const renderChild = useCallback(
     (group: MenuData) => (
       <>
-        <button type="button" className="qh-plain-btn qh-group-minus" aria-label={`删除${group.name}`} onClick={() => remove(group)}>
+        <button type="button" className="qw-plain qh-group-minus" aria-label={`删除${group.name}`} onClick={() => remove(group)}>
           <img src="assets/goods/minus.png" alt="" />
         </button>
         <span className="qh-sort-open">{group.name}</span>

@@ -19,7 +19,7 @@ function GroupRow({ group, child = false, onEdit }: { group: MenuData; child?: b
     <>
       <span className="qh-group-name">{group.name}</span>
       <span className="qh-group-tags">{groupTags(group)}</span>
-      <button type="button" className="qh-plain-btn qh-group-edit" aria-label={`编辑${group.name}`} onClick={() => onEdit(group)} data-child={child || undefined}>
+      <button type="button" className="qw-plain qh-group-edit" aria-label={`编辑${group.name}`} onClick={() => onEdit(group)} data-child={child || undefined}>
         <img src="assets/goods/edit.png" alt="" />
         编辑
       </button>
@@ -67,7 +67,7 @@ export default function ManageGroup() {
             <div key={group.id} className="qh-group-block">
               <div className="qh-group-row">
                 {shopType === 1 && (
-                  <button type="button" className="qh-plain-btn qh-group-expand" aria-label={`展开${group.name}`} aria-expanded={open} onClick={() => toggle(group)}>
+                  <button type="button" className="qw-plain qh-group-expand" aria-label={`展开${group.name}`} aria-expanded={open} onClick={() => toggle(group)}>
                     <img src={open ? 'assets/goods/expand.png' : 'assets/goods/noexpand.png'} alt="" />
                   </button>
                 )}

@@ -267,7 +267,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
   const rows = [
     <SectionTitle key="basic" text="基础信息" />,
     <FormRow key="group" label="菜单分组" star>
-      <button type="button" className="ge-plain ge-picker" onClick={chooseGroup}>
+      <button type="button" className="qw-plain ge-picker" onClick={chooseGroup}>
         <span className={`ge-ellipsis${selectedMenu.name === '' ? ' ge-grey' : ''}`}>{selectedMenu.name === '' ? '选择分组' : selectedMenu.name}</span>
         <span className="ge-arrow-down" />
       </button>
@@ -276,7 +276,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
       <FormField controller={name} hint="填写商品名称" maxLength={30} />
     </FormRow>,
     <FormRow key="category" label="商品类目" star>
-      <button type="button" className="ge-plain ge-picker" onClick={() => void chooseCategory()}>
+      <button type="button" className="qw-plain ge-picker" onClick={() => void chooseCategory()}>
         <span className={`ge-two-lines${category ? '' : ' ge-grey'}`}>{category ? category.showName : '选择商品类目'}</span>
         <span className="ge-arrow-down" />
       </button>
@@ -298,13 +298,13 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
           {sellPoints.map((point) => (
             <span key={point} className="ge-pill">
               {point}
-              <button type="button" className="ge-plain" aria-label={`删除卖点${point}`} onClick={() => setSellPoints(sellPoints.filter((p) => p !== point))}>
+              <button type="button" className="qw-plain" aria-label={`删除卖点${point}`} onClick={() => setSellPoints(sellPoints.filter((p) => p !== point))}>
                 <img src="assets/create/close.png" alt="" className="ge-pill-close" />
               </button>
             </span>
           ))}
         </div>
-        <button type="button" className={`ge-plain ge-link${sellPoints.length ? ' ge-link-below' : ''}`} onClick={addSellPoint}>
+        <button type="button" className={`qw-plain ge-link${sellPoints.length ? ' ge-link-below' : ''}`} onClick={addSellPoint}>
           + 添加卖点
         </button>
       </div>
@@ -344,7 +344,7 @@ export default function CreateGoods({ goodsInfo, goodsType: newGoodsType }: Crea
     <FormRow key="sku" label="规格属性">
       <button
         type="button"
-        className="ge-plain ge-grey ge-picker ge-spread"
+        className="qw-plain ge-grey ge-picker ge-spread"
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           void Tool.open(<SkuPage />);

@@ -47,7 +47,7 @@ export default function GoodsCateGory() {
     <div className="ge-sheet ge-sheet-full">
       <div className="ge-sheet-head ge-bold">
         商品类目
-        <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>
@@ -62,7 +62,7 @@ export default function GoodsCateGory() {
                     key={`${index}:${node.id}`}
                     type="button"
                     aria-current={highlighted}
-                    className={`ge-plain ge-cat-item${highlighted ? ' ge-cat-on' : ''}`}
+                    className={`qw-plain ge-cat-item${highlighted ? ' ge-cat-on' : ''}`}
                     onClick={() => setColumns((c) => tapCategory(c, level, index))}
                   >
                     {node.name}

@@ -16,7 +16,7 @@ function Footer({ hasMore, failed, loading, retry }: { hasMore: boolean; failed:
   if (!hasMore) return <div className="ge-list-end">暂无更多数据~</div>;
   if (failed) {
     return (
-      <button type="button" className="ge-plain ge-list-end ge-full-width" onClick={retry}>
+      <button type="button" className="qw-plain ge-list-end ge-full-width" onClick={retry}>
         加载失败
       </button>
     );
@@ -95,7 +95,7 @@ export default function PresentGoods() {
               <span className="ge-ellipsis ge-present-name">
                 {goods.name}
               </span>
-              <button type="button" className="ge-plain ge-flex" aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
+              <button type="button" className="qw-plain ge-flex" aria-label={`选择${goods.name}`} aria-pressed={chosen.id === goods.id} onClick={() => tick(goods)}>
                 <img className="ge-tick-box" src={`assets/business/checkBox${chosen.id === goods.id ? 7 : 6}.png`}
                   alt=""
                 />

@@ -79,7 +79,7 @@ export default function SearchGoodsPage() {
   return (
     <div className="ge-page" onClick={(e) => (e.target as HTMLElement).closest('input, button') === null && (document.activeElement as HTMLElement | null)?.blur?.()}>
       <div className="ge-bar ge-bar-start">
-        <button type="button" className="ge-plain ge-search-back" aria-label="返回" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain ge-search-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
         <div className="ge-search-box">
@@ -91,11 +91,11 @@ export default function SearchGoodsPage() {
             })}
           </div>
           {typed !== '' && (
-            <button type="button" className="ge-plain ge-search-clear" aria-label="清空" onClick={() => search.clear()}>
+            <button type="button" className="qw-plain ge-search-clear" aria-label="清空" onClick={() => search.clear()}>
               <img src="assets/order/clear.png" alt="" />
             </button>
           )}
-          <button type="button" className="ge-plain ge-search-go" onClick={submit}>
+          <button type="button" className="qw-plain ge-search-go" onClick={submit}>
             搜索
           </button>
         </div>
@@ -110,7 +110,7 @@ export default function SearchGoodsPage() {
             )}
             {getMyListView(
               productList.map((product, index) => (
-                <button key={`${index}:${product.id}`} type="button" className="ge-plain ge-row ge-full-width" onClick={() => void openProduct(product)}>
+                <button key={`${index}:${product.id}`} type="button" className="qw-plain ge-row ge-full-width" onClick={() => void openProduct(product)}>
                   <img src="assets/order/find.png" alt="" className="ge-icon ge-before-20" />
                   <span className="ge-ellipsis">{product.name}</span>
                 </button>
@@ -121,7 +121,7 @@ export default function SearchGoodsPage() {
           <div className="ge-records">
             <div className="ge-inline-row ge-spread">
               <span>历史搜索</span>
-              <button type="button" className="ge-plain" aria-label="清空历史搜索" onClick={clearRecords}>
+              <button type="button" className="qw-plain" aria-label="清空历史搜索" onClick={clearRecords}>
                 <img src="assets/my/remove-eva.png" alt="" className="ge-icon" />
               </button>
             </div>
@@ -130,7 +130,7 @@ export default function SearchGoodsPage() {
                 <button
                   key={record}
                   type="button"
-                  className="ge-plain ge-record"
+                  className="qw-plain ge-record"
                   onClick={() => void searchProduct(record)}
                 >
                   {record}

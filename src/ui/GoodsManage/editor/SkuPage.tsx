@@ -13,7 +13,7 @@ import { attributesOf, attrNameRefusal, newValueOf, placeholderAttr } from './sp
 
 function SkuChip({ sku, index }: { sku: GoodsSku; index: number }) {
   return (
-    <button type="button" className="ge-plain ge-chip" onClick={() => void Tool.open(<AddSku sku={sku} index={index} />)}>
+    <button type="button" className="qw-plain ge-chip" onClick={() => void Tool.open(<AddSku sku={sku} index={index} />)}>
       {sku.spec}
       <img src="assets/goods/edit_grey.png" alt="编辑" />
     </button>
@@ -22,7 +22,7 @@ function SkuChip({ sku, index }: { sku: GoodsSku; index: number }) {
 
 function ValueChip({ spu }: { spu: GoodsSpu }) {
   return (
-    <button type="button" className="ge-plain ge-chip" onClick={() => void Tool.open(<AddAttr spu={spu} title="编辑属性值" />)}>
+    <button type="button" className="qw-plain ge-chip" onClick={() => void Tool.open(<AddAttr spu={spu} title="编辑属性值" />)}>
       {spu.value}
       <img src="assets/goods/edit_grey.png" alt="编辑" />
     </button>
@@ -67,7 +67,7 @@ export default function SkuPage() {
           <SkuChip key={`${index}:${sku.id}`} sku={sku} index={index} />
         ))}
       </div>
-      <button type="button" className="ge-plain ge-dashed" onClick={() => void Tool.open(<AddSku />)}>
+      <button type="button" className="qw-plain ge-dashed" onClick={() => void Tool.open(<AddSku />)}>
         + 添加规格
       </button>
     </div>,
@@ -79,19 +79,19 @@ export default function SkuPage() {
         <section key={`${block.no}:${block.name}`} aria-label={block.name ?? ''} className="ge-attr-block">
           <div className="ge-row ge-attr-head">
             <span>{block.name}</span>
-            <button type="button" className="ge-plain ge-after" aria-label={`删除属性${block.name}`} onClick={() => deleteAttribute(block)}>
+            <button type="button" className="qw-plain ge-after" aria-label={`删除属性${block.name}`} onClick={() => deleteAttribute(block)}>
               <img className="ge-icon" src="assets/activity/activity_delete.png" alt="" />
             </button>
           </div>
           <div className="ge-pills">
             {values.map((spu, index) => spu.name === block.name && <ValueChip key={`${index}:${spu.value}`} spu={spu} />)}
           </div>
-          <button type="button" className="ge-plain ge-link ge-link-apart" onClick={() => void Tool.open(<AddAttr spu={newValueOf(block.no, block.name)} />)}>
+          <button type="button" className="qw-plain ge-link ge-link-apart" onClick={() => void Tool.open(<AddAttr spu={newValueOf(block.no, block.name)} />)}>
             + 添加属性值
           </button>
         </section>
       ))}
-      <button type="button" className="ge-plain ge-dashed" onClick={addAttribute}>
+      <button type="button" className="qw-plain ge-dashed" onClick={addAttribute}>
         + 添加规格属性
       </button>
     </div>,

@@ -18,7 +18,7 @@ function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (val
       <button
         key={`${index}:${choice}`}
         type="button"
-        className="ge-plain ge-choice"
+        className="qw-plain ge-choice"
         aria-pressed={ticked.includes(choice)}
         onClick={() => setTicked((t) => tapChoice(entry.type as ChoiceType, t, choice))}
       >
@@ -31,7 +31,7 @@ function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (val
     <div className={`ge-sheet ${single ? 'ge-sheet-short' : 'ge-sheet-tall'}`} role="dialog" aria-label="选择标签属性">
       <div className="ge-sheet-head">
         选择标签属性
-        <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>
@@ -65,7 +65,7 @@ export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[];
               {getTextField(30, false, entry.value, Tool.f(40), Tool.f(40), '填写商品标签属性', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
             </div>
           ) : (
-            <button type="button" className="ge-plain ge-value" aria-label={`选择${entry.name}`} onClick={() => open(entry)}>
+            <button type="button" className="qw-plain ge-value" aria-label={`选择${entry.name}`} onClick={() => open(entry)}>
               <span className="ge-ellipsis ge-grow ge-left">
                 {valueText(entry.value)}
               </span>

@@ -7,7 +7,7 @@ export function EditorPage({ title, children, footer, onBodyClick }: { title: st
   return (
     <div className="ge-page">
       <div className="ge-bar">
-        <button type="button" className="ge-plain ge-back" aria-label="返回" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain ge-back" aria-label="返回" onClick={() => void Tool.pop()}>
           <img src="assets/business/left.png" alt="" />
         </button>
         <h1 className="ge-title">{title}</h1>
@@ -24,10 +24,10 @@ export function EditorPage({ title, children, footer, onBodyClick }: { title: st
 export function EditorFooter({ left, onLeft, right, onRight }: { left: string; onLeft: () => void; right: string; onRight: () => void }) {
   return (
     <div className="ge-footer">
-      <button type="button" className="ge-plain ge-btn ge-btn-outline" onClick={onLeft}>
+      <button type="button" className="qw-plain ge-btn ge-btn-outline" onClick={onLeft}>
         {left}
       </button>
-      <button type="button" className="ge-plain ge-btn ge-btn-orange" onClick={onRight}>
+      <button type="button" className="qw-plain ge-btn ge-btn-orange" onClick={onRight}>
         {right}
       </button>
     </div>
@@ -38,7 +38,7 @@ export function EditorFooter({ left, onLeft, right, onRight }: { left: string; o
 export function WideButtonBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div className="ge-sheet-foot">
-      <button type="button" className="ge-plain ge-btn ge-btn-orange ge-btn-wide" onClick={onTap}>
+      <button type="button" className="qw-plain ge-btn ge-btn-orange ge-btn-wide" onClick={onTap}>
         {text}
       </button>
     </div>

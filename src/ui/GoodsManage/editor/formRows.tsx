@@ -83,7 +83,7 @@ export function LimitRow({ isLimited, controller, onLimit }: { isLimited: boolea
       {isLimited ? (
         <FormField controller={controller} hint="0" number />
       ) : (
-        <button type="button" className="ge-plain" onClick={onLimit}>
+        <button type="button" className="qw-plain" onClick={onLimit}>
           不限购<span className="ge-grey ge-small">(点击修改)</span>
         </button>
       )}

@@ -18,7 +18,7 @@ function GroupSheet({ menuData, shopType, selectedMenuId, onChoose }: GroupSheet
     <div className="ge-sheet ge-sheet-tall" role="dialog" aria-label="选择分组">
       <div className="ge-sheet-head">
         选择分组
-        <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>

@@ -15,7 +15,7 @@ function InputDialog({ title, maxLength, onConfirm }: InputDialogProps) {
     <div role="dialog" aria-label={title} className="ge-input-dialog">
       <div className="ge-sheet-head">
         {title}
-        <button type="button" className="ge-plain" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain" onClick={() => void Tool.pop()}>
           取消
         </button>
       </div>
@@ -26,15 +26,15 @@ function InputDialog({ title, maxLength, onConfirm }: InputDialogProps) {
             autoFocus: true,
           })}
         </div>
-        <button type="button" className="ge-plain" aria-label="清空" onClick={() => controller.clear()}>
+        <button type="button" className="qw-plain" aria-label="清空" onClick={() => controller.clear()}>
           <img src="assets/order/clear.png" alt="" className="ge-input-clear" />
         </button>
       </div>
       <div className="ge-input-buttons">
-        <button type="button" className="ge-plain ge-input-button ge-input-cancel" onClick={() => void Tool.pop()}>
+        <button type="button" className="qw-plain ge-input-button ge-input-cancel" onClick={() => void Tool.pop()}>
           取消
         </button>
-        <button type="button" className="ge-plain ge-input-button ge-input-confirm" onClick={() => onConfirm(controller.text)}>
+        <button type="button" className="qw-plain ge-input-button ge-input-confirm" onClick={() => onConfirm(controller.text)}>
           确定
         </button>
       </div>

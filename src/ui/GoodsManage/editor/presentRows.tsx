@@ -23,7 +23,7 @@ export function PresentRows({ present, count, onChange }: { present: Present; co
   return (
     <>
       <FormRow label="赠送商品">
-        <button type="button" className={`ge-plain ge-ellipsis ge-grow ge-left${presentGoods.id === '' ? ' ge-grey' : ''}`} onClick={() => void pick()}>
+        <button type="button" className={`qw-plain ge-ellipsis ge-grow ge-left${presentGoods.id === '' ? ' ge-grey' : ''}`} onClick={() => void pick()}>
           {presentGoods.name}
         </button>
         {presentSkuList.length > 0 && (
@@ -42,7 +42,7 @@ export function PresentRows({ present, count, onChange }: { present: Present; co
         )}
         <button
           type="button"
-          className="ge-plain ge-after"
+          className="qw-plain ge-after"
           aria-label="删除赠品"
           onClick={() => onChange({ presentGoods: noPresent(), presentSkuList: [], presentSku: noPresentSku(), presentSpecLabel: '未选择' })}
         >
