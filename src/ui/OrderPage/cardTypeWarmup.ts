@@ -63,19 +63,11 @@ function sampleOrder(): OrderData {
   });
 }
 
-/** The pictures an element draws as backgrounds, its own and those of its ::before and ::after. */
-function backgroundUrls(element: Element, into: Set<string>): void {
-  for (const pseudo of [null, '::before', '::after']) {
-    for (const match of getComputedStyle(element, pseudo).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) into.add(match[1]);
-  }
-}
-
 /**
  * The first card drawn pays for resolving every rule of the card's classes, for setting up its
- * fonts and shaping its texts, and for fetching and decoding its pictures: several times what each
- * later card costs. A hidden sample card pays for all of that in idle moments instead, in two
- * steps that each stay well inside a frame: the first builds it, the next styles and lays it out,
- * starts the decoding of its pictures and removes it.
+ * fonts and shaping its texts, and for requesting its pictures: several times what each later card
+ * costs. A hidden sample card pays for that in idle moments instead, in two steps that each stay
+ * well inside a frame: the first builds it, the next styles and lays it out and removes it.
  */
 function sampleCardSteps(): Array<() => void> {
   let host: HTMLDivElement | null = null;
@@ -89,22 +81,13 @@ function sampleCardSteps(): Array<() => void> {
     const footer = cardFooter({ leftLook: 'grey', left: { text: '拒绝', onTap: noop }, right: { text: '接单', onTap: noop } });
     flushSync(() => root!.render(createElement(OrderCardBody, { data: sampleOrder(), flags: { ...ALL_CLOSED, itemsExpanded: true }, onToggle: noop, footer })));
   };
-  const layOutAndDecode = () => {
-    const card = host!.querySelector('article')!;
+  const layOutSample = () => {
     // Reading a size styles and lays the sample out now, in this idle moment.
-    void card.offsetHeight;
-    const urls = new Set<string>();
-    for (const element of [card, ...card.querySelectorAll('*')]) backgroundUrls(element, urls);
-    for (const url of urls) {
-      const picture = new Image();
-      picture.src = url;
-      // A picture that fails here fails again, visibly, on the card itself; nothing to tell now.
-      picture.decode().catch(noop);
-    }
+    void host!.querySelector('article')!.offsetHeight;
     root!.unmount();
     host!.remove();
   };
-  return [build, layOutAndDecode];
+  return [build, layOutSample];
 }
 
 /**
