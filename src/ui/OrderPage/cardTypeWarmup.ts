@@ -64,22 +64,30 @@ function sampleOrder(): OrderData {
 }
 
 /**
- * Styles a hidden sample card once. The first card styled pays for resolving every rule of the
- * card's classes and for requesting its pictures, several times what each later card costs; done
- * in an idle moment, that is paid before the first real card instead of in the frame that shows it.
+ * The first card drawn pays for resolving every rule of the card's classes, for setting up its
+ * fonts and shaping its texts, and for requesting its pictures: several times what each later card
+ * costs. A hidden sample card pays for that in idle moments instead, in two steps that each stay
+ * well inside a frame: the first builds it, the next styles and lays it out and removes it.
  */
-function styleSampleCard(): void {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const footer = cardFooter({ leftLook: 'grey', left: { text: '拒绝', onTap: noop }, right: { text: '接单', onTap: noop } });
-  flushSync(() => root.render(createElement(OrderCardBody, { data: sampleOrder(), flags: { ...ALL_CLOSED, itemsExpanded: true }, onToggle: noop, footer })));
-  // Reading a computed colour styles the sample now, without laying it out.
-  void getComputedStyle(host.querySelector('article')!).color;
-  root.unmount();
-  host.remove();
+function sampleCardSteps(): Array<() => void> {
+  let host: HTMLDivElement | null = null;
+  let root: ReturnType<typeof createRoot> | null = null;
+  const build = () => {
+    host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+    document.body.appendChild(host);
+    root = createRoot(host);
+    const footer = cardFooter({ leftLook: 'grey', left: { text: '拒绝', onTap: noop }, right: { text: '接单', onTap: noop } });
+    flushSync(() => root!.render(createElement(OrderCardBody, { data: sampleOrder(), flags: { ...ALL_CLOSED, itemsExpanded: true }, onToggle: noop, footer })));
+  };
+  const layOutSample = () => {
+    // Reading a size styles and lays the sample out now, in this idle moment.
+    void host!.querySelector('article')!.offsetHeight;
+    root!.unmount();
+    host!.remove();
+  };
+  return [build, layOutSample];
 }
 
 /**
@@ -91,11 +99,12 @@ function styleSampleCard(): void {
 export function warmCardType(): void {
   if (started) return;
   started = true;
-  let next = -1;
+  const cardSteps = sampleCardSteps();
+  let next = 0;
   const step = (timeLeft: () => number) => {
-    if (next < 0) {
-      styleSampleCard();
-      next = 0;
+    const cardStep = cardSteps.shift();
+    if (cardStep) {
+      cardStep();
       return whenIdle(step);
     }
     const start = performance.now();
