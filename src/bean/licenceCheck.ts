@@ -1,4 +1,5 @@
 import type { Reply } from '@/bean/result';
+import { isObject } from '@/bean/read';
 
 /** What a licence check answered: the picture to keep, why it could not be read, and what was read. */
 export interface LicenceReading {
@@ -6,10 +7,6 @@ export interface LicenceReading {
   /** "" when the licence was read; undefined when the answer says nothing about it. */
   msg: string | undefined;
   fields: Record<string, string>;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reading in a check reply's "data", or null when the reply carries none. */

@@ -1,5 +1,6 @@
 import type { PushNotice } from '@/platform/push';
 import { textOf } from '@/bean/reply';
+import { isObject } from '@/bean/read';
 
 /** What the app uses of a push notice. */
 export interface NoticeContent {
@@ -7,10 +8,6 @@ export interface NoticeContent {
   type: number;
   shopId: string;
   alert: string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function androidExtras(extras: unknown): unknown {

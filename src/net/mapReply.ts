@@ -5,6 +5,7 @@
 // that the call fails and the screen keeps what it shows.
 import { MapAddressData } from '@/bean/mapAddress';
 import { HTTP_ERROR } from '@/net/SimpleWebLogic';
+import { isObject } from '@/bean/read';
 
 /** One sub-district: name, area code and centre ("longitude,latitude"). */
 export type AreaEntry = [name: string, adcode: string, center: string];
@@ -17,10 +18,6 @@ export interface PlaceList {
 type JsonObject = Record<string, unknown>;
 
 const text = MapAddressData.getRightData;
-
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function unreadable(what: string): never {
   throw new Error(`地图服务应答无法读取: ${what}`);

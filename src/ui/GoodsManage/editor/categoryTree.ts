@@ -1,4 +1,5 @@
-import { CategoryData, type JsonObject, type JsonValue } from '@/bean/Data';
+import { CategoryData, type JsonValue } from '@/bean/Data';
+import { isObject } from '@/bean/read';
 
 /** A node of the goods category tree as the backend sends it. */
 export interface CategoryNode {
@@ -11,10 +12,6 @@ export interface CategoryNode {
 export interface FiledCategories {
   byId: Map<string, CategoryData>;
   parentOf: Map<string, string>;
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
