@@ -94,7 +94,10 @@ export async function visit(browser: Browser, url: string, selector: string, set
 
 export const FLOOR_SELECTOR = 'article';
 
-/** Builds the bare React page into `outDir`, to be served under `base`. */
+/**
+ * Builds the bare React page into `outDir`, to be served under `base`, with beside it
+ * "requests.html", the bare page that first waits on the start-up's requests.
+ */
 export async function buildFloor(outDir: string, base: string): Promise<void> {
   await build({
     configFile: false,
@@ -102,7 +105,12 @@ export async function buildFloor(outDir: string, base: string): Promise<void> {
     base,
     logLevel: 'silent',
     plugins: [(await import('@vitejs/plugin-react')).default()],
-    build: { outDir, emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: { input: ['index.html', 'requests.html'].map((page) => join(root, 'bench', 'floor', page)) },
+    },
   });
 }
 

@@ -18,7 +18,7 @@ import '@/stores/noticeStore';
 import '@/stores/notifyStore';
 import '@/stores/permissionStore';
 import '@/stores/shopStore';
-import Home, { preloadFirstTab } from '@/ui/Home/Home';
+import Home, { preloadTabIcons } from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 
 /** A screen whose code loads when it is first opened; the page stays blank for that moment. */
@@ -38,8 +38,8 @@ registerRoutes(
     myShops: () => later(<MyShops />),
     shopInfo: ({ tabIndex }) => later(<ShopInfo tabIndex={tabIndex} />),
   },
-  // The home frame opens on the board, whose code is fetched while the start-up requests run.
-  { home: preloadFirstTab },
+  // The home frame's pictures are fetched while the start-up requests run.
+  { home: preloadTabIcons },
 );
 wireApp();
 installShoplessRule();
@@ -47,11 +47,18 @@ installShoplessRule();
 Global.global_jpush ??= platform.createPushClient();
 Global.global_jpush.setAuth(false);
 
-scaleToWindow();
-void open(<LoadingPage />);
-createRoot(document.getElementById('root')!).render(<MyApp />);
-// The page's type samples have had their layout by the time a frame is painted.
-afterNextPaint(() => document.getElementById('type-warmup')?.remove());
+/**
+ * Reading the window's size lays the page out, with its type samples, when no frame has done so
+ * yet: in a task of its own that work does not lengthen the one that evaluated the app's code.
+ */
+function startApp(): void {
+  scaleToWindow();
+  void open(<LoadingPage />);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The page's type samples have had their layout by the time a frame is painted.
+  afterNextPaint(() => document.getElementById('type-warmup')?.remove());
+}
+setTimeout(startApp, 0);
 
 void applySystemChrome().catch((error) => Global.log.warning(`系统栏设置失败: ${String(error)}`));
 

@@ -26,17 +26,14 @@ export async function initSystem(): Promise<void> {
   initUmeng();
   initUmengLogin();
   const versionChecked = checkUpDateVersion();
-  prefetchBoardIfTokenStored();
+  prefetchHomeIfTokenStored();
   await versionChecked;
 }
 
-/**
- * With a stored token the token login leads to the board: its code comes in while the version and
- * login requests are out, fetched in a task of its own once the version request has left.
- */
-function prefetchBoardIfTokenStored(): void {
+/** With a stored token the token login leads to the home frame: what it draws comes in meanwhile. */
+function prefetchHomeIfTokenStored(): void {
   void getLocalParam('token').then((token) => {
-    if (token !== '') setTimeout(() => prefetchRoute('home'), 0);
+    if (token !== '') prefetchRoute('home');
   });
 }
 

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useState } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
@@ -8,7 +8,7 @@ import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
 import { useNotifyStore } from '@/stores/notifyStore';
 import HomePageBottomItem from './HomePageBottomItem';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import OrderPage from '@/ui/OrderPage/OrderPage';
 import NotifyBanner from './NotifyBanner';
 import { tabIconSrc } from './tabIcon';
 import './home.css';
@@ -16,24 +16,23 @@ import './home.css';
 interface Tab {
   label: string;
   icon: string;
-  screen: LazyScreen;
+  Screen: ComponentType;
 }
 
-// Tab screens load when first shown, so the app starts with the shell alone.
+// The frame opens on the board, whose code comes with the app's own so that it draws with the
+// frame; the other tabs' screens load when first shown.
 const TABS: Tab[] = [
-  { label: '待处理', icon: 'do', screen: lazyScreen(() => import('@/ui/OrderPage/OrderPage')) },
-  { label: '订单管理', icon: 'order', screen: lazyScreen(() => import('@/ui/OrderManage/OrderManage')) },
-  { label: '商品管理', icon: 'shop', screen: lazyScreen(() => import('@/ui/GoodsManage/GoodsManage')) },
-  { label: '我的', icon: 'my', screen: lazyScreen(() => import('@/ui/MyPage/MyPage')) },
+  { label: '待处理', icon: 'do', Screen: OrderPage },
+  { label: '订单管理', icon: 'order', Screen: lazy(() => import('@/ui/OrderManage/OrderManage')) },
+  { label: '商品管理', icon: 'shop', Screen: lazy(() => import('@/ui/GoodsManage/GoodsManage')) },
+  { label: '我的', icon: 'my', Screen: lazy(() => import('@/ui/MyPage/MyPage')) },
 ];
 
 /**
- * Loads the code of the tab the frame opens on (the board), so that it draws with the frame, and
- * the tab bar's pictures, so that they come from memory then instead of between the board's
- * request and its reply.
+ * Loads the tab bar's pictures, so that they come from memory when the frame draws instead of
+ * between the board's request and its reply.
  */
-export function preloadFirstTab(): void {
-  TABS[0].screen.preload();
+export function preloadTabIcons(): void {
   TABS.forEach((t, index) => (new Image().src = tabIconSrc(t.icon, index === 0)));
 }
 
@@ -68,7 +67,7 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
 
   useDoubleBackExit({ forgetOnRender: true });
 
-  const { Screen } = TABS[tab].screen;
+  const { Screen } = TABS[tab];
   return (
     <div className="qh-home">
       <div className="qh-home-screen">

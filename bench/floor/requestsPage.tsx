@@ -1,0 +1,27 @@
+// The bare page with the round trips a start with a stored token waits on: before drawing its card
+// it sends the five start-up requests to the stand-in named by "?standin=", each once the reply
+// before it has been read, with the headers the app sends.
+import { createRoot } from 'react-dom/client';
+import { Card } from './card';
+
+type Reply = { data?: { authorization?: string; shopId?: string } };
+
+const base = `${new URLSearchParams(location.search).get('standin')}/v3/`;
+const headers: Record<string, string> = { 'content-type': 'application/json', os: 'WEB', version: '1.0.0', brand: 'browser' };
+
+async function send(path: string, body?: object): Promise<Reply> {
+  const response = await fetch(base + path, { method: body ? 'POST' : 'GET', headers, body: body && JSON.stringify(body) });
+  return JSON.parse(await response.text()) as Reply;
+}
+
+async function start(): Promise<void> {
+  await send('merchant/version');
+  const { data } = await send('merchant/token/login', { token: 'seed-token-acc-1', pushId: null });
+  headers.Authorization = data?.authorization ?? '';
+  await send('merchant/shop/queryProject');
+  await send('merchant/shopSetting/queryShopInfo', { id: data?.shopId });
+  await send('merchant/order/queryDealing', { shopId: data?.shopId, index: 0, limit: 10, status: 0 });
+  createRoot(document.getElementById('root')!).render(<Card />);
+}
+
+void start();
