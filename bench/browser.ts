@@ -94,10 +94,7 @@ export async function visit(browser: Browser, url: string, selector: string, set
 
 export const FLOOR_SELECTOR = 'article';
 
-/**
- * Builds the bare React page into `outDir`, to be served under `base`, with beside it
- * "requests.html", the bare page that first waits on the start-up's requests.
- */
+/** Builds the bare React page into `outDir`, to be served under `base`. */
 export async function buildFloor(outDir: string, base: string): Promise<void> {
   await build({
     configFile: false,
@@ -105,12 +102,7 @@ export async function buildFloor(outDir: string, base: string): Promise<void> {
     base,
     logLevel: 'silent',
     plugins: [(await import('@vitejs/plugin-react')).default()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2020',
-      rollupOptions: { input: ['index.html', 'requests.html'].map((page) => join(root, 'bench', 'floor', page)) },
-    },
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
 }
 

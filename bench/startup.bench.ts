@@ -17,7 +17,7 @@ const FLOOR = `${APP}floor/`;
 // A stand-in of its own, so a benchmark never meets the state of a test run.
 const PORT = 7787;
 const STANDIN = `http://127.0.0.1:${PORT}`;
-const FLOOR_AFTER_REQUESTS = `${FLOOR}requests.html?standin=${encodeURIComponent(STANDIN)}`;
+const FLOOR_AFTER_REQUESTS = `${FLOOR}?standin=${encodeURIComponent(STANDIN)}`;
 const FIRST_CARD = 'article[data-order-id]';
 const CONSENT = '[data-testid="consent-dialog"]';
 
