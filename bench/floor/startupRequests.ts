@@ -5,7 +5,7 @@ type Reply = { data?: { authorization?: string; shopId?: string } };
 
 export async function sendStartupRequests(standin: string): Promise<void> {
   const base = `${standin}/v3/`;
-  const headers: Record<string, string> = { 'content-type': 'application/json', os: 'WEB', version: '1.0.0', brand: 'browser' };
+  const headers: Record<string, string> = { 'content-type': 'application/json', os: 'ANDROID', version: '1.0.0', brand: 'Xiaomi' };
   const send = async (path: string, body?: object): Promise<Reply> => {
     const response = await fetch(base + path, { method: body ? 'POST' : 'GET', headers, body: body && JSON.stringify(body) });
     return JSON.parse(await response.text()) as Reply;
