@@ -80,12 +80,20 @@ export async function openApp(page: Page, settings: Record<string, string> | nul
 
 /**
  * Opens the app with the seeded token while the backend's login reply names no shop for the account: the
- * app enters without a shop selected, and the backend refuses what needs one.
+ * app enters without a shop selected, and the backend refuses what needs one. Two things then come up: the
+ * shop list, once a request is refused for want of a shop, and the home frame's offer to create one, after
+ * its first frame; whichever comes last lies on top. The offer is declined when it lies over the list, as a
+ * merchant who wants one of the listed shops does; under the list it waits.
  */
 export async function openWithoutShop(page: Page, standIn: StandIn): Promise<void> {
   const data = { authorization: 'seed-token-acc-1', shopId: '', isNeedCreateShop: false };
   await standIn.fault('merchant/token/login', { kind: 'json', times: 1, body: { code: 100, msg: '操作成功', data } });
   await openApp(page, { Agree_flag: 'agree', token: 'seed-token-acc-1' });
+  const offer = '该账号未创建店铺,是否去创建？';
+  await expect(page.getByText('我的门店', { exact: true })).toBeVisible();
+  await expect(page.getByText(offer)).toBeVisible();
+  const top = page.locator('[data-route-kind]').last();
+  if (await top.getByText(offer).isVisible()) await top.getByRole('button', { name: '取消' }).click();
 }
 
 /** Logs in on the SMS page from the login entry page, reading the code the stand-in sent. */
