@@ -174,14 +174,18 @@ export function copyOf<T>(array: T[]): T[] {
   return array.length === 0 ? [] : array.slice();
 }
 
+/** `array`, the member under `key`, copied once every element passes `test`. */
+function checkedCopy<T extends JsonValue>(array: JsonValue[], key: string, expected: string, test: (value: unknown) => value is T): T[] {
+  for (let i = 0; i < array.length; i++) {
+    if (!test(array[i])) throw mismatch(`${key}[${i}]`, expected, array[i]);
+  }
+  return copyOf(array) as T[];
+}
+
 /** The array under `key` copied once every element is text; null when absent. */
 export function readTextList(json: JsonObject, key: string): string[] | null {
   const array = json[key];
-  if (!Array.isArray(array)) return absentOrFail(json, key, array, 'array');
-  for (let i = 0; i < array.length; i++) {
-    if (typeof array[i] !== 'string') throw mismatch(`${key}[${i}]`, 'text', array[i]);
-  }
-  return copyOf(array) as string[];
+  return Array.isArray(array) ? checkedCopy(array, key, 'text', isText) : absentOrFail(json, key, array, 'array');
 }
 
 /** The array under `key` copied once every element is an object; null when absent. */
@@ -191,13 +195,7 @@ export function readObjectList(json: JsonObject, key: string): JsonObject[] | nu
 }
 
 /** `array`, the member under `key`, copied once every element is an object. */
-export function objectsIn(array: JsonValue[], key: string): JsonObject[] {
-  for (let i = 0; i < array.length; i++) {
-    const element = array[i];
-    if (!isObject(element)) throw mismatch(`${key}[${i}]`, 'object', element);
-  }
-  return copyOf(array) as JsonObject[];
-}
+export const objectsIn = (array: JsonValue[], key: string): JsonObject[] => checkedCopy(array, key, 'object', isObject);
 
 /** A member that must be there: fails when the reader found it absent. */
 export function required<T>(value: T | null, key: string): T {
