@@ -8,7 +8,7 @@ import { UploadOss } from '@/utils/uploadOss';
 import { wxRegister } from '@/utils/wx';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { openReplace, openRoot } from '@/shell/navigator';
-import { routeElement } from '@/shell/routes';
+import { prefetchRoute, routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
 import { forgetLoginApplication } from '@/stores/loginApplication';
 
@@ -20,6 +20,8 @@ export async function loadingInit(): Promise<void> {
     return;
   }
   NetWork.getInstance().setDeviceInfo();
+  // The token login leads to the home frame: what it draws comes in while the login's requests are out.
+  prefetchRoute('home');
   await shopNavigation(await HttpTool.tokenLogin(token, Global.global_pushId));
 }
 

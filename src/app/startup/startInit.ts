@@ -1,10 +1,8 @@
 import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
-import { prefetchRoute } from '@/shell/routes';
 import { initEasyLoading, showLoading } from '@/stores/loading';
 import { initUmeng } from '@/utils/tool/analytics';
 import { initHardware } from '@/utils/tool/deviceInfo';
-import { getLocalParam } from '@/utils/tool/localParam';
 import { getAllPermission, getSystemPermissionArr } from '@/utils/tool/permission';
 import { checkUpDateVersion } from '@/utils/update/checkUpDateVersion';
 import { configureOneKeyLogin } from '../oneKeyConfig';
@@ -25,16 +23,7 @@ export async function initSystem(): Promise<void> {
   getSystemPermissionArr();
   initUmeng();
   initUmengLogin();
-  const versionChecked = checkUpDateVersion();
-  prefetchHomeIfTokenStored();
-  await versionChecked;
-}
-
-/** With a stored token the token login leads to the home frame: what it draws comes in meanwhile. */
-function prefetchHomeIfTokenStored(): void {
-  void getLocalParam('token').then((token) => {
-    if (token !== '') prefetchRoute('home');
-  });
+  await checkUpDateVersion();
 }
 
 /** Runs the start-up and then the token login; returns at once. */
