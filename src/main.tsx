@@ -27,7 +27,7 @@ const later = (screen: ReactElement) => <Suspense fallback={null}>{screen}</Susp
 // With a stored token the app goes straight to the board: the sign-in and shop screens load when opened.
 const InitHomePage = lazy(() => import('@/ui/LoginPage/InitHomePage'));
 const LoginPage = lazy(() => import('@/ui/LoginPage/LoginPage'));
-const ShopInfo = lazy(() => import('@/ui/LoginPage/apply/ShopInfo'));
+const ShopInfo = lazy(() => import('@/ui/ShopApply/ShopInfo'));
 const MyShops = lazy(() => import('@/ui/MyPage/MyShops'));
 
 registerRoutes(

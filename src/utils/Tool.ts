@@ -13,7 +13,7 @@ export { getDistance } from '@/utils/tool/numbers';
 export { checkPrice, checkPhone, hideString, getReadFileType, getFileFormat, NumLengthInputFormatter } from '@/utils/tool/textChecks';
 export type { TextEditingValue } from '@/utils/tool/textChecks';
 export { KvCommonUtils } from '@/utils/KvCommonUtils';
-export { uploadImage, uploadFile, uploadNeedCheckPic, IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from '@/utils/tool/upload';
+export { uploadImage, uploadFile, uploadNeedCheckPic, CHECK_FAILED, IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from '@/utils/tool/upload';
 export type { UploadResult, CertificateCall, CertificateCheck, CertificateUpdate } from '@/utils/tool/upload';
 export { startInit, initSystem, initUmengLogin, loadingInit, shopNavigation } from '@/utils/tool/appFlows';
 export { initHardware, readAndroidBuildData, readIosDeviceInfo } from '@/utils/tool/deviceInfo';

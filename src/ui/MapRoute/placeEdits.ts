@@ -65,3 +65,11 @@ export function useTypedAddressLookup(place: MutableRefObject<MapAddressData>): 
     Tool.KvCommonUtils.debounce(() => void lookUpTypedAddress(place.current, typed, latest));
   };
 }
+
+/** The place's point as [longitude, latitude], or null when either text is not a number. */
+export function locationOf(place: MapAddressData): number[] | null {
+  const parse = (text: string) => (text.trim() === '' ? NaN : Number(text));
+  const longitude = parse(place.longitude);
+  const latitude = parse(place.latitude);
+  return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude, latitude] : null;
+}

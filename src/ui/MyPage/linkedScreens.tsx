@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import ActivityRoute from '@/ui/ActivityHome/ActivityRoute';
+import ActivityRoute from '@/ui/ActivityHome/center/ActivityRoute';
 import OrderSetting from '@/ui/ShopSetting/OrderSetting';
 import PrintSetting from '@/ui/ShopSetting/PrintSetting';
 import QRViewExample from '@/ui/ShopSetting/QRViewExample';

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { CHECK_FAILED } from '@/ui/LoginPage/apply/licenceParts';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -46,7 +45,7 @@ export default function ShopLtoInfo() {
     const { folder, check, update } = LICENCES[key];
     const result = await Tool.uploadNeedCheckPic(folder, check, update);
     if (result === undefined) return;
-    if (!result.ok) return Tip.showTip(CHECK_FAILED);
+    if (!result.ok) return Tip.showTip(Tool.CHECK_FAILED);
     const url = result.value?.url ?? '';
     setPictures((current) => ({ ...current, [key]: url }));
   };

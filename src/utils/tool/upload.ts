@@ -14,6 +14,9 @@ import { OSS_NOT_READY, UploadOss } from '@/utils/uploadOss';
 export const IMAGE_SIZE_LIMIT = 2097152;
 export const VIDEO_SIZE_LIMIT = 209715200;
 
+/** What the merchant is told when the licence check refuses a picture. */
+export const CHECK_FAILED = '验证失败,请检查图片是否清晰，并重新上传！';
+
 /** Accepted certificates are uploaded a second time into this folder, where the server records them. */
 const LICENSE_FOLDER = 'license';
 

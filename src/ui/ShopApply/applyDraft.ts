@@ -50,14 +50,6 @@ export function withShopInformation(draft: ApplyInfo, input: ShopInformationInpu
   return sent;
 }
 
-/** The place's point as [longitude, latitude], or null when either text is not a number. */
-export function locationOf(place: MapAddressData): number[] | null {
-  const parse = (text: string) => (text.trim() === '' ? NaN : Number(text));
-  const longitude = parse(place.longitude);
-  const latitude = parse(place.latitude);
-  return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude, latitude] : null;
-}
-
 /**
  * The record the qualifications step sends: the picked address, its point, the detail address and
  * door number as the merchant typed them, and step 2.

@@ -1,6 +1,6 @@
 import type { LadderMap } from '@/net/HttpTool';
 import { ActivityViewType } from '@/proto/messages';
-import { fenOf } from './int32';
+import { fenOf } from '../int32';
 
 /** What the save looks at; amounts are the yuan texts as typed. */
 export interface SaveCheckInput {

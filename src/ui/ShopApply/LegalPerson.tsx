@@ -11,7 +11,6 @@ import { copyApplication, withDraftField } from './applyDraft';
 import { useApplyStore } from '@/stores/applyStore';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { BottomButton } from './applyParts';
-import { CHECK_FAILED } from './licenceParts';
 
 interface Side {
   label: string;
@@ -38,7 +37,7 @@ export default function LegalPerson() {
     if (!checked) return;
     const answer = checked.ok ? checked.value : null;
     if (!answer) {
-      showTip(CHECK_FAILED);
+      showTip(Tool.CHECK_FAILED);
       return;
     }
     Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, side.field, answer.url);

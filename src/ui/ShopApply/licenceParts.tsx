@@ -3,8 +3,6 @@ import { getUrlImage } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { ApplyAppBar, BottomButton } from './applyParts';
 
-export const CHECK_FAILED = '验证失败,请检查图片是否清晰，并重新上传！';
-
 /** A licence picture across the screen: the uploaded one, or the example; the upload button over its bottom edge. */
 export function LicencePicture({ url, example, onUpload }: { url: string; example: string; onUpload: () => void }) {
   return (

@@ -9,9 +9,9 @@ import { campaignDays, campaignWeek, showCouponActivityCreateInfo, showCouponAct
 import * as Tool from '@/utils/Tool';
 import { f } from '@/utils/Tool';
 import type { SuperTarget } from './editorTargets';
-import { countOf, fenOf } from './int32';
+import { countOf, fenOf } from '../int32';
 import { MONEY_RULE } from './LadderSection';
-import './activityHome.css';
+import '../activityHome.css';
 import './editors.css';
 
 const DIGITS: InputRule = { maxLength: 0, onlyNum: true, isDecimal: false };

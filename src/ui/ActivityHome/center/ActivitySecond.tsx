@@ -3,8 +3,8 @@ import * as HttpTool from '@/net/HttpTool';
 import { ActivityViewType, type ActivityModuleCli } from '@/proto/messages';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import ActivityListRoute from './ActivityListRoute';
-import { PromotionPage } from './PromotionPage';
+import ActivityListRoute from '../lists/ActivityListRoute';
+import { PromotionPage } from '../PromotionPage';
 
 const DISCOUNT_INFO =
   '折扣活动指在短期内的直接降价促销，以低于平常的零售价来吸引顾客，以促进销售的方法。这是商家使用最频繁的促销工具之一，也是影响顾客购物最重要的因素之一。';

@@ -4,7 +4,7 @@ import * as HttpTool from '@/net/HttpTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
-import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
+import { LicencePicture, LicenceScreen } from './licenceParts';
 import type { LicenceReading } from '@/bean/licenceCheck';
 import { withDraftField } from './applyDraft';
 import { useLatestReply } from '@/shell/useLatestReply';
@@ -52,7 +52,7 @@ export default function UploadBusinessLicense() {
     if (!checked) return;
     const answer = checked.ok ? checked.value : null;
     if (answer) setReading(answer);
-    else showTip(CHECK_FAILED);
+    else showTip(Tool.CHECK_FAILED);
   };
 
   // Without a picture of its own the screen leaves the draft's licence as it was.

@@ -15,13 +15,13 @@ import * as Gadget from '@/utils/Gadget';
 import { timestampToDateTime } from '@/utils/TimeTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import ActivityListRoute from './ActivityListRoute';
+import ActivityListRoute from '../lists/ActivityListRoute';
 import ActivitySecond from './ActivitySecond';
-import { openActivityCreate, openActivitySuper } from './editors';
-import { isGoodsKind } from './kinds';
-import { PromotionPage } from './PromotionPage';
-import { StatusTabs, STATUS_TABS } from './StatusTabs';
-import { atBottom, usePagedRows } from './usePagedRows';
+import { openActivityCreate, openActivitySuper } from '../editor/editors';
+import { isGoodsKind } from '../kinds';
+import { PromotionPage } from '../PromotionPage';
+import { StatusTabs, STATUS_TABS } from '../lists/StatusTabs';
+import { atBottom, usePagedRows } from '../lists/usePagedRows';
 
 /** The three tabs of "我的活动": running, not yet started (blue dot), ended (red dot). */
 const MY_TABS = STATUS_TABS.slice(0, 3).map((tab, index) => ({

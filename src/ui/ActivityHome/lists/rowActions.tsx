@@ -2,10 +2,10 @@ import * as HttpTool from '@/net/HttpTool';
 import { ActivityViewType, ShopModuleDetailResp, type ActivityModuleCli } from '@/proto/messages';
 import { showActivityDelete, showActivityDeleteGoods, showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import ActivityDetail from './ActivityDetail';
-import { HALF_PRICE_DISCOUNT } from './discountPrice';
-import { openActivityCreate, openActivitySuper } from './editors';
-import { isGoodsKind } from './kinds';
+import ActivityDetail from '../detail/ActivityDetail';
+import { HALF_PRICE_DISCOUNT } from '../discountPrice';
+import { openActivityCreate, openActivitySuper } from '../editor/editors';
+import { isGoodsKind } from '../kinds';
 import type { RowActions } from './ActivityRows';
 import { DELETED_TAB } from './listCounts';
 

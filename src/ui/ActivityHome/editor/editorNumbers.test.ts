@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getDay } from './ActivitySuper';
 import { discountText, sheetDiscountText } from './formState';
-import { countOf } from './int32';
+import { countOf } from '../int32';
 
 describe('figures of the editors', () => {
   it.each([

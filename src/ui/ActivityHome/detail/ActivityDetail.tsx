@@ -3,11 +3,11 @@ import { ActivityViewType, type ActivityItemDetail, type ActivityLadder, type Sh
 import * as Gadget from '@/utils/Gadget';
 import { getWeekInfo, timeToString } from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
-import { dateRangeText, dayText } from './activityDates';
-import { discountFen } from './discountPrice';
-import { customerText, detailTitle } from './kinds';
-import { PromotionPage } from './PromotionPage';
-import { getTimeStatusString } from './timeStatus';
+import { dateRangeText, dayText } from '../activityDates';
+import { discountFen } from '../discountPrice';
+import { customerText, detailTitle } from '../kinds';
+import { PromotionPage } from '../PromotionPage';
+import { getTimeStatusString } from '../timeStatus';
 
 interface ActivityDetailProps {
   /** An activity of kinds 1 to 4 and 7, or a goods entry of kinds 5 and 6. */

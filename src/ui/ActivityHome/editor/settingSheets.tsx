@@ -7,8 +7,8 @@ import { NumLengthInputFormatter, f } from '@/utils/Tool';
 import { MyTextField, TextEditingController, getDecoration } from '@/utils/Gadget';
 import type { InputRule } from '@/utils/gadget/inputFilter';
 import { sheetDiscountText } from './formState';
-import { countOf } from './int32';
-import { PromotionSheet } from './PromotionPage';
+import { countOf } from '../int32';
+import { PromotionSheet } from '../PromotionPage';
 
 /** A 折 figure: one digit before the point, two after, and no "0" (so neither 10 nor 0.5). */
 export const DISCOUNT_RULE: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true, drop: /[^1-9.]/g, formatter: new NumLengthInputFormatter(2, 1) };

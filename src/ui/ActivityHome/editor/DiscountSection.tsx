@@ -6,7 +6,7 @@ import { w } from '@/utils/Tool';
 import { getBorderImageNet } from '@/utils/Gadget';
 import type { ShopActivityItem } from '@/proto/messages';
 import { openGoodsChoose } from './goodsChoice';
-import { getDiscountPrice } from './discountPrice';
+import { getDiscountPrice } from '../discountPrice';
 import { discountRow, discountText, type DiscountRow } from './formState';
 import { DISCOUNT_RULE, SheetField, setStockDiscount } from './settingSheets';
 import type { SectionProps } from './SharedBlock';

@@ -7,8 +7,8 @@ import * as Gadget from '@/utils/Gadget';
 import { getTimestamp } from '@/utils/TimeTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { dayText } from './activityDates';
-import { PromotionSheet } from './PromotionPage';
+import { dayText } from '../activityDates';
+import { PromotionSheet } from '../PromotionPage';
 
 const MAX_LIMIT = 9999;
 

@@ -5,7 +5,7 @@ import * as Tool from '@/utils/Tool';
 import { uploadApplicationCertificate } from './applicationUpload';
 import { withDraftField } from './applyDraft';
 import { useApplyStore } from '@/stores/applyStore';
-import { CHECK_FAILED, LicencePicture, LicenceScreen } from './licenceParts';
+import { LicencePicture, LicenceScreen } from './licenceParts';
 
 /** The food business licence; an accepted picture goes into the draft at once. */
 export default function FoodBusinessLicense() {
@@ -16,7 +16,7 @@ export default function FoodBusinessLicense() {
     if (!checked) return;
     const answer = checked.ok ? checked.value : null;
     if (!answer) {
-      showTip(CHECK_FAILED);
+      showTip(Tool.CHECK_FAILED);
       return;
     }
     Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'foodManage', answer.url);

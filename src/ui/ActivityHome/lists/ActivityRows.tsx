@@ -2,9 +2,9 @@ import { memo } from 'react';
 import type { QueryShopActivityByStatusResp_ShopSimplifiedActivity as SimplifiedActivity, ShopActivityItem } from '@/proto/messages';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
-import { dayText } from './activityDates';
-import { HALF_PRICE_DISCOUNT, discountFen } from './discountPrice';
-import { getTimeStatusString } from './timeStatus';
+import { dayText } from '../activityDates';
+import { HALF_PRICE_DISCOUNT, discountFen } from '../discountPrice';
+import { getTimeStatusString } from '../timeStatus';
 
 /** What a row's buttons do with the entry's id. */
 export interface RowActions {

@@ -7,8 +7,8 @@ import { app, connect, loginAs, record, shopNow, smsCode, succeeded } from '@/ne
 import { fakes } from '@/platform';
 import { currentToasts } from '@/stores/toast';
 import { UploadOss } from '@/utils/uploadOss';
-import { setFault } from '../../../../server/faults';
-import { logEntries } from '../../../../server/requestLog';
+import { setFault } from '../../../server/faults';
+import { logEntries } from '../../../server/requestLog';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { valueOf } from '@/test/results';
 import { forgetLoginApplication, rememberLoginApplication } from '@/stores/loginApplication';

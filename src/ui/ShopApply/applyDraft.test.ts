@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Address, ApplyInfo, MapAddressData, ProjectData } from '@/bean/Data';
-import { committed, locationOf, placeOfDraft, withQualifications, withShopInformation } from './applyDraft';
+import { locationOf } from '@/ui/MapRoute/placeEdits';
+import { committed, placeOfDraft, withQualifications, withShopInformation } from './applyDraft';
 
 function savedQualifications(): ApplyInfo {
   const draft = new ApplyInfo();

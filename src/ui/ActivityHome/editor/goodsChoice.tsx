@@ -11,7 +11,7 @@ import { MyTextField, getDecoration, getUrlImage, useTextController } from '@/ut
 import { AppColor } from '@/config/AppColor';
 import { canChoose, chosenOf, isCheckAll, itemsOf, tickGoods, toggleAll } from './goodsChoiceRules';
 import { firstSelection, type Groups } from './pickerGroups';
-import { PromotionPage } from './PromotionPage';
+import { PromotionPage } from '../PromotionPage';
 
 const TABS = ['全部', '售卖中'];
 const TEXT_RULE = { maxLength: 0, onlyNum: false, isDecimal: false };
