@@ -100,4 +100,28 @@ describe('UrlImage', () => {
     );
     expect(requestConfig).toHaveBeenCalledTimes(1);
   });
+
+  it('a refusal told only after new credentials came in does not ask for them again', async () => {
+    const held: Array<() => void> = [];
+    fetchStatus
+      .mockResolvedValueOnce({ status: 403 })
+      .mockImplementationOnce(() => new Promise((resolve) => held.push(() => resolve({ status: 403 }))));
+    const { container } = render(
+      <>
+        <UrlImage url={OBJECT} width={50} height={50} />
+        <UrlImage url={OBJECT} width={80} height={80} />
+      </>,
+    );
+    container.querySelectorAll('img').forEach((img) => fireEvent.error(img));
+    await vi.waitFor(() => expect(requestConfig).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0]());
+    await vi.waitFor(() =>
+      expect(Array.from(container.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
+        `${OBJECT}?security-token=token-2`,
+        `${OBJECT}?security-token=token-2`,
+      ]),
+    );
+    expect(requestConfig).toHaveBeenCalledTimes(1);
+  });
 });

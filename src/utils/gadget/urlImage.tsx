@@ -64,6 +64,8 @@ export function UrlImage({ url, width, height, fit = 'contain' }: UrlImageProps)
     setFailedSrc(src);
     const status = await statusOf(src);
     if (status === null || !CREDENTIAL_STATUSES.has(status) || refreshAsked) return;
+    // Credentials that came in while this link was failing sign it anew; they are not asked for again.
+    if (useOssCredentialStore.getState().token !== token) return;
     setRefreshAskedFor(url);
     await refreshCredentials();
   };
