@@ -4,8 +4,9 @@ import { priceToString, removeTrailingZeros } from '@/utils/tool/money';
 /*
  * Each promotion screen prices a goods in its own way, and the merchant knows each by what it shows:
  * the discount editor rounds to the nearest fen, the detail page and the second-item editor round
- * down to the fen, and the list rows print a floating-point product with two decimals. 199 fen at half price is ¥0.99 on all three; 2990 fen at 8.5折 (2541.5 fen) is ¥25.42
- * in the editor and ¥25.41 on the detail page.
+ * down to the fen, and the list rows print a floating-point product with two decimals. 199 fen at
+ * half price is ¥0.99 on all three; 2990 fen at 8.5折 (2541.5 fen) is ¥25.42 in the editor and
+ * ¥25.41 on the detail page.
  */
 
 /**
