@@ -482,4 +482,23 @@ test.describe('goods groups', () => {
     // Back on the groups screen every row is folded again.
     await expect(top(page).getByText('时令鲜果')).toHaveCount(0);
   });
+
+  test('a pinned group moved to the second level keeps its pin, days and periods when saved', async ({ page, standIn }) => {
+    const late = { start: 22 * 3600, end: 86400 };
+    await standIn.askAsMerchant('merchant/shopMenu/create', {
+      id: '', name: '夜宵', level: 1, sequence: '5', isTop: 'true', shopId: 'shop-1', isMustSelect: 'false', description: '', children: [], days: ['Friday', 'Saturday'], firstMenu: '', periods: [late],
+    });
+    await openGroups(page, standIn);
+    await top(page).getByRole('button', { name: '编辑夜宵' }).click();
+    await expect(top(page).getByRole('switch', { name: '开启分时置顶' })).toBeChecked();
+    await top(page).getByRole('button', { name: '二级分组' }).click();
+    await expect(top(page).getByRole('switch', { name: '开启分时置顶' })).toHaveCount(0);
+    await top(page).getByRole('button', { name: /归属分组/ }).click();
+    await page.getByRole('dialog', { name: '选择菜单' }).getByRole('button', { name: '蔬菜蛋品' }).click();
+    await top(page).getByRole('button', { name: '修改' }).click();
+    await expect(toast(page, '修改成功!')).toBeVisible();
+    expect(await bodies(standIn, 'merchant/shopMenu/update')).toEqual([
+      expect.objectContaining({ name: '夜宵', level: 2, firstMenu: 'shop-1-menu-veg', isTop: 'true', days: ['Friday', 'Saturday'], periods: [late] }),
+    ]);
+  });
 });

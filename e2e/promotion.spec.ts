@@ -386,7 +386,7 @@ test('batch deletion confirms the number of goods and reloads with nothing ticke
   expect(sent[1].id).toHaveLength(7);
 });
 
-test('the per-order limit sheet sends 1 to 9999 or 0 for none, and shows what the backend took', async ({ page, standIn }) => {
+test('the per-order limit sheet sends any count, an empty field or 0 as no limit, and refuses only what the wire cannot hold', async ({ page, standIn }) => {
   await openCenter(page);
   await openList(page, '商品折扣', '折扣活动');
   await limitRow(page, '限购3份>').click();
@@ -396,16 +396,36 @@ test('the per-order limit sheet sends 1 to 9999 or 0 for none, and shows what th
   await expect(field).toHaveValue('3');
   await page.screenshot({ path: 'test-results/promotion-limit.png' });
 
-  await field.fill('0');
+  // Beyond the wire's 32-bit integers: refused, nothing sent, the sheet stays with what was typed.
+  await field.fill('2147483648');
   await button(limits, '确认').click();
-  await expect(toast(page, '请输入1~9999的限购份数')).toBeVisible();
-  await field.fill('10000');
-  await button(limits, '确认').click();
-  await expect(toast(page, '请输入1~9999的限购份数').first()).toBeVisible();
+  await expect(toast(page, '请输入正确的份数!')).toBeVisible();
+  await expect(field).toHaveValue('2147483648');
   expect(await standIn.log('activity/update/item/limit')).toHaveLength(0);
 
-  await field.fill('12');
+  // Any count the wire holds goes out; here the backend has its own range and says so.
+  await field.fill('10000');
   await button(limits, '确认').click();
+  await expect(toast(page, '设置失败:限购份数须在1~9999之间')).toBeVisible();
+  await expect(limitRow(page, '限购3份>')).toBeVisible();
+
+  // "限购" with 0 means no limit.
+  await field.fill('0');
+  await button(limits, '确认').click();
+  await expect(limitRow(page, '不限购>')).toBeVisible();
+
+  // So does "限购" with an empty field.
+  await limitRow(page, '不限购>').click();
+  await sheet(page, '每单最多可购买折扣商品总数').getByRole('radio', { name: '限购', exact: true }).click();
+  await sheet(page, '每单最多可购买折扣商品总数').getByLabel('1~9999').fill('');
+  await button(sheet(page, '每单最多可购买折扣商品总数'), '确认').click();
+  await expect(sheet(page, '每单最多可购买折扣商品总数')).toHaveCount(0);
+  await expect(limitRow(page, '不限购>')).toBeVisible();
+
+  await limitRow(page, '不限购>').click();
+  await sheet(page, '每单最多可购买折扣商品总数').getByRole('radio', { name: '限购', exact: true }).click();
+  await sheet(page, '每单最多可购买折扣商品总数').getByLabel('1~9999').fill('12');
+  await button(sheet(page, '每单最多可购买折扣商品总数'), '确认').click();
   await expect(limitRow(page, '限购12份>')).toBeVisible();
 
   await limitRow(page, '限购12份>').click();
@@ -418,6 +438,9 @@ test('the per-order limit sheet sends 1 to 9999 or 0 for none, and shows what th
   await expect(limitRow(page, '限购12份>')).toBeVisible();
 
   expect(await bodies(standIn, 'activity/update/item/limit')).toEqual([
+    { shopId: SHOP, moduleId: 'module-discount', limit: 10000 },
+    { shopId: SHOP, moduleId: 'module-discount', limit: 0 },
+    { shopId: SHOP, moduleId: 'module-discount', limit: 0 },
     { shopId: SHOP, moduleId: 'module-discount', limit: 12 },
     { shopId: SHOP, moduleId: 'module-discount', limit: 0 },
   ]);

@@ -234,6 +234,22 @@ test('a module that is off opens the form from the center; a failed module reque
   await expect(title(page, '活动中心')).toBeVisible();
 });
 
+test('an edited goods entry saves with its own customer type when the module request fails', async ({ page, standIn }) => {
+  await openCenter(page);
+  await moduleButton(page, '商品折扣').click();
+  await expect(title(page, '折扣活动')).toBeVisible();
+  await page.getByRole('tab', { name: /^待生效/ }).click();
+  await standIn.fault('activity/module/detail', { kind: 'error', msg: '模块不可用', times: 1 });
+  await button(page, '修改').click();
+  await expect(title(page, '商品折扣编辑')).toBeVisible();
+  await button(page, '保存').click();
+  await expect(toast(page, '修改成功!')).toBeVisible();
+  expect(await standIn.log('activity/module/detail')).toHaveLength(1);
+  const [sent] = (await bodies(standIn, 'activity/item/discount/update')) as Record<string, unknown>[];
+  // The pending entry is aimed at returning customers.
+  expect(sent).toMatchObject({ joinUsers: 2, discount: 900, limit: 1, dayStock: 5 });
+});
+
 test('goods discount: the picker keeps to five goods, settings survive it, and the create body carries each goods', async ({ page, standIn }) => {
   await standIn.post('/__test__/promotion/clear', { shopId: SHOP });
   await openCreate(page, '商品折扣', '商品折扣创建', '折扣活动');
@@ -366,6 +382,31 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   const [update] = (await bodies(standIn, 'activity/item/half/update')) as Array<Record<string, unknown>>;
   expect(Object.keys(update)).toEqual(['id', 'start', 'end', 'delayDuration', 'weekdays', 'period', 'dayStock', 'joinUsers']);
   expect(update).toMatchObject({ dayStock: 0 });
+});
+
+test('a goods of 199 fen at half price reads ¥0.99 in the second-item editor, its list row and its detail', async ({ page, standIn }) => {
+  await standIn.post('/__test__/promotion/clear', { shopId: SHOP });
+  const model = await standIn.askAsMerchant('merchant/shopItem/queryDetail', { shopId: SHOP, id: 'shop-1-goods-orange' });
+  const sku = model.sku.map((s: object) => ({ ...s, id: '', price: 199 }));
+  await standIn.askAsMerchant('merchant/shopItem/create', { ...model, id: '', categoryId: model.systemCategoryId, name: '半价试吃装', price: 199, sku });
+  await openCreate(page, '第二份半价', '第二份半价创建');
+  await button(page, '选择商品(0/5)').click();
+  await field(page, '菜品搜索').fill('半价试吃装');
+  await button(page, '搜索').click();
+  await button(page, '选择半价试吃装').click();
+  await button(page, '选好了，去设置折扣').click();
+
+  const editorRow = page.locator('.qe-goods', { hasText: '半价试吃装' });
+  await expect(editorRow.locator('.qa-red').first()).toHaveText('¥0.99');
+  await expect(editorRow.locator('s')).toHaveText('¥1.99');
+  await button(page, '同意协议').click();
+  await saveExpecting(page, '创建活动成功!');
+
+  const listRow = page.locator('.qa-card', { hasText: '半价试吃装' });
+  await expect(listRow.locator('.qa-price')).toHaveText('¥0.99 ¥1.99');
+  await button(listRow, '详情').click();
+  await expect(page.locator('.qa-goods-summary .qa-price')).toHaveText('¥0.99 ¥1.99');
+  await expect(page.locator('.qa-info-row', { hasText: '商品活动价' }).locator('.qa-info-value')).toHaveText('¥0.99');
 });
 
 test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet, the body and the success dialog', async ({ page, standIn }) => {

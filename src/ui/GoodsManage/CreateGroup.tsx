@@ -96,11 +96,11 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
     group.shopId = Global.global_shopId;
     group.level = level;
     group.isMustSelect = isMustSelect;
-    // Pinning belongs to first-level groups; a second-level group keeps none hidden away.
-    const pinned = isTop && level === 1;
-    group.isTop = pinned;
-    group.periods = pinned ? saleTime.periods.map((p) => new Period(p.start, p.end)) : [];
-    group.days = pinned ? [...saleTime.selectedDays] : [];
+    // The pin is kept at either level: a group moved to the second level hides its pin block but
+    // saves its pin, days and periods as they are.
+    group.isTop = isTop;
+    group.periods = isTop ? saleTime.periods.map((p) => new Period(p.start, p.end)) : [];
+    group.days = isTop ? [...saleTime.selectedDays] : [];
     group.description = descriptionController.text;
     group.firstMenu = parentMenu.id;
     if (data) {

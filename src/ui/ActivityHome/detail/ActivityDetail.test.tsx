@@ -30,10 +30,10 @@ describe('activity detail', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('prices a goods entry with the shared discount price and reads limits below 1 as none', () => {
-    const item = ActivityItemDetail.create({ name: '鸡蛋', price: 1999, discount: 850, limit: 0, dayStock: -1 });
+  it('prices a goods entry rounded down to the fen and reads limits below 1 as none', () => {
+    const item = ActivityItemDetail.create({ name: '鸡蛋', price: 2990, discount: 850, limit: 0, dayStock: -1 });
     render(<ActivityDetail data={item} activityType={ActivityViewType.ItemDiscount} />);
-    expect(texts()).toEqual(expect.arrayContaining(['商品折扣', '¥19.99', '¥16.99', '不限购', '不限量']));
+    expect(texts()).toEqual(expect.arrayContaining(['商品折扣', '¥29.9', '¥25.41', '25.41 ', '不限购', '不限量']));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import * as Gadget from '@/utils/Gadget';
 import { getWeekInfo, timeToString } from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
 import { dateRangeText, dayText } from '../activityDates';
-import { discountFen } from '../discountPrice';
+import { activityPriceFen } from '../discountPrice';
 import { customerText, detailTitle } from '../kinds';
 import { PromotionPage } from '../PromotionPage';
 import { getTimeStatusString } from '../timeStatus';
@@ -45,7 +45,7 @@ function GoodsSummary({ item }: { item: ActivityItemDetail }) {
         <div className="qa-entry-title qa-ellipsis">{item.name}</div>
         <div className="qa-price">
           <span>¥</span>
-          <span className="qa-price-main">{`${price(discountFen(item.price, item.discount))} `}</span>
+          <span className="qa-price-main">{`${price(activityPriceFen(item.price, item.discount))} `}</span>
           <span className="qa-strike">{` ¥${price(item.price)}`}</span>
         </div>
       </div>
@@ -122,7 +122,7 @@ function getDetail(data: ActivityDetailProps['data'], kind: ActivityViewType) {
         <div className="qa-card-title">折扣规则信息</div>
         <InfoRow label="商品名称" value={item.name} />
         <InfoRow label="商品原价" value={`¥${price(item.price)}`} />
-        <InfoRow label="商品活动价" value={`¥${price(discountFen(item.price, item.discount))}`} />
+        <InfoRow label="商品活动价" value={`¥${price(activityPriceFen(item.price, item.discount))}`} />
         <InfoRow label="每单限购" value={item.limit <= 0 ? '不限购' : item.limit} />
         <InfoRow label="每日库存" value={item.dayStock <= 0 ? '不限量' : item.dayStock} />
       </>

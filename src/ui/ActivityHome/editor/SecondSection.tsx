@@ -1,6 +1,7 @@
 import * as Tool from '@/utils/Tool';
 import { w } from '@/utils/Tool';
 import { getBorderImageNet } from '@/utils/Gadget';
+import { halfPriceFen } from '../discountPrice';
 import { openGoodsChoose } from './goodsChoice';
 import { setStockSecond } from './settingSheets';
 import type { SectionProps } from './SharedBlock';
@@ -29,7 +30,7 @@ export function SecondSection({ state, update, creating }: SectionProps) {
             <div className="qe-goods-text">
               <div className="qa-ellipsis">{item.name}</div>
               <div>
-                <span className="qa-red">¥{Tool.priceToString(Math.floor(item.price / 2))} </span>
+                <span className="qa-red">¥{Tool.priceToString(halfPriceFen(item.price))} </span>
                 <span className="qa-grey"> 原价</span>
                 <s className="qa-grey">¥{Tool.priceToString(item.price)}</s>
               </div>

@@ -64,6 +64,10 @@ describe('checkSave', () => {
     expect(checkSave(input({ ladders: [['20', '3'], ['50.5', '10.05']] }))).toEqual({ ladders: [{ maxM: 2000, subN: 300 }, { maxM: 5050, subN: 1005 }], amount: 0 });
   });
 
+  it.each([HalfSecond, ItemDiscount])('an edited goods entry of kind %i sends its own customer type, so unknown customer types do not block it', (kind) => {
+    expect(checkSave(input({ kind, creating: false, customersUnknown: true, discountGoods: [{ name: '苹果', discount: 850 }] }))).toEqual({ ladders: [], amount: 0 });
+  });
+
   it('goods kinds pass with any list, also an empty one', () => {
     expect(checkSave(input({ kind: HalfSecond }))).toEqual({ ladders: [], amount: 0 });
     expect(checkSave(input({ kind: ItemDiscount }))).toEqual({ ladders: [], amount: 0 });

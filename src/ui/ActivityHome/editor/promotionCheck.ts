@@ -64,7 +64,9 @@ function checkLadders(input: SaveCheckInput): SaveCheck {
 /** The save's checks in their order; the first that fails names the fault. */
 export function checkSave(input: SaveCheckInput): SaveCheck {
   if (input.creating && !input.isAgree) return { toast: '请阅读并同意相关协议!' };
-  if (sendsCustomers(input.kind) && input.customersUnknown) return { toast: '获取活动信息失败，请稍后重试' };
+  // A new activity would go out with the form's default customer type, which the module may not
+  // allow; an edited goods entry sends its own, so it can be saved without the module's answer.
+  if (input.creating && sendsCustomers(input.kind) && input.customersUnknown) return { toast: '获取活动信息失败，请稍后重试' };
   switch (input.kind) {
     case ActivityViewType.NewSub:
       return checkAmount(input.amountText);

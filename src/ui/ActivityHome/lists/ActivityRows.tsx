@@ -3,7 +3,7 @@ import type { QueryShopActivityByStatusResp_ShopSimplifiedActivity as Simplified
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { dayText } from '../activityDates';
-import { HALF_PRICE_DISCOUNT, discountFen } from '../discountPrice';
+import { discountRowPrice, secondRowPrice } from '../discountPrice';
 import { getTimeStatusString } from '../timeStatus';
 
 /** What a row's buttons do with the entry's id. */
@@ -72,7 +72,7 @@ interface GoodsRowProps {
 /** A goods entry of the discount or second-item list: picture, name, prices, days and buttons. */
 export const GoodsRow = memo(function GoodsRow({ item, status, actions, half, batch }: GoodsRowProps) {
   const size = Tool.w(200);
-  const discounted = discountFen(item.price, half ? HALF_PRICE_DISCOUNT : item.discount);
+  const discounted = half ? secondRowPrice(item.price) : discountRowPrice(item.price, item.discount);
   return (
     <div className="qa-card">
       <div className="qa-goods-panel">
@@ -86,7 +86,7 @@ export const GoodsRow = memo(function GoodsRow({ item, status, actions, half, ba
           <div className="qa-entry-title qa-ellipsis">{item.name}</div>
           <div className="qa-price">
             <span>¥</span>
-            <span className="qa-price-main">{`${half ? Tool.getTwoNum(discounted) : Tool.priceToString(discounted)} `}</span>
+            <span className="qa-price-main">{`${discounted} `}</span>
             <span className="qa-strike">{` ¥${Tool.priceToString(item.price)}`}</span>
             {!half && <span className="qa-discount-tag">{`${Tool.priceToString(item.discount)}折`}</span>}
           </div>

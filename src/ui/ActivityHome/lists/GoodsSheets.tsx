@@ -9,8 +9,7 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { dayText } from '../activityDates';
 import { PromotionSheet } from '../PromotionPage';
-
-const MAX_LIMIT = 9999;
+import { chosenLimit } from './limitChoice';
 
 /** The latest start among the goods, 0 for none. */
 export function getMax(items: readonly ShopActivityItem[]): number {
@@ -94,7 +93,7 @@ function LimitOption({ label, chosen, onChoose }: { label: string; chosen: boole
   );
 }
 
-/** "每单最多可购买折扣商品总数": no limit (0) or a number of pieces from 1 to 9999. */
+/** "每单最多可购买折扣商品总数": no limit (0) or the number of discounted goods one order may hold. */
 interface LimitSheetProps {
   limited: boolean;
   itemLimit: number;
@@ -107,9 +106,9 @@ function LimitSheet({ limited, itemLimit, save }: LimitSheetProps) {
   const count = Gadget.useTextController(String(itemLimit));
 
   const confirm = async () => {
-    const value = !isLimit ? 0 : count.text === '' ? 0 : Number(count.text);
-    if (isLimit && (!Number.isInteger(value) || value < 1 || value > MAX_LIMIT)) {
-      showTip('请输入1~9999的限购份数');
+    const value = chosenLimit(isLimit, count.text);
+    if (value === null) {
+      showTip('请输入正确的份数!');
       return;
     }
     // The sheet stays open with what was typed until the backend has taken the limit.
