@@ -315,6 +315,56 @@ test.describe('the goods editor', () => {
     ]);
   });
 
+  test("an SKU's present goes out as the goods, the count and the chosen SKU only, and its name still shows on the SKU", async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await editGoods(page, '赣南脐橙');
+    await row(page, '规格属性').getByRole('button').click();
+    await page.getByRole('button', { name: /1kg装/ }).click();
+    await row(page, '赠送商品').getByRole('button').first().click();
+    await page.getByRole('button', { name: '选择农夫山泉饮用天然水 550ml' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await field(page, '赠送数量').fill('2');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: /1kg装/ }).click();
+    await expect(row(page, '赠送商品')).toContainText('农夫山泉饮用天然水 550ml');
+    await expect(field(page, '赠送数量')).toHaveValue('2');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await save(page, '修改');
+    await expect(toast(page, '修改成功')).toBeVisible();
+
+    const body = await lastBody(standIn, UPDATE);
+    expect(body.sku[0].present).toEqual([{ id: 'shop-1-goods-water', num: 2, skuId: '' }]);
+  });
+
+  test('money typed without its leading 0 reads as fen: ".5" is 50 in the goods, SKU, packing and extra prices', async ({ page, standIn }) => {
+    await openGoodsTab(page);
+    await editGoods(page, '赣南脐橙');
+    await field(page, '商品价格').fill('.5');
+    await field(page, '打包费').fill('.5');
+    await row(page, '规格属性').getByRole('button').click();
+    await page.getByRole('button', { name: /1kg装/ }).click();
+    await field(page, '价格').fill('.5');
+    await field(page, '打包费').fill('.05');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '+ 添加规格属性' }).click();
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('textbox').fill('包装');
+    await page.getByRole('dialog', { name: '添加属性' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('region', { name: '包装' }).getByRole('button', { name: '+ 添加属性值' }).click();
+    await field(page, '加价').fill('.5');
+    await field(page, '属性值').fill('礼盒');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(field(page, '商品价格')).toHaveValue('.5');
+    await save(page, '修改');
+    await expect(toast(page, '修改成功')).toBeVisible();
+
+    const body = await lastBody(standIn, UPDATE);
+    expect(body).toMatchObject({ price: 50, ladderPrice: '50' });
+    expect(body.sku[0]).toMatchObject({ price: 50, ladderPrice: '5' });
+    expect(body.spu.find((v: { value: string }) => v.value === '礼盒')).toMatchObject({ price: 50 });
+  });
+
   for (const [kind, message] of [
     ['error', '商品名称重复'],
     ['drop', '网络连接失败，请稍后重试'],

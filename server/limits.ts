@@ -58,7 +58,10 @@ const LIMITS: PathLimits[] = [
   {
     paths: /^merchant\/shopItem\//,
     fields: {
+      // Every amount in fen of a goods item, its SKUs and its attribute values.
       price: money,
+      priceMarket: money,
+      ladderPrice: money,
       boxPrice: money,
       premium: money,
       boxNum: count,

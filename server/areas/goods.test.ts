@@ -61,6 +61,46 @@ describe('goods as the editor writes and reads them', () => {
   });
 });
 
+describe('money members of a goods create or update', () => {
+  const TOO_BIG = 99999999999900;
+  const cases: Array<[string, (item: Record<string, any>) => void]> = [
+    ['price', (item) => (item.price = TOO_BIG)],
+    ['market price', (item) => (item.priceMarket = TOO_BIG)],
+    ['packing fee', (item) => (item.ladderPrice = String(TOO_BIG))],
+    ['box price', (item) => (item.boxPrice = TOO_BIG)],
+    ['premium', (item) => (item.premium = TOO_BIG)],
+    ['SKU price', (item) => (item.sku[0].price = TOO_BIG)],
+    ['SKU packing fee', (item) => (item.sku[0].ladderPrice = String(TOO_BIG))],
+    ['SKU box price', (item) => (item.sku[0].boxPrice = TOO_BIG)],
+    ['attribute extra price', (item) => (item.spu[0].price = TOO_BIG)],
+  ];
+
+  it.each(cases)('%s out of range is refused by create and update alike, and nothing is stored', async (_member, change) => {
+    const s = standIn();
+    const stored = await detail(s, 'shop-2', 'shop-2-goods-pork');
+    const update = GoodsDetailData.fromJson(stored).toJson() as Record<string, any>;
+    change(update);
+    expect(await s.post('merchant/shopItem/update', update)).toEqual({ code: 101, msg: '数值超出范围' });
+    expect(await detail(s, 'shop-2', 'shop-2-goods-pork')).toEqual(stored);
+
+    const before = (await goodsList(s, 'shop-2')).length;
+    const create = { ...GoodsDetailData.fromJson(stored).toJson(), id: '' } as Record<string, any>;
+    create.sku.forEach((sku: Record<string, any>) => (sku.id = ''));
+    change(create);
+    expect(await s.post('merchant/shopItem/create', create)).toEqual({ code: 101, msg: '数值超出范围' });
+    expect(await goodsList(s, 'shop-2')).toHaveLength(before);
+  });
+
+  it('takes the largest amounts the record holds and refuses a negative market price or packing fee', async () => {
+    const s = standIn();
+    const item = GoodsDetailData.fromJson(await detail(s, 'shop-2', 'shop-2-goods-pork')).toJson() as Record<string, any>;
+    const largest = 2 ** 31 - 1;
+    expect(await s.post('merchant/shopItem/update', { ...item, price: largest, priceMarket: largest, ladderPrice: String(largest) })).toMatchObject({ code: 100 });
+    expect(await s.post('merchant/shopItem/update', { ...item, priceMarket: -1 })).toEqual({ code: 101, msg: '数值不能小于0' });
+    expect(await s.post('merchant/shopItem/update', { ...item, ladderPrice: '-100' })).toEqual({ code: 101, msg: '数值不能小于0' });
+  });
+});
+
 describe('goods lists', () => {
   it('counts and filters by sale state, with rows, presents and templates the app can read', async () => {
     const s = standIn();

@@ -1,44 +1,31 @@
 import { create } from 'zustand';
-import { GoodsDetailData, type GoodsSku, type GoodsSpu } from '@/bean/Data';
+import { GoodsDetailData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 
-/** The lists of the goods item being edited that its sub-screens change and the editor draws. */
-export interface GoodsEditLists {
-  cover: string[];
-  carousel: string[];
-  detail: string[];
-  sku: GoodsSku[];
-  spu: GoodsSpu[];
-}
-
-interface GoodsEditState extends GoodsEditLists {
-  /** The goods item being edited; the same record as `Global.globalGoodsInfo`. */
+interface GoodsEditState {
+  /**
+   * The goods item being edited as the backend holds it: the item the editor opened with, or the
+   * record of its last save that the backend accepted. The editor's draft lives apart from it.
+   */
   goods: GoodsDetailData;
 }
 
-function listsOf(goods: GoodsDetailData): GoodsEditLists {
-  return { cover: goods.cover, carousel: goods.carousel, detail: goods.detail, sku: goods.sku, spu: goods.spu };
-}
-
 // What was written before the store existed is kept.
-const initial: GoodsDetailData = Global.globalGoodsInfo ?? new GoodsDetailData();
+export const useGoodsEditStore = create<GoodsEditState>(() => ({ goods: Global.globalGoodsInfo ?? new GoodsDetailData() }));
 
-export const useGoodsEditStore = create<GoodsEditState>(() => ({ goods: initial, ...listsOf(initial) }));
-
-/**
- * Gives lists of the item being edited new contents: the record itself keeps its identity and takes
- * the new lists, and every screen that draws them redraws.
- */
-export function setGoodsLists(lists: Partial<GoodsEditLists>): void {
-  const { goods } = useGoodsEditStore.getState();
-  Object.assign(goods, lists);
-  useGoodsEditStore.setState(lists);
+/** An editor opens on this item (a new blank record for a new item). */
+export function editGoods(goods: GoodsDetailData): void {
+  useGoodsEditStore.setState({ goods });
 }
 
-// The app names the item being edited through Global; it reads and writes this store.
+/** The backend accepted the save of this record: it is the stored item from now on. */
+export function goodsSaved(goods: GoodsDetailData): void {
+  useGoodsEditStore.setState({ goods });
+}
+
+// The app names the item being edited through Global, for reading; the actions above change it.
 Object.defineProperty(Global, 'globalGoodsInfo', {
   get: () => useGoodsEditStore.getState().goods,
-  set: (goods: GoodsDetailData) => useGoodsEditStore.setState({ goods, ...listsOf(goods) }),
   enumerable: true,
   configurable: true,
 });

@@ -65,6 +65,9 @@ describe('doubleStringToInt', () => {
     ['12.5', 1250],
     ['12.', 1200],
     ['-0.5', -50],
+    ['.5', 50],
+    ['.05', 5],
+    ['-.5', -50],
     ['90071992547409.91', 9007199254740991],
   ])('%j yuan is %i fen', (text, fen) => {
     expect(doubleStringToInt(text)).toBe(fen);
@@ -73,7 +76,8 @@ describe('doubleStringToInt', () => {
   it.each([
     ['more than two decimals', '1.239'],
     ['not a number', 'abc'],
-    ['a leading point', '.5'],
+    ['a lone point', '.'],
+    ['a leading point with three decimals', '.555'],
     ['a plus sign', '+1'],
     ['spaces', ' 12'],
     ['an exponent', '1e2'],

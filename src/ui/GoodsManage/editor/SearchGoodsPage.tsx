@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { GoodsDetailData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
+import { editGoods } from '@/stores/goodsEditStore';
 import { getMyListView, getTextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -64,7 +64,7 @@ export default function SearchGoodsPage() {
   };
 
   const openProduct = async (product: Product) => {
-    Global.globalGoodsInfo = new GoodsDetailData();
+    editGoods(new GoodsDetailData());
     const result = await HttpTool.queryProductDetail(product.id);
     // Without the product the page stays as it was; the editor is not opened.
     if (!result.ok) return;

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import type { GoodsSku, GoodsSpu } from '@/bean/Data';
-import { Global } from '@/config/Global';
-import { setGoodsLists, useGoodsEditStore } from '@/stores/goodsEditStore';
 import { getMyListView } from '@/utils/Gadget';
 import { showConfirmDialog, showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import AddAttr from './AddAttr';
 import AddSku from './AddSku';
 import { EditorPage, WideButtonBar } from './editorFrame';
+import { changeGoodsDraft, useGoodsDraft } from './goodsDraft';
 import { showInputDialog } from './inputDialog';
 import { attributesOf, attrNameRefusal, newValueOf, placeholderAttr } from './spuBlocks';
 
@@ -31,10 +30,10 @@ function ValueChip({ spu }: { spu: GoodsSpu }) {
 
 /** The SKUs and selling attributes of the goods item being edited. */
 export default function SkuPage() {
-  const skus = useGoodsEditStore((s) => s.sku);
-  const values = useGoodsEditStore((s) => s.spu);
+  const skus = useGoodsDraft((s) => s.form.sku);
+  const values = useGoodsDraft((s) => s.form.spu);
   // One record per attribute shown; an attribute added here lives only in this list until it has a value.
-  const [spuList, setSpuList] = useState(() => attributesOf(Global.globalGoodsInfo.spu));
+  const [spuList, setSpuList] = useState(() => attributesOf(values));
 
   const addAttribute = () =>
     showInputDialog({
@@ -53,7 +52,7 @@ export default function SkuPage() {
 
   const deleteAttribute = (block: GoodsSpu) =>
     void showConfirmDialog(`确定删除[${block.name}]属性以及对应的属性值吗?`, () => {
-      setGoodsLists({ spu: Global.globalGoodsInfo.spu.filter((s) => s.name !== block.name) });
+      changeGoodsDraft(({ spu }) => ({ spu: spu.filter((s) => s.name !== block.name) }));
       setSpuList((list) => list.filter((s) => s !== block));
     });
 

@@ -1,8 +1,9 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
+import { unlimitedStock, type StockForm } from './goodsForm';
 
 /** A labelled row; `top` aligns a tall value with the label's first line, `stacked` puts it under the label. */
 export function FormRow({ label, star = false, top = false, stacked = false, children }: { label: string; star?: boolean; top?: boolean; stacked?: boolean; children: ReactNode }) {
@@ -46,6 +47,22 @@ export function FormField({
   );
 }
 
+/** The description: up to 200 characters over several lines, with its count. */
+export function DescriptionRow({ controller }: { controller: TextEditingController }) {
+  const [length, setLength] = useState(controller.text.length);
+  useEffect(() => controller.subscribe(() => setLength(controller.text.length)), [controller]);
+  return (
+    <FormRow label="商品描述:" top>
+      <div className="ge-grow">
+        <div className="ge-description">
+          {getTextField(200, false, controller, Tool.f(40), Tool.f(40), '请填写商品描述200字内', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+        </div>
+        <div className="ge-grey ge-counter">{`${length}/200`}</div>
+      </div>
+    </FormRow>
+  );
+}
+
 /**
  * A tap on the page that no control takes closes the keyboard; `after` then runs (the daily-limit
  * row goes back to "不限购" when its field was left empty).
@@ -57,24 +74,6 @@ export function backgroundTap(after: () => void) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     after();
   };
-}
-
-/**
- * The daily-limit row's state: "(点击修改)" empties the field and shows it; leaving it empty by a
- * tap on the page brings back "不限购" with the limit 0.
- */
-export function useDailyLimit(controller: TextEditingController, initial = false) {
-  const [isLimited, setLimited] = useState(initial);
-  const startLimit = () => {
-    controller.clear();
-    setLimited(true);
-  };
-  const leaveLimit = () => {
-    if (controller.text !== '') return;
-    controller.text = '0';
-    setLimited(false);
-  };
-  return { isLimited, setLimited, startLimit, leaveLimit };
 }
 
 export function LimitRow({ isLimited, controller, onLimit }: { isLimited: boolean; controller: TextEditingController; onLimit: () => void }) {
@@ -134,43 +133,24 @@ export function SwitchRow({ label, note, checked, onChange }: { label: string; n
 }
 
 /** The stock rows: maximum and remaining while limited, the unlimited switch, and restocking while limited. */
-export function StockRows({
-  unlimited,
-  maxStock,
-  stock,
-  replenishStock,
-  onUnlimited,
-  onReplenish,
-}: {
-  unlimited: boolean;
-  maxStock: TextEditingController;
-  stock: TextEditingController;
-  replenishStock: boolean;
-  onUnlimited: (unlimited: boolean) => void;
-  onReplenish: (replenish: boolean) => void;
-}) {
-  const toggle = (on: boolean) => {
-    maxStock.text = on ? '-1' : '999';
-    stock.text = on ? '-1' : '999';
-    if (on) onReplenish(false);
-    onUnlimited(on);
-  };
+export function StockRows({ form, onChange }: { form: StockForm; onChange: (patch: Partial<StockForm>) => void }) {
+  const unlimited = form.isUnlimitedStock;
   return (
     <>
       <FormRow label="无限库存">
         {!unlimited && (
           <>
             <span>最大:</span>
-            <FormField controller={maxStock} hint="0" number />
+            <FormField controller={form.maxStock} hint="0" number />
             <span>剩余:</span>
-            <FormField controller={stock} hint="-1" number />
+            <FormField controller={form.stock} hint="-1" number />
           </>
         )}
         <span className="ge-end">
-          <Toggle label="无限库存" checked={unlimited} onChange={toggle} />
+          <Toggle label="无限库存" checked={unlimited} onChange={(on) => onChange(unlimitedStock(form, on))} />
         </span>
       </FormRow>
-      {!unlimited && <SwitchRow label="自动补库存" checked={replenishStock} onChange={onReplenish} />}
+      {!unlimited && <SwitchRow label="自动补库存" checked={form.replenishStock} onChange={(replenishStock) => onChange({ replenishStock })} />}
     </>
   );
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsDetailData } from '@/bean/Data';
-import { loadGoods, presentOf } from './goodsLoad';
+import { textsOf } from '@/test/formTexts';
+import { loadGoods } from './goodsLoad';
+import { presentOf } from './presentChoice';
 
-const stored = (json: Record<string, unknown>) => loadGoods(GoodsDetailData.fromJson(json));
+const stored = (json: Record<string, unknown>) => textsOf(loadGoods(GoodsDetailData.fromJson(json)));
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 describe('a stored goods item as the editor shows it', () => {
@@ -23,6 +25,7 @@ describe('a stored goods item as the editor shows it', () => {
     [{ replenishStock: true }, { replenishStock: true }],
     [{ replenishStock: false }, { replenishStock: false }],
     [{}, { weight: '0', weightUnit: '克' }],
+    [{ cover: [''] }, { cover: [] }],
     [{ weight: 2, weightUnit: '斤' }, { weight: '2', weightUnit: '斤' }],
   ])('%j', (json, shown) => {
     expect(stored(json)).toMatchObject(shown);
@@ -39,6 +42,11 @@ describe('a stored goods item as the editor shows it', () => {
     ],
   ])('sale time: %s', (_title, json, saleTime) => {
     expect(stored(json).saleTime).toMatchObject(saleTime);
+  });
+
+  it("reads the first present entry as the present rows show it and its count as the count field's text", () => {
+    const entry = { id: 'p', name: '卤蛋', num: 2, skuId: 's2', sku: [{ id: 's2', spec: '2个' }] };
+    expect(stored({ present: [entry] })).toMatchObject({ present: { presentGoods: { id: 'p', name: '卤蛋' }, presentSpecLabel: '2个' }, presentNum: '2' });
   });
 
   it('reads the first present entry with its chosen SKU, or none chosen', () => {

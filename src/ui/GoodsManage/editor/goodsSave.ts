@@ -1,8 +1,9 @@
-import { Period, type GoodsDetailData, type GoodsItemData, type JsonObject, type PresentGoodsData, type PresentGoodsSkuItem } from '@/bean/Data';
+import { GoodsDetailData, GoodsSku, Period, type GoodsItemData, type JsonObject, type PresentGoodsData, type PresentGoodsSkuItem } from '@/bean/Data';
 import { doubleStringToInt } from '@/utils/tool/money';
-import { attrOf, type AttrEntry } from './goodsAttrs';
+import { attrOf } from './goodsAttrs';
 import { allDays, WHOLE_DAY, type SaleTime } from '@/utils/gadget/saleTimeState';
 import { packingFeeOf, presentCountOf, wholeNumber } from './formNumbers';
+import type { GoodsForm } from './goodsForm';
 
 /** Shop types as the shop record gives them. */
 export const SUPERMARKET = 1;
@@ -11,38 +12,6 @@ export const WATER_DELIVERY = 3;
 
 /** The ticket goods of water-delivery shops. */
 export const TICKET_GOODS = 2;
-
-/** What the goods editor's form holds when it saves: texts as typed, money in yuan. */
-export interface GoodsForm {
-  menuId: string;
-  name: string;
-  categoryId: string;
-  description: string;
-  price: string;
-  marketPrice: string;
-  limit: string;
-  weight: string;
-  weightUnit: string;
-  ladderPrice: string;
-  /** "每" + portions + "份". */
-  copies: string;
-  maxStock: string;
-  stock: string;
-  minOrderCount: string;
-  expireDay: string;
-  presentNum: string;
-  replenishStock: boolean;
-  isSpeciality: boolean;
-  isNotSingle: boolean;
-  ignoreWeight: boolean;
-  isLog: boolean;
-  goodsType: number;
-  sellPoints: string[];
-  presentGoods: PresentGoodsData;
-  presentSku: PresentGoodsSkuItem;
-  attrList: readonly AttrEntry[];
-  saleTime: SaleTime;
-}
 
 export interface SaveContext {
   shopType: number;
@@ -73,67 +42,71 @@ export function nextSequence(groupGoods: readonly GoodsItemData[]): number {
 }
 
 /**
- * Checks the form in its fixed order and, when every check passes, writes it into the goods item.
- * Returns the first failing check's toast (the item then holds the writes made before it), or null.
+ * Checks the form in its fixed order and builds the record to send: the stored item with the
+ * form's values written over it. The stored item itself is left as it was, whatever the outcome.
  */
-export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: SaveContext): Refusal | null {
-  let presentNum = form.presentNum;
+export function buildGoods(form: GoodsForm, stored: GoodsDetailData, context: SaveContext): { goods: GoodsDetailData } | Refusal {
+  let presentNum = form.presentNum.text;
   const refuse = (toast: string): Refusal => ({ toast, presentNum });
   const supermarket = context.shopType === SUPERMARKET;
   const ticket = context.shopType === WATER_DELIVERY && form.goodsType === TICKET_GOODS;
+  const menuId = form.menu.id ?? '';
+  const categoryId = form.category?.cateId ?? '';
 
-  if (form.menuId === '') return refuse('请选择分组菜单');
-  if (form.name === '') return refuse('请输入商品名字');
-  if (form.categoryId === '') return refuse('请选择商品类目');
-  if (!hasPicture(goods.cover)) return refuse('请上传封面图');
-  if (goods.carousel.length === 0) return refuse('请上传轮播图');
-  if (goods.detail.length === 0) return refuse('请上传商品详情图');
-  if (form.price === '') return refuse('请填写商品价格');
-  const price = doubleStringToInt(form.price);
+  if (menuId === '') return refuse('请选择分组菜单');
+  if (form.name.text === '') return refuse('请输入商品名字');
+  if (categoryId === '') return refuse('请选择商品类目');
+  if (!hasPicture(form.cover)) return refuse('请上传封面图');
+  if (form.carousel.length === 0) return refuse('请上传轮播图');
+  if (form.detail.length === 0) return refuse('请上传商品详情图');
+  if (form.price.text === '') return refuse('请填写商品价格');
+  const price = doubleStringToInt(form.price.text);
   if (price === null) return refuse('请填写正确的商品价格');
+  let marketPrice: number | null = null;
   if (supermarket) {
-    if (form.marketPrice === '') return refuse('请填写划线价格');
-    const marketPrice = doubleStringToInt(form.marketPrice);
+    if (form.marketPrice.text === '') return refuse('请填写划线价格');
+    marketPrice = doubleStringToInt(form.marketPrice.text);
     if (marketPrice === null) return refuse('请填写正确的划线价格');
-    goods.isLog = form.isLog;
-    goods.priceMarket = marketPrice;
     if (price > marketPrice) return refuse('划线价格不能小于商品价格！');
-  } else {
-    goods.isLog = null;
-    goods.priceMarket = null;
   }
-  if (form.limit === '') return refuse('请填写限购数量');
+  if (form.limit.text === '') return refuse('请填写限购数量');
   if (presentNum === '') presentNum = '0';
-  if (form.weight === '') return refuse('请填写份量');
-  const fee = packingFeeOf(form.ladderPrice);
+  if (form.weight.text === '') return refuse('请填写份量');
+  const fee = packingFeeOf(form.ladderPrice.text);
   if ('toast' in fee) return refuse(fee.toast);
-  if (form.maxStock === '') return refuse('请填写最大库存');
-  if (form.stock === '') return refuse('请填写剩余库存');
-  const maxStock = wholeNumber(form.maxStock);
-  const stock = wholeNumber(form.stock);
+  if (form.maxStock.text === '') return refuse('请填写最大库存');
+  if (form.stock.text === '') return refuse('请填写剩余库存');
+  const maxStock = wholeNumber(form.maxStock.text);
+  const stock = wholeNumber(form.stock.text);
   if (stock > maxStock) return refuse('剩余库存不能大于最大库存！');
-  if (form.minOrderCount === '') return refuse('请填写最少购买量');
-  goods.isNotSingle = context.shopType === TAKEAWAY ? form.isNotSingle : null;
-  if (ticket && form.expireDay === '') return refuse('请输入过期天数！');
-  goods.ignoreWeight = ticket ? form.ignoreWeight : null;
-  goods.expireDay = ticket ? wholeNumber(form.expireDay) : null;
-  goods.present = [];
-  const present = presentCountOf(form.presentGoods, form.presentSku, presentNum);
+  if (form.minOrderCount.text === '') return refuse('请填写最少购买量');
+  if (ticket && form.expireDay.text === '') return refuse('请输入过期天数！');
+  const { presentGoods, presentSku } = form.present;
+  const present = presentCountOf(presentGoods, presentSku, presentNum);
   if (present && 'toast' in present) return refuse(present.toast);
-  if (present) goods.present = [presentEntryOf(form.presentGoods, form.presentSku, present.count)];
   const { saleTime } = form;
   if (!saleTime.isAllTime && saleTime.selectedDays.length === 0) return refuse('请选择可售日期');
   if (!saleTime.isAllTime && !saleTime.isAllDay && saleTime.periods.length === 0) return refuse('请添加可售时间段');
 
+  const goods = Object.assign(new GoodsDetailData(), stored);
+  goods.isLog = supermarket ? form.isLog : null;
+  goods.priceMarket = marketPrice;
+  goods.isNotSingle = context.shopType === TAKEAWAY ? form.isNotSingle : null;
+  goods.ignoreWeight = ticket ? form.ignoreWeight : null;
+  goods.expireDay = ticket ? wholeNumber(form.expireDay.text) : null;
+  goods.present = present ? [presentEntryOf(presentGoods, presentSku, present.count)] : [];
   goods.shopId = context.shopId;
-  goods.name = form.name;
-  goods.menuId = form.menuId;
-  goods.categoryId = form.categoryId;
-  goods.description = form.description;
+  goods.name = form.name.text;
+  goods.menuId = menuId;
+  goods.categoryId = categoryId;
+  goods.cover = form.cover;
+  goods.carousel = form.carousel;
+  goods.detail = form.detail;
+  goods.description = form.description.text;
   goods.attr = attrOf(form.attrList);
   goods.price = price;
-  goods.limit = wholeNumber(form.limit);
-  goods.weight = wholeNumber(form.weight);
+  goods.limit = wholeNumber(form.limit.text);
+  goods.weight = wholeNumber(form.weight.text);
   goods.weightUnit = form.weightUnit;
   goods.ladderPrice = String(fee.fen);
   goods.ladderNum = portionsOf(form.copies);
@@ -142,11 +115,13 @@ export function saveGoodsForm(form: GoodsForm, goods: GoodsDetailData, context: 
   goods.replenishStock = String(form.replenishStock);
   goods.type = form.goodsType;
   goods.sellPoint = form.sellPoints;
-  writeSaleTime(goods, saleTime);
-  goods.minOrderCount = wholeNumber(form.minOrderCount);
+  goods.sku = form.sku.map(skuToSend);
+  goods.spu = form.spu;
+  Object.assign(goods, saleTimeOf(saleTime));
+  goods.minOrderCount = wholeNumber(form.minOrderCount.text);
   goods.speciality = form.isSpeciality;
   if (goods.id === '') goods.sequence = nextSequence(context.groupGoods);
-  return null;
+  return { goods };
 }
 
 /** The one present entry an item or an SKU sends: which goods, how many, which of its SKUs. */
@@ -154,13 +129,19 @@ export function presentEntryOf(present: PresentGoodsData, sku: PresentGoodsSkuIt
   return { id: present.id, num, skuId: sku.id ?? '' };
 }
 
-function writeSaleTime(goods: GoodsDetailData, saleTime: SaleTime): void {
+/**
+ * An SKU as the save sends it: its present entries carry the present goods, the count and the
+ * chosen SKU only; the name the SKU editor keeps for showing the entry again stays in the draft.
+ */
+function skuToSend(sku: GoodsSku): GoodsSku {
+  if (sku.present.length === 0) return sku;
+  const sent = Object.assign(new GoodsSku(), sku);
+  sent.present = sku.present.map(({ id, num, skuId }) => ({ id, num, skuId }));
+  return sent;
+}
+
+function saleTimeOf(saleTime: SaleTime): Pick<GoodsDetailData, 'days' | 'periods'> {
   const wholeDay = () => [new Period(WHOLE_DAY.start, WHOLE_DAY.end)];
-  if (saleTime.isAllTime) {
-    goods.days = [...allDays];
-    goods.periods = wholeDay();
-    return;
-  }
-  goods.days = [...saleTime.selectedDays];
-  goods.periods = saleTime.isAllDay ? wholeDay() : saleTime.periods.map((p) => new Period(p.start, p.end));
+  if (saleTime.isAllTime) return { days: [...allDays], periods: wholeDay() };
+  return { days: [...saleTime.selectedDays], periods: saleTime.isAllDay ? wholeDay() : saleTime.periods.map((p) => new Period(p.start, p.end)) };
 }

@@ -3,10 +3,9 @@ import { DropDown, type TextEditingController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { FormField, FormRow } from './formRows';
 import { hasNoPresent, noPresent, noPresentSku } from './formNumbers';
-import type { PresentChoice } from './goodsLoad';
+import type { Present } from './presentChoice';
 import PresentGoods from './PresentGoods';
 
-type Present = Omit<PresentChoice, 'presentNum'>;
 
 /**
  * The present rows of the goods and SKU editors: the present's name (a tap opens the

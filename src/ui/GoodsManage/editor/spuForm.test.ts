@@ -15,6 +15,7 @@ describe('attribute values', () => {
     expect(saveSpu(form({ value: '' }), list, { mode: 'add' })).toEqual({ toast: '请填写属性值！' });
     expect(saveSpu(form({ value: '冰' }), list, { mode: 'add' })).toEqual({ toast: '添加失败，属性值【冰】重复。' });
     expect(saveSpu(form({ price: '1.2.3' }), list, { mode: 'add' })).toEqual({ toast: '请填写正确的加价' });
+    expect(saveSpu(form({ price: '.5' }), list, { mode: 'add' })).toMatchObject({ spu: { 3: { price: 50 } } });
     expect('spu' in saveSpu(form({ value: '冰 ' }), list, { mode: 'add' })).toBe(true);
   });
 
