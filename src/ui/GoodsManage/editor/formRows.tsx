@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
-import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
+import { DropDown, MoneyField, TextField, Toggle, type TextEditingController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 
 /** A labelled row; `top` aligns a tall value with the label's first line, `stacked` puts it under the label. */
@@ -22,7 +22,10 @@ export function SectionTitle({ text }: { text: string }) {
   return <div className="ge-section">{text}</div>;
 }
 
-/** A one-line field of the goods forms; `maxLength` below 1 means no limit. */
+/**
+ * A one-line field of the goods forms; `maxLength` below 1 means no limit. `number` takes digits
+ * only; `decimal` makes it a money field (yuan with at most two decimals).
+ */
 export function FormField({
   controller,
   hint,
@@ -38,10 +41,20 @@ export function FormField({
 }) {
   return (
     <div className="ge-field">
-      {getTextField(maxLength, decimal, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
-        align: 'left',
-        onlyNum: number,
-      })}
+      {decimal ? (
+        <MoneyField controller={controller} hint={hint} fontSize={Tool.f(42)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
+      ) : (
+        <TextField
+          controller={controller}
+          maxLength={maxLength}
+          only={number ? 'digits' : undefined}
+          hint={hint}
+          fontSize={Tool.f(42)}
+          textColor={AppColor.COLORS_BLACK_BG3}
+          hintColor={AppColor.COLORS_GREY_BG11}
+          align="left"
+        />
+      )}
     </div>
   );
 }
