@@ -64,7 +64,7 @@ test.describe('the goods editor', () => {
     await field(page, '份量').fill('1');
     await field(page, '打包费').fill('');
     await refusal('请填写打包费');
-    await field(page, '打包费').fill('1..5');
+    await field(page, '打包费').fill('.');
     await refusal('请填写正确的打包费');
     await field(page, '打包费').fill('1');
     await field(page, '无限库存', '0').fill('');

@@ -74,7 +74,9 @@ test('a new full reduction starts on the defaults, checks in order and sends its
   await saveExpecting(page, '满减阶梯2的减扣金额设置错误，请设置递增的金额');
   await field(page, '减去金额').fill('');
   await field(page, '减去金额').pressSequentially('1.234');
-  await saveExpecting(page, '满减阶梯1,【1.234】输入错误!');
+  await expect(field(page, '减去金额')).toHaveValue('1.23');
+  await field(page, '减去金额').fill('.');
+  await saveExpecting(page, '满减阶梯1,【.】输入错误!');
   await field(page, '减去金额').fill('5');
   await field(page, '减去金额', 1).fill('10.5');
   expect(await standIn.log('activity/create/off')).toHaveLength(0);
@@ -169,15 +171,12 @@ test('a new-customer reduction checks its amount and sends it in fen', async ({ 
   await saveExpecting(page, '设置金额最低0.01元');
   await field(page, '立减金额').fill('.');
   await saveExpecting(page, '请填入正确的金额');
-  // Only digits and points get through as typed; the save judges the figure.
-  for (const [typed, shown] of [['1.234', '1.234'], ['1.2.3', '1.2.3'], ['a1 -2', '12']]) {
+  // Only digits and one point with two decimals get through as typed.
+  for (const [typed, shown] of [['1.234', '1.23'], ['1.2.3', '1.23'], ['a1 -2', '12']]) {
     await field(page, '立减金额').fill('');
     await field(page, '立减金额').pressSequentially(typed);
     await expect(field(page, '立减金额')).toHaveValue(shown);
   }
-  await field(page, '立减金额').fill('');
-  await field(page, '立减金额').pressSequentially('1.234');
-  await saveExpecting(page, '请填入正确的金额');
   await field(page, '立减金额').fill('0.01');
   // A dropped connection or an unreadable reply is a failure; the form and its amount stay. The drop
   // has no count: the browser sends a POST again once when its kept-alive connection was cut.
@@ -427,7 +426,8 @@ test('the super-coupon sign-up: intro, form, the cost on the confirmation sheet,
   await field(page, '0').fill('1.2');
   await expect(toast(page, '请输入正确的金额!')).toHaveCount(0);
   await field(page, '0', 1).pressSequentially('1.234');
-  await expect(field(page, '0', 1)).toHaveValue('1.234');
+  await expect(field(page, '0', 1)).toHaveValue('1.23');
+  await field(page, '0', 1).fill('.');
   await button(page, '立即报名').click();
   await expect(toast(page, '请输入正确的金额!')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '请确认活动报名信息' })).toHaveCount(0);

@@ -117,8 +117,9 @@ export default function CreateGroup({ shopMenuData, data }: { shopMenuData: Shop
     void Tool.pop();
   };
 
-  const field = (controller: Gadget.TextEditingController, hint: string, maxLength: number) =>
-    Gadget.getTextField(maxLength, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' });
+  const field = (controller: Gadget.TextEditingController, hint: string, maxLength: number) => (
+    <Gadget.TextField controller={controller} maxLength={maxLength} hint={hint} fontSize={Tool.f(42)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
+  );
 
   return (
     <div

@@ -207,7 +207,7 @@ export default function GoodsManage() {
         <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={(group) => void tapFirst(group)} onTapSecond={tapSecond} />
         <div className="qh-goods-right">
           <div className="qh-search">
-            {Gadget.getTextField(0, false, search, Tool.f(40), Tool.f(40), '菜品搜索', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+            <Gadget.TextField controller={search} hint="菜品搜索" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
             <button type="button" className="qw-plain qh-search-clear" aria-label="清除" onClick={clearSearch}>
               <img src="assets/goods/clear.png" alt="" />
             </button>

@@ -100,7 +100,15 @@ export default function FeedBack() {
         <div className="qh-fb-row">
           <span>联系方式</span>
           <div className="qh-my-grow qh-fb-contact">
-            {Gadget.getTextField(11, false, contact, Tool.f(42), Tool.f(40), '请留下手机号码，方便与您联系', AppColor.color_txt33, AppColor.color_txt99)}
+            <Gadget.TextField
+              controller={contact}
+              maxLength={11}
+              hint="请留下手机号码，方便与您联系"
+              fontSize={Tool.f(42)}
+              hintFontSize={Tool.f(40)}
+              textColor={AppColor.color_txt33}
+              hintColor={AppColor.color_txt99}
+            />
           </div>
         </div>
         <div className="qh-fb-notes">
@@ -108,7 +116,16 @@ export default function FeedBack() {
           <div>如果您有希望平台协助解决产品优化或业务投诉等问题，欢迎您在此留言，我们会持续保持关注。</div>
         </div>
         <div className="qh-fb-submit">
-          {Gadget.getBorderButton(Tool.w(1000), Tool.h(130), '提交', { color: '#fff', fontSize: Tool.f(48) }, AppColor.COLORS_YELLOW_BG, AppColor.COLORS_YELLOW_BG, submit, { radius: Tool.h(65) })}
+          <Gadget.BorderButton
+            width={Tool.w(1000)}
+            height={Tool.h(130)}
+            text="提交"
+            textStyle={{ color: '#fff', fontSize: Tool.f(48) }}
+            borderColor={AppColor.COLORS_YELLOW_BG}
+            fillColor={AppColor.COLORS_YELLOW_BG}
+            onTap={submit}
+            radius={Tool.h(65)}
+          />
         </div>
       </div>
     </MyScreen>

@@ -59,8 +59,9 @@ export default function FocusAccountPhone() {
   };
 
   const stepClass = (mine: number) => (step === mine ? 'qh-acc-step-on' : undefined);
-  const field = (controller: Gadget.TextEditingController, max: number, hint: string, onChange?: (text: string) => void) =>
-    Gadget.getTextField(max, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.color_txt33, AppColor.color_txt99, { align: 'left', changeFun: onChange });
+  const field = (controller: Gadget.TextEditingController, max: number, hint: string, onChange?: (text: string) => void) => (
+    <Gadget.TextField controller={controller} maxLength={max} hint={hint} fontSize={Tool.f(42)} textColor={AppColor.color_txt33} hintColor={AppColor.color_txt99} align="left" changeFun={onChange} />
+  );
 
   return (
     <MyScreen title="换绑手机号">

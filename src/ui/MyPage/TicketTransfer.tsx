@@ -43,7 +43,7 @@ export default function TicketTransfer({ ticket, phone }: { ticket: TicketData; 
       </div>
       <div className="qh-tk-dialog-row">
         <span className="qh-tk-dialog-label">转让账号</span>
-        {Gadget.getTextField(11, false, target, Tool.f(42), Tool.f(42), '填写转让账号', AppColor.color_txt33, AppColor.color_txt99)}
+        <Gadget.TextField controller={target} maxLength={11} hint="填写转让账号" fontSize={Tool.f(42)} textColor={AppColor.color_txt33} hintColor={AppColor.color_txt99} />
       </div>
       <div className="qh-tk-dialog-row">
         <span className="qh-my-ellipsis">水票剩余/总数</span>

@@ -88,7 +88,7 @@ export default function UseDetail({ userId }: { userId: string }) {
       <div className="qh-use-panel">
         <div className="qh-my-row">
           <div className="qh-cus-search">
-            {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '输入水票名称', AppColor.color_txt33, AppColor.color_txt99, { align: 'left' })}
+            <Gadget.TextField controller={search} hint="输入水票名称" fontSize={Tool.f(38)} textColor={AppColor.color_txt33} hintColor={AppColor.color_txt99} align="left" />
             {searchText !== '' && (
               <button type="button" aria-label="清除" className="qw-plain" onClick={() => search.clear()}>
                 <img src="assets/order/clear.png" alt="" className="qh-use-clear" />

@@ -99,10 +99,15 @@ export default function UserManagement() {
         ))}
         <div className="qh-cus-search">
           <img src="assets/order/find.png" alt="" />
-          {Gadget.getTextField(0, false, search, Tool.f(38), Tool.f(38), '名称/电话搜索', AppColor.color_txt33, AppColor.color_txt99, {
-            align: 'left',
-            onSubmit: () => void requestUserList(),
-          })}
+          <Gadget.TextField
+            controller={search}
+            hint="名称/电话搜索"
+            fontSize={Tool.f(38)}
+            textColor={AppColor.color_txt33}
+            hintColor={AppColor.color_txt99}
+            align="left"
+            onSubmit={() => void requestUserList()}
+          />
         </div>
       </div>
       <div className="qh-my-grow qh-my-clip">

@@ -92,7 +92,7 @@ export default function WithdrawDeposit() {
           <div>提现金额</div>
           <div className="qh-wd-amount">
             <span className="qh-wd-currency">￥</span>
-            {Gadget.getTextField(0, true, amount, Tool.f(80), Tool.f(60), '', AppColor.color_txt33, AppColor.color_txt99, { align: 'left', maxDecimals: 2 })}
+            <Gadget.MoneyField controller={amount} hint="" fontSize={Tool.f(80)} hintFontSize={Tool.f(60)} textColor={AppColor.color_txt33} hintColor={AppColor.color_txt99} align="left" />
           </div>
           <div className="qh-my-grey qh-my-small">平台提现手续费0.6%</div>
           <div className="qh-my-small qh-wd-note">

@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { OrderListView, type RefreshTexts } from '@/ui/OrderPage/OrderListView';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
-import { getMyListView, getNoOrderPage, getTextField, useTextController, type TextEditingController } from '@/utils/Gadget';
+import { getMyListView, getNoOrderPage, TextField, useTextController, type TextEditingController } from '@/utils/Gadget';
 import { f } from '@/utils/tool/scaling';
 import { showTip } from '@/stores/toast';
 import { CancelOrderItem, CompleteOrderItem, PendingOrderItem } from './HistoryCards';
@@ -89,10 +89,16 @@ export default function OrderManage() {
           </button>
           <div className="qh-history-search">
             <div className="qh-history-field">
-              {getTextField(0, false, search, f(38), f(36), '订单序号/订单号/手机号', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
-                align: 'left',
-                onSubmit: () => void orderRefresh(),
-              })}
+              <TextField
+                controller={search}
+                hint="订单序号/订单号/手机号"
+                fontSize={f(38)}
+                hintFontSize={f(36)}
+                textColor={AppColor.COLORS_BLACK_BG3}
+                hintColor={AppColor.COLORS_GREY_BG11}
+                align="left"
+                onSubmit={() => void orderRefresh()}
+              />
             </div>
             <ClearButton search={search} onClear={() => void orderRefresh()} />
           </div>

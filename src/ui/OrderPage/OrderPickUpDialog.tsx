@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { getTextField, useTextController } from '@/utils/Gadget';
+import { TextField, useTextController } from '@/utils/Gadget';
 import { useOrderAction } from './orderAction';
 import { useCloseRoute } from '@/shell/useCloseRoute';
 import './orderDialogs.css';
@@ -67,7 +67,9 @@ export function OrderPickUpDialog({ orderId, onOrderChanged }: { orderId: string
       </div>
       <div className="qo-row">
         <span className="qo-label">物流单号</span>
-        <div className="qo-grow">{getTextField(0, false, logNo, FIELD_FONT, FIELD_FONT, '请输入物流单号', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}</div>
+        <div className="qo-grow">
+          <TextField controller={logNo} hint="请输入物流单号" fontSize={FIELD_FONT} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
+        </div>
       </div>
       <div className="qo-actions">
         <button type="button" onClick={close} className="qw-plain qo-button qo-ship-cancel">

@@ -1,5 +1,5 @@
 import { AppColor } from '@/config/AppColor';
-import { getTextField, type TextEditingController } from '@/utils/Gadget';
+import { TextField, type TextEditingController } from '@/utils/Gadget';
 import { useCloseRoute } from '@/shell/useCloseRoute';
 import './orderDialogs.css';
 
@@ -21,7 +21,9 @@ export function RefundRefuseDialog({ reason, onConfirm }: { reason: TextEditingC
         </button>
       </div>
       <div className="qo-reason">
-        <div className="qo-grow">{getTextField(REASON_LIMIT, false, reason, FIELD_FONT, FIELD_FONT, '请输入', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}</div>
+        <div className="qo-grow">
+          <TextField controller={reason} maxLength={REASON_LIMIT} hint="请输入" fontSize={FIELD_FONT} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
+        </div>
         <button type="button" aria-label="清空原因" onClick={() => reason.clear()} className="qw-plain qo-clear">
           <img src="assets/order/clear.png" alt="" className="qo-clear-icon" />
         </button>

@@ -5,7 +5,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { pickAddress } from '@/ui/MapRoute/pickAddress';
 import { locationOf, takeArea, useTypedAddressLookup } from '@/ui/MapRoute/placeEdits';
-import { getCutLine, getTextField, useTextController } from '@/utils/Gadget';
+import { getCutLine, TextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
@@ -73,8 +73,9 @@ export default function Certification() {
     void Tool.openReplace(routeElement('shopInfo', { tabIndex: 2 }));
   };
 
-  const field = (controller: typeof detail, hint: string, changeFun?: (text: string) => void) =>
-    getTextField(0, false, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG3, { align: 'left', changeFun });
+  const field = (controller: typeof detail, hint: string, changeFun?: (text: string) => void) => (
+    <TextField controller={controller} hint={hint} fontSize={Tool.f(42)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG3} align="left" changeFun={changeFun} />
+  );
   const divider = getCutLine(Tool.w(1005), { left: Tool.w(40), right: Tool.w(40) });
   const licenceRow = (title: string, done: boolean, screen: ReactNode) => (
     <div key={title}>

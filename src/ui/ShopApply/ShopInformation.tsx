@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import SmsCodeButton, { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
-import { getCutLine, getTextField, getUrlImage, useTextController } from '@/utils/Gadget';
+import { getCutLine, getUrlImage, TextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { messageOf } from '@/bean/reply';
@@ -149,11 +149,9 @@ export default function ShopInformation() {
     void Tool.openReplace(routeElement('shopInfo', { tabIndex: 1 }));
   };
 
-  const field = (controller: typeof shopName, hint: string, maxLength = 0, onlyNum = false) =>
-    getTextField(maxLength, onlyNum, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG3, {
-      align: 'left',
-      onlyNum,
-    });
+  const field = (controller: typeof shopName, hint: string, maxLength = 0, only?: 'digits') => (
+    <TextField controller={controller} hint={hint} maxLength={maxLength} only={only} fontSize={Tool.f(42)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG3} align="left" />
+  );
   const divider = getCutLine(Tool.w(1005), { left: Tool.w(40), right: Tool.w(40) });
 
   return (
@@ -166,11 +164,11 @@ export default function ShopInformation() {
           <Row label="联系人">{field(contactName, '请输入联系人姓名')}</Row>
           {divider}
           <Row label="联系手机">
-            {field(contactPhone, '请输入联系人手机号', 11, true)}
+            {field(contactPhone, '请输入联系人手机号', 11, 'digits')}
             <SmsCodeButton countdown={countdown} onTap={() => void requestCode()} />
           </Row>
           {divider}
-          <Row label="验证码">{field(code, '请输入验证码', 6, true)}</Row>
+          <Row label="验证码">{field(code, '请输入验证码', 6, 'digits')}</Row>
         </div>
         <div className="qh-apply-card">
           <div className="qh-apply-section">

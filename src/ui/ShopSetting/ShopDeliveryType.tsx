@@ -25,7 +25,7 @@ export default function ShopDeliveryType() {
         <span className="qs-fee">
           ￥
           <span className="qs-field">
-            {Gadget.getTextField(0, true, fee, Tool.f(44), Tool.f(44), '请输入', AppColor.color_txt33, AppColor.COLORS_GREY_BG3, { maxDecimals: 2 })}
+            <Gadget.MoneyField controller={fee} hint="请输入" fontSize={Tool.f(44)} textColor={AppColor.color_txt33} hintColor={AppColor.COLORS_GREY_BG3} />
           </span>
           元
         </span>

@@ -107,7 +107,7 @@ export default function ShopSettingAddress() {
         <div className="qs-row">
           <span className="qs-label qs-address-label">门牌号</span>
           <span className="qs-field">
-            {Gadget.getTextField(0, false, door, Tool.f(42), Tool.f(42), '请输入门牌号', AppColor.color_txt33, AppColor.COLORS_GREY_BG3, { align: 'left' })}
+            <Gadget.TextField controller={door} hint="请输入门牌号" fontSize={Tool.f(42)} textColor={AppColor.color_txt33} hintColor={AppColor.COLORS_GREY_BG3} align="left" />
           </span>
         </div>
       </div>

@@ -28,7 +28,7 @@ export default function ShopSettingName() {
       </div>
       <div className="qs-row">
         <span className="qs-label">门店名称</span>
-        <span className="qs-field">{Gadget.getTextField(0, false, name, Tool.f(44), Tool.f(44), '门店名称', AppColor.color_txt33, AppColor.COLORS_GREY_BG3)}</span>
+        <span className="qs-field"><Gadget.TextField controller={name} hint="门店名称" fontSize={Tool.f(44)} textColor={AppColor.color_txt33} hintColor={AppColor.COLORS_GREY_BG3} /></span>
       </div>
     </SettingsFrame>
   );

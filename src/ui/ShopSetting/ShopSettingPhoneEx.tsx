@@ -30,11 +30,9 @@ export default function ShopSettingPhoneEx() {
     void Tool.pop();
   };
 
-  const field = (controller: Gadget.TextEditingController, hint: string, maxLength: number, onlyNum: boolean) =>
-    Gadget.getTextField(maxLength, onlyNum, controller, Tool.f(42), Tool.f(42), hint, AppColor.color_txt33, AppColor.COLORS_GREY_BG3, {
-      align: 'left',
-      onlyNum,
-    });
+  const field = (controller: Gadget.TextEditingController, hint: string, maxLength: number, only?: Gadget.FigureFilter) => (
+    <Gadget.TextField controller={controller} hint={hint} maxLength={maxLength} only={only} fontSize={Tool.f(42)} textColor={AppColor.color_txt33} hintColor={AppColor.COLORS_GREY_BG3} align="left" />
+  );
 
   return (
     <div role="dialog" aria-label="修改店铺联系方式" className="qs-sheet">
@@ -47,17 +45,17 @@ export default function ShopSettingPhoneEx() {
       <div className="qs-band">验证前请确保能联系手机持有者,验证码发送后10分钟内有效</div>
       <div className="qs-row">
         <span className="qs-label qs-sheet-label">联系人</span>
-        <span className="qs-field">{field(name, '填写联系人', 0, false)}</span>
+        <span className="qs-field">{field(name, '填写联系人', 0)}</span>
       </div>
       <div className="qs-divider" />
       <div className="qs-row">
         <span className="qs-label qs-sheet-label">手机号</span>
-        <span className="qs-field">{field(phone, '填写新的手机号', 11, true)}</span>
+        <span className="qs-field">{field(phone, '填写新的手机号', 11, 'digitsAndPoints')}</span>
       </div>
       <div className="qs-divider" />
       <div className="qs-row">
         <span className="qs-label qs-sheet-label">验证码</span>
-        <span className="qs-field">{field(code, '填写验证码', 6, true)}</span>
+        <span className="qs-field">{field(code, '填写验证码', 6, 'digitsAndPoints')}</span>
         <SmsCodeButton countdown={countdown} onTap={requestCode} />
       </div>
       <div className="qs-sheet-buttons">

@@ -9,7 +9,7 @@ export interface BoxButtonProps {
   textStyle: CSSProperties;
   borderColor: string;
   fillColor: string;
-  onTap: (() => void) | null | undefined;
+  onTap?: (() => void) | null;
   width: Length;
   height: Length;
   borderWidth: Length;
@@ -30,22 +30,14 @@ export function BoxButton({ text, textStyle, borderColor, fillColor, onTap, widt
   );
 }
 
-/** The fixed-size action button of the order cards; without an action a tap does nothing. */
-export function getSquareButton(
-  text: string,
-  textStyle: CSSProperties,
-  borderColor: string,
-  fillColor: string,
-  onTap?: (() => void) | null,
-  { thickness = 2 }: { thickness?: number } = {},
-) {
+/** What a button shows and does. */
+type ButtonFace = Pick<BoxButtonProps, 'text' | 'textStyle' | 'borderColor' | 'fillColor' | 'onTap'>;
+
+/** The fixed-size action button of the order cards, its border `thickness` design pixels wide. */
+export function SquareButton({ thickness = 2, ...face }: ButtonFace & { thickness?: number }) {
   return (
     <BoxButton
-      text={text}
-      textStyle={textStyle}
-      borderColor={borderColor}
-      fillColor={fillColor}
-      onTap={onTap}
+      {...face}
       width="calc(var(--qh-w) * 450)"
       height="calc(var(--qh-h) * 130)"
       borderWidth={`calc(var(--qh-w) * ${thickness})`}
@@ -54,28 +46,7 @@ export function getSquareButton(
   );
 }
 
-/** A button of the given size with a one-pixel border; without an action a tap does nothing. */
-export function getBorderButton(
-  width: Length,
-  height: Length,
-  text: string,
-  textStyle: CSSProperties,
-  borderColor: string,
-  fillColor: string,
-  onTap?: (() => void) | null,
-  { radius = 10 }: { radius?: number } = {},
-) {
-  return (
-    <BoxButton
-      text={text}
-      textStyle={textStyle}
-      borderColor={borderColor}
-      fillColor={fillColor}
-      onTap={onTap}
-      width={width}
-      height={height}
-      borderWidth={1}
-      radius={radius}
-    />
-  );
+/** A button of the given size with a one-pixel border. */
+export function BorderButton({ width, height, radius = 10, ...face }: ButtonFace & { width: Length; height: Length; radius?: number }) {
+  return <BoxButton {...face} width={width} height={height} borderWidth={1} radius={radius} />;
 }

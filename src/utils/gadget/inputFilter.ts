@@ -11,6 +11,8 @@ export interface InputRule {
   readonly formatter?: { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
   /** For amounts: at most one point and this many decimals; an edit that breaks this is refused. */
   readonly maxDecimals?: number;
+  /** Asked about pasted text before it lands: a paste it turns down is refused whole. */
+  readonly acceptsPaste?: (pasted: string) => boolean;
 }
 
 function fitsDecimals(text: string, maxDecimals: number): boolean {

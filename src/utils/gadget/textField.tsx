@@ -19,20 +19,28 @@ export function getDecoration(hintText: string, hintFontSize: FontSize, hintColo
 
 export type TextAlign = 'left' | 'center' | 'right';
 
-export interface TextFieldOptions {
+/** What a field does besides filtering: where its text sits, its focus and whom it tells. */
+interface FieldBehaviour {
   align?: TextAlign;
   autoFocus?: boolean;
   changeFun?: (text: string) => void;
   numberFocusNode?: Ref<HTMLInputElement>;
   onSubmit?: (text: string) => void;
-  onlyNum?: boolean;
   /** Shown but not editable. */
   readOnly?: boolean;
-  /** An amount field: digits and one point with at most this many decimals. */
-  maxDecimals?: number;
 }
 
-interface MyTextFieldProps extends Omit<TextFieldOptions, 'onlyNum' | 'maxDecimals'> {
+/** How a field of the app looks and behaves: its text, its hint and its behaviour. */
+export interface FieldLook extends FieldBehaviour {
+  hint: string;
+  fontSize: FontSize;
+  /** The hint's size; the text's size unless given. */
+  hintFontSize?: FontSize;
+  textColor: string;
+  hintColor: string;
+}
+
+interface MyTextFieldProps extends FieldBehaviour {
   rule: InputRule;
   controller: TextEditingController;
   fontSize: FontSize;
@@ -123,6 +131,9 @@ export function MyTextField({
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !composing.current) onSubmit?.(controller.text);
         }}
+        onPaste={(event) => {
+          if (rule.acceptsPaste && !rule.acceptsPaste(event.clipboardData.getData('text/plain'))) event.preventDefault();
+        }}
         onContextMenu={(event) => event.preventDefault()}
         className="qw-field-input"
         style={{ fontSize, color: textColor, caretColor: textColor }}
@@ -131,26 +142,25 @@ export function MyTextField({
   );
 }
 
-/** The app's one-line text field; a most-characters value below 1 means no limit. */
-export function getTextField(
-  maxLength: number,
-  isDecimal: boolean,
-  controller: TextEditingController,
-  fontSize: FontSize,
-  hintFontSize: FontSize,
-  hintText: string,
-  textColor: string,
-  hintColor: string,
-  { onlyNum = false, maxDecimals, ...options }: TextFieldOptions = {},
-) {
+/** Figure fields: only digits, or digits and points; both bring up the number keyboard with a point. */
+export type FigureFilter = 'digits' | 'digitsAndPoints';
+
+export interface TextFieldProps extends FieldLook {
+  controller: TextEditingController;
+  /** The most characters; below 1 (the default) no limit. */
+  maxLength?: number;
+  /** Without it any text may be typed. */
+  only?: FigureFilter;
+}
+
+/** The app's one-line text field. Amounts of money use `MoneyField`. */
+export function TextField({ controller, maxLength = 0, only, hint, hintFontSize, hintColor, ...behaviour }: TextFieldProps) {
   return (
     <MyTextField
-      {...options}
-      rule={{ maxLength, onlyNum: onlyNum || maxDecimals !== undefined, isDecimal: isDecimal || maxDecimals !== undefined, maxDecimals }}
+      {...behaviour}
+      rule={{ maxLength, onlyNum: only !== undefined, isDecimal: only === 'digitsAndPoints' }}
       controller={controller}
-      fontSize={fontSize}
-      textColor={textColor}
-      decoration={getDecoration(hintText, hintFontSize, hintColor)}
+      decoration={getDecoration(hint, hintFontSize ?? behaviour.fontSize, hintColor)}
     />
   );
 }

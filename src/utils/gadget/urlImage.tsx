@@ -77,7 +77,7 @@ export function getUrlImage(url: string, width: number, height: number, { fit = 
 }
 
 /** The network image in a box of its size with rounded corners. */
-export function getBorderImageNet(width: number, height: number, radius: number, url: string) {
+export function BorderImageNet({ url, width, height, radius }: { url: string; width: number; height: number; radius: number }) {
   return (
     <div className="qw-rounded" style={{ width, height, borderRadius: radius }}>
       <UrlImage url={url} width={width} height={height} />

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import { useBackHandler } from '@/shell/RouteContext';
-import { getBorderButton } from '@/utils/gadget/buttons';
+import { BorderButton } from '@/utils/gadget/buttons';
 import { pop } from '@/shell/navigator';
 import { showTip } from '@/stores/toast';
 import { UP_TYPE_DOWNLOAD, UP_TYPE_MARKET, type VersionOffer } from '@/bean/versionOffer';
@@ -95,7 +95,16 @@ export default function Progress({ force, data }: { force: boolean; data: Versio
         <div className="qu-card">
           <div className="qu-title">发现新版本</div>
           <div className="qu-version">{`v${data.version}`}</div>
-          {getBorderButton('calc(var(--qh-w) * 540)', 'calc(var(--qh-h) * 130)', buttonText, ACTION_TEXT, '#fff', 'transparent', onAction, { radius: 50 })}
+          <BorderButton
+            width="calc(var(--qh-w) * 540)"
+            height="calc(var(--qh-h) * 130)"
+            text={buttonText}
+            textStyle={ACTION_TEXT}
+            borderColor="#fff"
+            fillColor="transparent"
+            onTap={onAction}
+            radius={50}
+          />
           {showProgress && <ProgressRow percent={percent} />}
         </div>
         <img src="assets/my/close.png" alt="关闭" role="button" onClick={onClose} className="qu-close" />

@@ -40,7 +40,7 @@ function GoodsSummary({ item }: { item: ActivityItemDetail }) {
   const size = Tool.w(200);
   return (
     <div className="qa-row qa-goods-summary">
-      {Gadget.getBorderImageNet(size, size, Tool.w(5), item.icon)}
+      <Gadget.BorderImageNet url={item.icon} width={size} height={size} radius={Tool.w(5)} />
       <div className="qa-goods-text">
         <div className="qa-entry-title qa-ellipsis">{item.name}</div>
         <div className="qa-price">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { MyTextField, getDecoration, useTextController, type TextEditingController } from '@/utils/Gadget';
+import { MoneyField, MyTextField, getDecoration, useTextController, type TextEditingController } from '@/utils/Gadget';
 import type { InputRule } from '@/utils/gadget/inputFilter';
 import { getNowTimestamp, timeToString } from '@/utils/TimeTool';
 import { campaignDays, campaignWeek, showCouponActivityCreateInfo, showCouponActivityCreateSuccess, showTip } from '@/utils/Tip';
@@ -10,7 +10,6 @@ import * as Tool from '@/utils/Tool';
 import { f } from '@/utils/Tool';
 import type { SuperTarget } from './editorTargets';
 import { countOf, fenOf } from '../int32';
-import { MONEY_RULE } from './LadderSection';
 import '../activityHome.css';
 import './editors.css';
 
@@ -33,6 +32,10 @@ const extraFen = (text: string) => (text === '' ? 0 : fenOf(text));
 
 function Field({ controller, rule, hint }: { controller: TextEditingController; rule: InputRule; hint: string }) {
   return <MyTextField rule={rule} controller={controller} align="right" fontSize={f(42)} textColor={AppColor.color_txt33} decoration={getDecoration(hint, f(40), AppColor.color_txt99)} />;
+}
+
+function AmountField({ controller }: { controller: TextEditingController }) {
+  return <MoneyField controller={controller} align="right" fontSize={f(42)} textColor={AppColor.color_txt33} hint="0" hintFontSize={f(40)} hintColor={AppColor.color_txt99} />;
 }
 
 function Intro({ target, onSignUp }: { target: SuperTarget; onSignUp: () => void }) {
@@ -131,13 +134,13 @@ export default function ActivitySuper(target: SuperTarget) {
           <div className="qsu-box">
             <span>单红包商家追加金额</span>
             <div className="qsu-field">
-              <Field controller={more} rule={MONEY_RULE} hint="0" />
+              <AmountField controller={more} />
             </div>
           </div>
           <div className="qsu-box">
             <span>门店新客单红包额外追加金额</span>
             <div className="qsu-field">
-              <Field controller={newMore} rule={MONEY_RULE} hint="0" />
+              <AmountField controller={newMore} />
             </div>
           </div>
         </div>

@@ -3,7 +3,7 @@ import { NumUtils } from '@/utils/NumUtils';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { w } from '@/utils/Tool';
-import { getBorderImageNet } from '@/utils/Gadget';
+import { BorderImageNet } from '@/utils/Gadget';
 import type { ShopActivityItem } from '@/proto/messages';
 import { openGoodsChoose } from './goodsChoice';
 import { getDiscountPrice } from '../discountPrice';
@@ -75,7 +75,7 @@ function BatchSheet({ rows, remove, apply }: BatchProps) {
             ) : (
               <span className="qe-icon" />
             )}
-            {getBorderImageNet(w(180), w(180), w(16), item.icon)}
+            <BorderImageNet url={item.icon} width={w(180)} height={w(180)} radius={w(16)} />
             <div className="qe-goods-text">
               <div className="qa-ellipsis">{item.name}</div>
               <div>
@@ -147,7 +147,7 @@ export function DiscountSection({ state, update, creating }: SectionProps) {
         <div className="qe-sub">优惠设置</div>
         {rows.map((row) => (
           <div className="qe-goods" key={row.item.id}>
-            {getBorderImageNet(w(200), w(200), w(16), row.item.icon)}
+            <BorderImageNet url={row.item.icon} width={w(200)} height={w(200)} radius={w(16)} />
             <div className="qe-goods-text">
               <div className="qa-ellipsis">{row.item.name}</div>
               <div className="qe-price-line">

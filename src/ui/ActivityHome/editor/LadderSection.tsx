@@ -1,25 +1,23 @@
 import { AppColor } from '@/config/AppColor';
 import { showTip } from '@/utils/Tip';
 import { f } from '@/utils/Tool';
-import { MyTextField, getDecoration, type TextEditingController } from '@/utils/Gadget';
-import type { InputRule } from '@/utils/gadget/inputFilter';
+import { MoneyField, type TextEditingController } from '@/utils/Gadget';
 import { emptyRow } from './formState';
 import type { SectionProps } from './SharedBlock';
 
-/** Money fields take digits and points only, with no limit; the save checks that the text is a price. */
-export const MONEY_RULE: InputRule = { maxLength: 0, onlyNum: true, isDecimal: true };
 const MAX_ROWS = 5;
 
-export function MoneyField({ controller, hint, readOnly = false }: { controller: TextEditingController; hint: string; readOnly?: boolean }) {
+function AmountField({ controller, hint, readOnly = false }: { controller: TextEditingController; hint: string; readOnly?: boolean }) {
   return (
-    <MyTextField
-      rule={MONEY_RULE}
+    <MoneyField
       controller={controller}
       align="center"
       readOnly={readOnly}
       fontSize={f(42)}
       textColor={readOnly ? AppColor.COLORS_GREY_BG11 : AppColor.color_txt33}
-      decoration={getDecoration(hint, f(40), AppColor.color_txt99)}
+      hint={hint}
+      hintFontSize={f(40)}
+      hintColor={AppColor.color_txt99}
     />
   );
 }
@@ -65,14 +63,14 @@ export function LadderSection({ state, update, delivery }: SectionProps & { deli
                 <div className="qe-money">
                   <span>{delivery ? '原价满' : '满'}</span>
                   <div className="qe-box">
-                    <MoneyField controller={row.max} hint="门槛金额" />
+                    <AmountField controller={row.max} hint="门槛金额" />
                   </div>
                   <span>元</span>
                 </div>
                 <div className="qe-money">
                   <span>{delivery ? '减配' : '减'}</span>
                   <div className="qe-box">
-                    <MoneyField controller={row.sub} hint={delivery ? '减配金额' : '减去金额'} readOnly={delivery && isLast && state.isFreeDeliver} />
+                    <AmountField controller={row.sub} hint={delivery ? '减配金额' : '减去金额'} readOnly={delivery && isLast && state.isFreeDeliver} />
                   </div>
                   <span>元</span>
                 </div>
@@ -115,7 +113,7 @@ export function AmountSection({ controller }: { controller: TextEditingControlle
           </span>
           <span>门店新客立减</span>
           <div className="qe-box qe-grow">
-            <MoneyField controller={controller} hint="立减金额" />
+            <AmountField controller={controller} hint="立减金额" />
           </div>
           <span>元</span>
         </div>

@@ -1,6 +1,6 @@
 import * as Tool from '@/utils/Tool';
 import { w } from '@/utils/Tool';
-import { getBorderImageNet } from '@/utils/Gadget';
+import { BorderImageNet } from '@/utils/Gadget';
 import { halfPriceFen } from '../discountPrice';
 import { openGoodsChoose } from './goodsChoice';
 import { setStockSecond } from './settingSheets';
@@ -26,7 +26,7 @@ export function SecondSection({ state, update, creating }: SectionProps) {
       <div className="qe-block">
         {goods.map((item) => (
           <div className="qe-goods" key={item.id}>
-            {getBorderImageNet(w(200), w(200), w(16), item.icon)}
+            <BorderImageNet url={item.icon} width={w(200)} height={w(200)} radius={w(16)} />
             <div className="qe-goods-text">
               <div className="qa-ellipsis">{item.name}</div>
               <div>

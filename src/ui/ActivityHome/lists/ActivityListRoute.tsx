@@ -183,10 +183,16 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
       </button>
       <div className="qa-search">
         <img src="assets/activity/activity_search.png" alt="" />
-        {Gadget.getTextField(0, false, searchController, Tool.f(40), Tool.f(38), '请输入商品名称', AppColor.color_txt33, AppColor.color_txt99, {
-          align: 'left',
-          changeFun: search,
-        })}
+        <Gadget.TextField
+          controller={searchController}
+          hint="请输入商品名称"
+          fontSize={Tool.f(40)}
+          hintFontSize={Tool.f(38)}
+          textColor={AppColor.color_txt33}
+          hintColor={AppColor.color_txt99}
+          align="left"
+          changeFun={search}
+        />
       </div>
       <StatusTabs className="qa-card-tabs" tabs={tabs} selected={status} onSelect={chooseTab} />
     </div>

@@ -81,7 +81,7 @@ export const GoodsRow = memo(function GoodsRow({ item, status, actions, half, ba
             <img src={`assets/goods/${batch.ticked ? 'check_square' : 'nocheck_square'}.png`} alt="" />
           </button>
         )}
-        {Gadget.getBorderImageNet(size, size, Tool.w(16), item.icon)}
+        <Gadget.BorderImageNet url={item.icon} width={size} height={size} radius={Tool.w(16)} />
         <div className="qa-goods-text">
           <div className="qa-entry-title qa-ellipsis">{item.name}</div>
           <div className="qa-price">

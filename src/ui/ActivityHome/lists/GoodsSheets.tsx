@@ -128,10 +128,16 @@ function LimitSheet({ limited, itemLimit, save }: LimitSheetProps) {
             <span className="qa-red">*</span>限购份数
           </span>
           <span className="qa-count">
-            {Gadget.getTextField(0, false, count, Tool.f(42), Tool.f(38), '1~9999', AppColor.color_txt33, AppColor.color_txt99, {
-              onlyNum: true,
-              align: 'center',
-            })}
+            <Gadget.TextField
+              controller={count}
+              only="digits"
+              hint="1~9999"
+              fontSize={Tool.f(42)}
+              hintFontSize={Tool.f(38)}
+              textColor={AppColor.color_txt33}
+              hintColor={AppColor.color_txt99}
+              align="center"
+            />
           </span>
           <span>份</span>
         </div>

@@ -4,7 +4,7 @@ import type { PresentGoodsData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
-import { getTextField, UrlImage, useTextController } from '@/utils/Gadget';
+import { TextField, UrlImage, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { EditorPage, WideButtonBar } from './editorFrame';
@@ -84,7 +84,7 @@ export default function PresentGoods() {
     >
       <div className="ge-column">
         <div className="ge-present-search">
-          {getTextField(0, false, search, Tool.f(40), Tool.f(40), '请输入商品名称', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+          <TextField controller={search} hint="请输入商品名称" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
         </div>
         <div className="ge-scroll">
           {goodsList?.map((goods, index) => (

@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import { editGoods } from '@/stores/goodsEditStore';
-import { getMyListView, getTextField, useTextController } from '@/utils/Gadget';
+import { getMyListView, TextField, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import CreateGoods from './CreateGoods';
@@ -84,11 +84,16 @@ export default function SearchGoodsPage() {
         </button>
         <div className="ge-search-box">
           <div className="ge-field">
-            {getTextField(0, false, search, Tool.f(38), Tool.f(38), '请输入商品名称，如：红烧牛肉面', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
-              align: 'left',
-              autoFocus: true,
-              onSubmit: submit,
-            })}
+            <TextField
+              controller={search}
+              hint="请输入商品名称，如：红烧牛肉面"
+              fontSize={Tool.f(38)}
+              textColor={AppColor.COLORS_BLACK_BG3}
+              hintColor={AppColor.COLORS_GREY_BG11}
+              align="left"
+              autoFocus
+              onSubmit={submit}
+            />
           </div>
           {typed !== '' && (
             <button type="button" className="qw-plain ge-search-clear" aria-label="清空" onClick={() => search.clear()}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
-import { getCutLine, getMyListView, getTextField } from '@/utils/Gadget';
+import { getCutLine, getMyListView, TextField } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { WideButtonBar } from './editorFrame';
 import { tapChoice, ticksOf, valueText, withChoice, type AttrEntry, type ChoiceType } from './goodsAttrs';
@@ -62,7 +62,7 @@ export function AttrRows({ entries, onChange }: { entries: readonly AttrEntry[];
           </span>
           {entry.type === 'Input' ? (
             <div className="ge-field">
-              {getTextField(30, false, entry.value, Tool.f(40), Tool.f(40), '填写商品标签属性', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+              <TextField controller={entry.value} maxLength={30} hint="填写商品标签属性" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
             </div>
           ) : (
             <button type="button" className="qw-plain ge-value" aria-label={`选择${entry.name}`} onClick={() => open(entry)}>

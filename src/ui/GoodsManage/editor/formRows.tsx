@@ -1,7 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
-import { DropDown, getTextField, Toggle, type TextEditingController } from '@/utils/Gadget';
+import { DropDown, MoneyField, TextField, Toggle, type TextEditingController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { unlimitedStock, type StockForm } from './goodsForm';
 
@@ -23,7 +23,10 @@ export function SectionTitle({ text }: { text: string }) {
   return <div className="ge-section">{text}</div>;
 }
 
-/** A one-line field of the goods forms; `maxLength` below 1 means no limit. */
+/**
+ * A one-line field of the goods forms; `maxLength` below 1 means no limit. `number` takes digits
+ * only; `decimal` makes it a money field (yuan with at most two decimals).
+ */
 export function FormField({
   controller,
   hint,
@@ -39,10 +42,20 @@ export function FormField({
 }) {
   return (
     <div className="ge-field">
-      {getTextField(maxLength, decimal, controller, Tool.f(42), Tool.f(42), hint, AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
-        align: 'left',
-        onlyNum: number,
-      })}
+      {decimal ? (
+        <MoneyField controller={controller} hint={hint} fontSize={Tool.f(42)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
+      ) : (
+        <TextField
+          controller={controller}
+          maxLength={maxLength}
+          only={number ? 'digits' : undefined}
+          hint={hint}
+          fontSize={Tool.f(42)}
+          textColor={AppColor.COLORS_BLACK_BG3}
+          hintColor={AppColor.COLORS_GREY_BG11}
+          align="left"
+        />
+      )}
     </div>
   );
 }
@@ -55,7 +68,7 @@ export function DescriptionRow({ controller }: { controller: TextEditingControll
     <FormRow label="商品描述:" top>
       <div className="ge-grow">
         <div className="ge-description">
-          {getTextField(200, false, controller, Tool.f(40), Tool.f(40), '请填写商品描述200字内', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, { align: 'left' })}
+          <TextField controller={controller} maxLength={200} hint="请填写商品描述200字内" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
         </div>
         <div className="ge-grey ge-counter">{`${length}/200`}</div>
       </div>

@@ -1,5 +1,5 @@
 import { AppColor } from '@/config/AppColor';
-import { getTextField, useTextController } from '@/utils/Gadget';
+import { TextField, useTextController } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 
 interface InputDialogProps {
@@ -21,10 +21,16 @@ function InputDialog({ title, maxLength, onConfirm }: InputDialogProps) {
       </div>
       <div className="ge-input-box">
         <div className="ge-grow">
-          {getTextField(maxLength, false, controller, Tool.f(42), Tool.f(42), '请输入', AppColor.COLORS_BLACK_BG3, AppColor.COLORS_GREY_BG11, {
-            align: 'left',
-            autoFocus: true,
-          })}
+          <TextField
+            controller={controller}
+            maxLength={maxLength}
+            hint="请输入"
+            fontSize={Tool.f(42)}
+            textColor={AppColor.COLORS_BLACK_BG3}
+            hintColor={AppColor.COLORS_GREY_BG11}
+            align="left"
+            autoFocus
+          />
         </div>
         <button type="button" className="qw-plain" aria-label="清空" onClick={() => controller.clear()}>
           <img src="assets/order/clear.png" alt="" className="ge-input-clear" />
