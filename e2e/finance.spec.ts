@@ -93,7 +93,12 @@ test('unbinding and binding WeChat reload the bound-accounts and withdrawal scre
   await expect(toast(page, '解绑成功！')).toBeVisible();
   expect(await bodies(standIn, 'merchant/account/unBindPay')).toEqual([{ payAccountId: 'pay-wx-1' }]);
   await expect(page.getByText('未绑定')).toBeVisible();
-  await expect(button(page, '解除绑定当前账号')).toBeDisabled();
+  // With nothing bound the button still asks, and confirming sends an empty id for the backend to judge.
+  await button(page, '解除绑定当前账号').click();
+  await expect(page.getByText('确定解绑账号[]吗？')).toBeVisible();
+  await page.getByText('确认').click();
+  await expect(toast(page, '解绑失败！')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/account/unBindPay')).toEqual([{ payAccountId: 'pay-wx-1' }, { payAccountId: '' }]);
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.locator('.qh-wd-way').nth(1).getByText('去绑定')).toBeVisible();
