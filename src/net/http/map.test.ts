@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '@/bean/result';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { getMapArea, requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/http/map';
@@ -41,7 +42,7 @@ describe('map web-service requests', () => {
     expect(requested()).toBe(url);
   });
 
-  it.each([
+  it.each<[string, () => Promise<Result<unknown>>, unknown]>([
     ['the district list', () => getMapArea('四川省'), []],
     ['reverse geocoding', () => requestMapInverseAdCode('1', '2'), { adcode: '000000' }],
     ['nearby places', () => requestMapNearby('1', '2', 5), { status: 'FAIL' }],
