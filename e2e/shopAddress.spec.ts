@@ -141,7 +141,7 @@ test('a shop whose stored address has no province and no detail address saves a 
   await switchShop(page, '蜀香小馆（玉林店）');
   await page.getByRole('button', { name: '门店设置' }).click();
   await openAddress(page);
-  await expect(page.getByText('成都市锦江区春熙路街道', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '所在地址 成都市锦江区春熙路街道' })).toBeVisible();
   await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('');
   await standIn.clearLog();
 
