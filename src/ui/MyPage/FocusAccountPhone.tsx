@@ -24,6 +24,8 @@ export default function FocusAccountPhone() {
   const countdown = useSmsCountdown();
 
   const requestCode = () => {
+    // The link keeps its text until the first tick: a second tap in that second sends no second code.
+    if (countdown.counting()) return;
     const phone = step === 0 ? currentPhone : newPhone.text;
     countdown.start();
     void HttpTool.requestAuthCode(phone, SMS_LOGIN_TYPE);
