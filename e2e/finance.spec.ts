@@ -17,14 +17,27 @@ async function openWithdrawal(page: Page): Promise<void> {
 
 const amountField = (page: Page) => page.locator('.qh-wd-amount input');
 
-test('the balance shows both amounts with two decimals; a failed read shows 0.00', async ({ page, standIn }) => {
+test('the balance shows both amounts with two decimals; a failed first read shows no amount and says so, a later one keeps them', async ({ page, standIn }) => {
   await openFunds(page);
   await expect(page.getByText('含可用金额(元)：963.20')).toBeVisible();
   await expect(page.getByText(/^\(可用金额截止到 \d{4}年\d{2}月\d{2}日 0点前\)$/)).toBeVisible();
+
+  // Back from the withdrawal screen the balance is read again; a failure there keeps what is shown.
+  await standIn.fault('merchant/account/queryMerchantBalance', { kind: 'error', msg: '服务繁忙' });
+  await button(page, '提现').click();
+  await expect(page.getByText('当前可提现金额963.2元，')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(toast(page, '加载失败,服务繁忙')).toBeVisible();
+  await expect(page.getByText('1285.50')).toBeVisible();
+  await expect(page.getByText('含可用金额(元)：963.20')).toBeVisible();
+
   await page.getByRole('button', { name: '返回' }).click();
   await standIn.fault('merchant/account/queryMerchantBalance', { kind: 'nonjson' });
   await page.getByText('查看').click();
-  await expect(page.getByText('含可用金额(元)：0.00')).toBeVisible();
+  await expect(toast(page, '加载失败,网络连接失败，请稍后重试')).toBeVisible();
+  await expect(page.getByText('含可用金额(元)：', { exact: true })).toBeVisible();
+  await expect(page.locator('.qh-fund-total')).toHaveText('');
+  await expect(page.locator('.qh-fund-card')).not.toContainText('0.00');
   await expect(button(page, '提现')).toBeVisible();
 });
 
@@ -62,9 +75,12 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await page.getByText('全部提现').click();
   await expect(amountField(page)).toHaveValue('960.9');
   await amountField(page).fill('5000');
+  await standIn.clearLog();
   await button(page, '确定提现').click();
   await expect(toast(page, '提交失败！可提现金额不足')).toBeVisible();
   await expect(amountField(page)).toHaveValue('5000');
+  // A refusal is an answer: the balance is not read again.
+  expect(await standIn.log('merchant/account/queryMerchantBalance')).toHaveLength(0);
   await standIn.fault('merchant/account/merchantWithdraw', { kind: 'drop' });
   await button(page, '确定提现').click();
   await expect(toast(page, '提交失败！网络连接失败，请稍后重试')).toBeVisible();
@@ -83,6 +99,24 @@ test('the withdrawal checks come in order; 2.3 yuan sends 230 fen to the Alipay 
   await expect(page.getByText('含可用金额(元)：960.90')).toBeVisible();
 });
 
+test('a withdrawal whose reply never came shows the failure and the balance read again', async ({ page, standIn }) => {
+  await openWithdrawal(page);
+  // The backend books 10 yuan as it may have booked a request whose answer was lost.
+  await standIn.askAsMerchant('merchant/account/merchantWithdraw', { toAccount: 'pay-ali-1', toAccountType: 3, amount: 1000 });
+  await standIn.fault('merchant/account/merchantWithdraw', { kind: 'drop' });
+  await amountField(page).fill('10');
+  await standIn.clearLog();
+  await button(page, '确定提现').click();
+  await expect(toast(page, '提交失败！网络连接失败，请稍后重试')).toBeVisible();
+  await expect(page.getByText('当前可提现金额953.2元，')).toBeVisible();
+  await expect(amountField(page)).toHaveValue('10');
+  await standIn.clearFaults();
+  const paths = (await standIn.log()).map((r) => r.path);
+  const reread = paths.indexOf('merchant/account/queryMerchantBalance');
+  expect(reread).toBeGreaterThan(paths.lastIndexOf('merchant/account/merchantWithdraw'));
+  expect(paths.lastIndexOf('merchant/account/merchantWithdraw')).toBeGreaterThanOrEqual(0);
+});
+
 test('unbinding and binding WeChat reload the bound-accounts and withdrawal screens', async ({ page, standIn }) => {
   await openWithdrawal(page);
   await page.locator('.qh-wd-way').nth(1).getByText('解除绑定').click();
@@ -93,7 +127,12 @@ test('unbinding and binding WeChat reload the bound-accounts and withdrawal scre
   await expect(toast(page, '解绑成功！')).toBeVisible();
   expect(await bodies(standIn, 'merchant/account/unBindPay')).toEqual([{ payAccountId: 'pay-wx-1' }]);
   await expect(page.getByText('未绑定')).toBeVisible();
-  await expect(button(page, '解除绑定当前账号')).toBeDisabled();
+  // With nothing bound the button still asks, and confirming sends an empty id for the backend to judge.
+  await button(page, '解除绑定当前账号').click();
+  await expect(page.getByText('确定解绑账号[]吗？')).toBeVisible();
+  await page.getByText('确认').click();
+  await expect(toast(page, '解绑失败！')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/account/unBindPay')).toEqual([{ payAccountId: 'pay-wx-1' }, { payAccountId: '' }]);
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.locator('.qh-wd-way').nth(1).getByText('去绑定')).toBeVisible();

@@ -42,7 +42,7 @@ test('switching shop lands on "待处理" of the new shop once its record has lo
   await expect.poll(() => bodies(standIn, 'merchant/order/todayOrderInfo')).toEqual([{ shopId: 'shop-2' }]);
 });
 
-test('the phone changes in two steps, each with its code; inputs are checked before anything is sent', async ({ page, standIn }) => {
+test('the phone changes in two steps, each with its code; inputs go out as typed and the server\'s message shows', async ({ page, standIn }) => {
   await openMyTab(page);
   await page.getByText('账号管理').click();
   await expect(page.getByText('13800000001')).toBeVisible();
@@ -50,11 +50,12 @@ test('the phone changes in two steps, each with its code; inputs are checked bef
   await page.getByText('已绑定手机').click();
   await standIn.clearLog();
 
-  // Five code characters: the grey button still reacts, with the check's toast and no request.
+  // Five code characters: the grey button still sends, and the server's refusal shows with "！".
   await page.getByLabel('填写验证码').fill('12345');
   await button(page, '下一步').click();
-  await expect(toast(page, '请输入正确的验证码！')).toBeVisible();
-  expect(await standIn.log('merchant/account/checkSmsCode')).toHaveLength(0);
+  await expect(toast(page, '请先获取验证码！')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/account/checkSmsCode')).toEqual([{ phone: '13800000001', code: '12345', smsType: 1 }]);
+  await standIn.clearLog();
 
   await button(page, '获取验证码').click();
   await expect(page.getByText('59秒后重新获取')).toBeVisible();
@@ -71,16 +72,20 @@ test('the phone changes in two steps, each with its code; inputs are checked bef
   await expect(button(page, '获取验证码')).toBeVisible();
   await expect(button(page, '完成')).toBeVisible();
 
-  await button(page, '获取验证码').click();
-  await expect(toast(page, '请输入手机号')).toBeVisible();
+  // A number the server does not take is sent, and its message shows with "!".
   await page.getByLabel('填写新的手机号').fill('1360000666');
-  await button(page, '获取验证码').click();
-  await expect(toast(page, '请输入正确的手机号！')).toBeVisible();
-  expect(await standIn.log('merchant/sms/code')).toHaveLength(1);
+  await page.getByLabel('填写验证码').fill('1234');
+  await standIn.clearLog();
+  await button(page, '完成').click();
+  await expect(toast(page, '请输入正确的手机号!')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/account/updateMerchantPhone')).toEqual([{ phone: '1360000666', code: '1234' }]);
+  await expect(button(page, '完成')).toBeVisible();
+  await standIn.clearLog();
 
   await page.getByLabel('填写新的手机号').fill('13600006666');
   await button(page, '获取验证码').click();
   await expect(page.getByText('59秒后重新获取')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/sms/code')).toEqual([{ phone: '13600006666', smsCodeType: 1 }]);
   const fresh = (await standIn.get('/__test__/sms?phone=13600006666')) as { code: string };
   await page.getByLabel('填写验证码').fill(fresh.code);
   await button(page, '完成').click();
@@ -92,6 +97,24 @@ test('the phone changes in two steps, each with its code; inputs are checked bef
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByText('账号管理').click();
   await expect(page.getByText('136****6666')).toBeVisible();
+});
+
+test('with no new phone typed, "获取验证码" still asks for a code and shows nothing of the refusal', async ({ page, standIn }) => {
+  await openMyTab(page);
+  await page.getByText('账号管理').click();
+  await page.getByText('已绑定手机').click();
+  // The current phone's code, asked for by the stand-in's own client, proves the first step.
+  await standIn.post('/v3/merchant/sms/code', { phone: '13800000001', smsCodeType: 1 });
+  const { code } = (await standIn.get('/__test__/sms?phone=13800000001')) as { code: string };
+  await page.getByLabel('填写验证码').fill(code);
+  await button(page, '下一步').click();
+  await expect(page.getByLabel('填写新的手机号')).toBeVisible();
+
+  await standIn.clearLog();
+  await button(page, '获取验证码').click();
+  await expect(page.getByText('59秒后重新获取')).toBeVisible();
+  expect(await bodies(standIn, 'merchant/sms/code')).toEqual([{ phone: '', smsCodeType: 1 }]);
+  await expect(page.getByRole('status')).toHaveCount(0);
 });
 
 test('a refused phone change keeps the step and what was typed', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakes, test } from './fixtures';
+import { switchShop } from './myTabScreens';
 import { back, hubRow, onMyTab, openHub, sentOnce } from './settingsSupport';
 
 const SAVE = 'merchant/shopSetting/updateAddr';
@@ -88,10 +89,12 @@ test('without the location a typed address is looked up; a failed lookup keeps t
   await page.getByRole('button', { name: '修改' }).click();
   const [kept] = (await sentOnce(standIn, SAVE)) as any[];
   expect(kept).toMatchObject({ location: [104.06951, 30.54225], detailAddress: '天府大道北段1号', address: { province: '四川省', city: '成都市', district: '武侯区', street: '桂溪街道' } });
+  // An empty detail address goes out as it is.
   await detail.fill('');
   await page.getByRole('button', { name: '修改' }).click();
-  await expect(page.getByText('请填写详细地址')).toBeVisible();
-  expect(await standIn.log(SAVE)).toHaveLength(1);
+  const [, emptied] = (await sentOnce(standIn, SAVE, 2)) as any[];
+  expect(emptied).toMatchObject({ location: [104.06951, 30.54225], detailAddress: '', address: { province: '四川省' } });
+  await expect(page.getByText('修改成功！').last()).toBeVisible();
 
   await fetch('http://127.0.0.1:7777/__test__/fault', { method: 'DELETE' });
   await standIn.clearLog();
@@ -129,4 +132,23 @@ test('with the location refused after its explanation, the region comes from the
   await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('天府大道北段1700号环球中心B1层');
   // Choosing an area sends nothing; the region is saved with "修改".
   expect(await standIn.log('merchant/shopSetting/updateAddr')).toEqual([]);
+});
+
+test('a shop whose stored address has no province and no detail address saves a new door number as it is', async ({ page, standIn }) => {
+  const stored = { country: '中国', province: '', city: '成都市', district: '锦江区', street: '春熙路街道', adCode: '510104' };
+  await standIn.askAsMerchant(SAVE, { id: 'shop-2', address: stored, location: [104.08, 30.65], detailAddress: '', streetNumber: '' });
+  await onMyTab(page);
+  await switchShop(page, '蜀香小馆（玉林店）');
+  await page.getByRole('button', { name: '门店设置' }).click();
+  await openAddress(page);
+  await expect(page.getByRole('button', { name: '所在地址 成都市锦江区春熙路街道' })).toBeVisible();
+  await expect(page.getByLabel('详细到门牌号，与营业执照地址一致')).toHaveValue('');
+  await standIn.clearLog();
+
+  await page.getByLabel('请输入门牌号').fill('5号');
+  await page.getByRole('button', { name: '修改' }).click();
+  await expect(page.getByText('修改成功！')).toBeVisible();
+  expect(await sentOnce(standIn, SAVE)).toEqual([
+    { id: 'shop-2', address: stored, location: [104.08, 30.65], detailAddress: '', streetNumber: '5号' },
+  ]);
 });

@@ -114,7 +114,7 @@ test('categories and logo: a chosen assist category is sent with the main one an
   await page.getByRole('button', { name: '保存并提交审核' }).click();
   await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
   const [body] = (await sentOnce(standIn, 'merchant/shopSetting/updateProject')) as any[];
-  expect(body).toEqual({ id: 'shop-1', mainProject: 'p112', assistProject: 'p132', head: expect.stringContaining('head.jpg') });
+  expect(body).toEqual({ id: 'shop-1', mainProject: 'p112', assistProject: 'p132', head: expect.stringContaining('/shop-1/info/head.png') });
 
   await standIn.fault('merchant/shopSetting/updateProject', { kind: 'nonjson', times: 1 });
   await page.getByRole('button', { name: '保存并提交审核' }).click();

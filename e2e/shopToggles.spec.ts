@@ -62,12 +62,23 @@ test('automatic printing changes only after the server took it, and not at all f
   expect(await standIn.log(AUTO_PRINT)).toHaveLength(0);
 });
 
-test('print settings that cannot be read show no printer and offer to add one', async ({ page, standIn }) => {
+test('print settings that cannot be read say so and show no printer state, not an unbound printer', async ({ page, standIn }) => {
   await onMyTab(page);
   await standIn.fault('merchant/printer/queryShopPrinter', { kind: 'nonjson' });
+  await page.getByRole('button', { name: '打印设置' }).click();
+  await expect(page.getByRole('status').filter({ hasText: /^加载失败,/ })).toBeVisible();
+  await expect(page.getByText('打印机', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('未绑定打印机')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '添加打印机' })).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: '自动打印小票' })).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('a shop without a printer shows it unbound and offers to add one', async ({ page }) => {
+  await onMyTab(page);
+  await switchShop(page, '清泉送水（高新店）');
   await page.getByRole('button', { name: '打印设置' }).click();
   await expect(page.getByText('打印机(未绑定打印机)')).toBeVisible();
   await expect(page.getByRole('button', { name: '添加打印机' })).toBeVisible();
   await expect(page.getByRole('switch', { name: '自动打印小票' })).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });

@@ -5,7 +5,8 @@ import { ok, Refusal, type Json } from '../envelope';
 import { requireShop } from '../shops';
 import { isOwnApplication, recordOnApplication, type CertificateField } from './apply';
 import type { Area } from './area';
-import { OSS_DIR, objectUrl, storedObject } from './oss';
+import { OSS_DIR } from '../storage';
+import { objectUrl, storedObject } from './oss';
 
 /**
  * How the stand-in "reads" a certificate picture: a marker in the uploaded bytes decides.

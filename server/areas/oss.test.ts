@@ -2,6 +2,10 @@
 import { createHmac } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { seedCustomers } from '../seed/customers';
+import { seedCatalogue } from '../seed/goods';
+import { PRODUCT_LIBRARY } from '../seed/productLibrary';
+import { shops } from '../shops';
 import { LICENCE_NOTICE, LICENCE_NOTICE_MARKER, LICENCE_REFUSED, LICENCE_REFUSE_MARKER } from './licence';
 
 process.env.STANDIN_QUIET = '1';
@@ -119,6 +123,29 @@ describe('object storage of the stand-in', () => {
   });
 });
 
+describe('the seed data\'s pictures', () => {
+  /** Every picture address the seeds name: shops, their goods and water tickets, and the product library. */
+  function seededAddresses(): string[] {
+    const ofShops = shops.flatMap((shop) => [shop.face, ...(shop.env as string[]), shop.head, shop.business, shop.idFace, shop.idBack, shop.foodManage] as string[]);
+    const ofGoods = [...shops.flatMap((shop) => seedCatalogue(shop).goods), ...PRODUCT_LIBRARY].flatMap((g) => [...g.cover, ...g.carousel, ...g.detail]);
+    const ofTickets = shops.flatMap((shop) => seedCustomers(shop, 0).tickets.map((t) => t.pic));
+    return [...ofShops, ...ofGoods, ...ofTickets];
+  }
+
+  it('are stored in the bucket and served as PNG pictures through signed links', async () => {
+    const addresses = seededAddresses();
+    expect(addresses.length).toBeGreaterThan(50);
+    for (const address of new Set(addresses)) {
+      const prefix = `http://127.0.0.1:7777/oss/${creds.bucket}/`;
+      expect(address.startsWith(prefix), address).toBe(true);
+      const served = await app.request(signedPath(address.slice(prefix.length)));
+      expect(served.status, address).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await served.arrayBuffer()).subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+  });
+});
+
 describe('storage scoped to the merchant whose credentials sign', () => {
   async function secondMerchant(): Promise<{ token: string; shopId: string; creds: Credentials }> {
     const post = async (path: string, body: unknown) =>
@@ -152,6 +179,13 @@ describe('storage scoped to the merchant whose credentials sign', () => {
     expect((await as(b.creds, () => app.request(signedPath(key)))).status).toBe(403);
     const served = await app.request(signedPath(key));
     expect(await served.text()).toBe('A id card');
+  });
+
+  it("keeps a shop's seeded pictures to its own merchant and lets every merchant read the product library's", async () => {
+    const b = await secondMerchant();
+    const library = PRODUCT_LIBRARY[0].cover[0].split(`/oss/${creds.bucket}/`)[1];
+    expect((await as(b.creds, () => app.request(signedPath('merchant/shop-1/info/head.png')))).status).toBe(403);
+    expect((await as(b.creds, () => app.request(signedPath(library)))).status).toBe(200);
   });
 
   it('lets a merchant write only below its own shop or application, with no empty or dot segments', async () => {

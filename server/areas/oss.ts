@@ -3,13 +3,12 @@ import type { Context, Hono } from 'hono';
 import { accountById, requireAccount } from '../accounts';
 import { ok } from '../envelope';
 import { shopsOf } from '../shops';
+import { seededPictureFile } from '../seed/seededPictures';
 import { onReset } from '../state';
+import { LIBRARY_DIR, OSS_BUCKET, OSS_DIR } from '../storage';
 import { isOwnApplication } from './apply';
 import type { Area } from './area';
 
-/** The one bucket of the stand-in and the first segment of every key it hands out. */
-export const OSS_BUCKET = 'qinghe-dev';
-export const OSS_DIR = 'merchant';
 /** Temporary credentials live an hour, like the storage service's security tokens. */
 const CREDENTIALS_TTL_MS = 3600 * 1000;
 
@@ -35,8 +34,12 @@ onReset(() => {
   objects.clear();
 });
 
+/** An uploaded object, or else a picture of the seed data. */
 export function storedObject(key: string): StoredObject | undefined {
-  return objects.get(key);
+  const uploaded = objects.get(key);
+  if (uploaded) return uploaded;
+  const seeded = seededPictureFile(key);
+  return seeded && { bytes: seeded, contentType: 'image/png' };
 }
 
 /** The address under which the stand-in serves an object, as the app builds it from "host". */
@@ -183,10 +186,12 @@ function download(c: Context): Response {
   if (!sameText(sign(checked.credentials.secret, `GET\n\n\n${expires}\n${resource}`), signature)) {
     return storageError(c, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
   }
-  if (bucket === OSS_BUCKET && !keyOfAccount(checked.credentials.accountId, key)) {
+  // The product library's pictures are every merchant's to read; anything else only its own account's.
+  const readable = key.startsWith(`${LIBRARY_DIR}/`) || keyOfAccount(checked.credentials.accountId, key);
+  if (bucket === OSS_BUCKET && !readable) {
     return storageError(c, 403, 'AccessDenied', 'You have no right to access this object.');
   }
-  const object = bucket === OSS_BUCKET ? objects.get(key) : undefined;
+  const object = bucket === OSS_BUCKET ? storedObject(key) : undefined;
   if (!object) return storageError(c, 404, 'NoSuchKey', 'The specified key does not exist.');
   return c.body(object.bytes.slice().buffer as ArrayBuffer, 200, { 'content-type': object.contentType });
 }

@@ -53,6 +53,15 @@ describe('what the settings write is what the shop record reads', () => {
     expect(shop).not.toHaveProperty('detailAddress');
   });
 
+  it('keeps an address without a province and an empty detail address; one without a city is refused', async () => {
+    const s = standIn();
+    const write = (address: object) => s.post('merchant/shopSetting/updateAddr', { id: 'shop-2', address, location: [104.08, 30.65], detailAddress: '', streetNumber: '5号' });
+    const noProvince = { country: '中国', province: '', city: '成都市', district: '锦江区', street: '春熙路街道', adCode: '510104' };
+    expect((await write(noProvince)).code).toBe(100);
+    expect(await shopInfo(s, 'shop-2')).toMatchObject({ addr: noProvince, detailAddr: '', streetNumber: '5号' });
+    expect(await write({ ...noProvince, city: '' })).toEqual({ code: 101, msg: '请选择店铺地址' });
+  });
+
   it('keeps the address of a shop that is open for delivery, and one without a point', async () => {
     const s = standIn();
     const address = { country: '中国', province: '四川省', city: '成都市', district: '锦江区', street: '春熙路街道', adCode: '510104' };

@@ -100,7 +100,8 @@ export const shopSettingArea: Area = (app: Hono) => {
     const { shop, body } = await namedShop(c);
     if (shop.openStatus === OPEN_FOR_DELIVERY) throw new Refusal('当前店铺正在营业，无法修改店铺地址');
     const addr = readAddress(object(body, 'address'));
-    if (addr.province === '') throw new Refusal('请选择店铺地址');
+    // Addresses found by keyword carry no province; an address without a city has no region at all.
+    if (addr.province === '' && addr.city === '') throw new Refusal('请选择店铺地址');
     Object.assign(shop, {
       addr,
       location: readLocation(body.location),

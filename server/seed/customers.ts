@@ -51,9 +51,9 @@ const PEOPLE: Array<[string, string]> = [
   ['马超', '18782345678'],
 ];
 
-const TICKETS: Array<[name: string, item: string, total: number, file: string]> = [
-  ['农夫山泉19L水票', '农夫山泉桶装水 19L', 12, 'ticket-nongfu.jpg'],
-  ['怡宝水票', '怡宝纯净水 18.9L', 20, 'ticket-yibao.jpg'],
+const TICKETS: Array<[name: string, item: string, total: number, goodsKey: string]> = [
+  ['农夫山泉19L水票', '农夫山泉桶装水 19L', 12, 'ticket-nongfu'],
+  ['怡宝水票', '怡宝纯净水 18.9L', 20, 'ticket-yibao'],
 ];
 
 /** The seeded customers of a shop; only a water-delivery shop sells water tickets. */
@@ -68,10 +68,10 @@ export function seedCustomers(shop: StoredShop, now: number): CustomerBook {
   const uses: TicketUse[] = [];
   if (Number(shop.type) === 3) {
     customers.slice(0, 7).forEach((customer, i) => {
-      TICKETS.slice(0, i % 3 === 0 ? 2 : 1).forEach(([name, item, total, file], t) => {
+      TICKETS.slice(0, i % 3 === 0 ? 2 : 1).forEach(([name, item, total, goodsKey], t) => {
         const id = `${customer.id}-ticket-${t + 1}`;
         const used = i === 2 ? total : (i * 3 + t) % total;
-        tickets.push({ id, userId: customer.id, name, item, total, residue: total - used, pic: picture(shop.id, file) });
+        tickets.push({ id, userId: customer.id, name, item, total, residue: total - used, pic: picture(shop.id, goodsKey, 'ticket') });
         for (let u = 0, left = used; left > 0; u++) {
           const num = Math.min(left, 1 + (u % 2));
           left -= num;

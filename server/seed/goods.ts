@@ -1,4 +1,7 @@
+import { OSS_DIR } from '../storage';
 import type { StoredShop } from '../storedShop';
+import { GOODS_SAMPLES, type Sample } from './pictures/samples';
+import { seededPicture } from './seededPictures';
 
 export interface Period {
   start: number;
@@ -106,12 +109,16 @@ export interface StoredMenu {
   firstMenu: string;
 }
 
+/** The goods "type" of a water ticket. */
+const TICKET_GOODS = 2;
+
 export const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const WORKDAYS = WEEK.slice(0, 5);
 const H = 3600;
 
-export function picture(shopId: string, file: string): string {
-  return `http://127.0.0.1:7777/oss/merchant/${shopId}/goods/${file}`;
+/** A seeded goods picture of a shop, stored as `<name>.png` under the shop's goods folder. */
+export function picture(shopId: string, name: string, sample: Sample): string {
+  return seededPicture(`${OSS_DIR}/${shopId}/goods/${name}.png`, sample);
 }
 
 /** A goods item with the values a plain item has, for the seeds and the product library. */
@@ -317,16 +324,17 @@ export function seedCatalogue(shop: StoredShop): { menus: StoredMenu[]; goods: S
     firstMenu: parent ? menuId(parent) : '',
     ...m,
   }));
-  const goods = seed.goods.map(({ key, menu, sku, presentOf: _presentOf, ...g }) => {
+  const goods = seed.goods.map(({ key, menu, sku, presentOf: _presentOf, ...g }, i) => {
     const id = `${shop.id}-goods-${key}`;
-    const file = `${key}.jpg`;
+    // Water tickets show the ticket picture; other goods take the goods samples in turn.
+    const [front, back]: Sample[] = g.type === TICKET_GOODS ? ['ticket', 'ticket'] : [GOODS_SAMPLES[i % GOODS_SAMPLES.length], GOODS_SAMPLES[(i + 1) % GOODS_SAMPLES.length]];
     return {
       ...blankGoods(shop.id),
       id,
       menuId: menuId(menu),
-      cover: [picture(shop.id, file)],
-      carousel: [picture(shop.id, file), picture(shop.id, `${key}-2.jpg`)],
-      detail: [picture(shop.id, `${key}-detail.jpg`)],
+      cover: [picture(shop.id, key, front)],
+      carousel: [picture(shop.id, key, front), picture(shop.id, `${key}-2`, back)],
+      detail: [picture(shop.id, `${key}-detail`, 'goods-detail')],
       ...g,
       sku: (sku ?? []).map((s) => ({ ...blankSku(), ...s, id: `${shop.id}-${s.id}` })),
     } satisfies StoredGoods;

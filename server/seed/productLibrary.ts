@@ -1,17 +1,23 @@
+import { LIBRARY_DIR } from '../storage';
 import { blankGoods, blankSku, type StoredGoods } from './goods';
+import { GOODS_SAMPLES, type Sample } from './pictures/samples';
+import { seededPicture } from './seededPictures';
 
-function libraryPicture(file: string): string {
-  return `http://127.0.0.1:7777/oss/library/${file}`;
+function libraryPicture(name: string, sample: Sample): string {
+  return seededPicture(`${LIBRARY_DIR}/${name}.png`, sample);
 }
 
+let products = 0;
+
+/** A library product; the products take the goods samples in turn. */
 function product(id: string, fields: Partial<StoredGoods>): StoredGoods {
-  const file = `${id}.jpg`;
+  const sample = GOODS_SAMPLES[products++ % GOODS_SAMPLES.length];
   return {
     ...blankGoods(''),
     id,
-    cover: [libraryPicture(file)],
-    carousel: [libraryPicture(file)],
-    detail: [libraryPicture(`${id}-detail.jpg`)],
+    cover: [libraryPicture(id, sample)],
+    carousel: [libraryPicture(id, sample)],
+    detail: [libraryPicture(`${id}-detail`, 'goods-detail')],
     ...fields,
   };
 }

@@ -1,11 +1,14 @@
 import { fresh } from '../state';
+import { OSS_DIR } from '../storage';
 import type { StoredShop } from '../storedShop';
 import { WEEK } from './goods';
+import type { Sample } from './pictures/samples';
 import { projectPath } from './projects';
+import { seededPicture } from './seededPictures';
 
-/** Address of a seeded picture in the stand-in's object storage. */
-function image(shopId: string, folder: string, file: string): string {
-  return `http://127.0.0.1:7777/oss/merchant/${shopId}/${folder}/${file}`;
+/** A seeded picture of a shop, stored as `<name>.png` under the shop's folder in the stand-in's object storage. */
+function image(shopId: string, folder: string, name: string, sample: Sample): string {
+  return seededPicture(`${OSS_DIR}/${shopId}/${folder}/${name}.png`, sample);
 }
 
 const HOUR = 3600;
@@ -13,13 +16,13 @@ const SEEDED_AT = 1735689600; // 2025-01-01 08:00 in Shanghai
 
 function photos(id: string) {
   return {
-    face: image(id, 'info', 'face.jpg'),
-    env: [image(id, 'info', 'env-1.jpg'), image(id, 'info', 'env-2.jpg')],
-    head: image(id, 'info', 'head.jpg'),
-    business: image(id, 'license', 'business.jpg'),
-    idFace: image(id, 'license', 'id-face.jpg'),
-    idBack: image(id, 'license', 'id-back.jpg'),
-    foodManage: image(id, 'license', 'food-manage.jpg'),
+    face: image(id, 'info', 'face', 'face'),
+    env: [image(id, 'info', 'env-1', 'env-1'), image(id, 'info', 'env-2', 'env-2')],
+    head: image(id, 'info', 'head', 'logo'),
+    business: image(id, 'license', 'business', 'business'),
+    idFace: image(id, 'license', 'id-face', 'id-face'),
+    idBack: image(id, 'license', 'id-back', 'id-back'),
+    foodManage: image(id, 'license', 'food-manage', 'food-manage'),
   };
 }
 

@@ -14,3 +14,8 @@ export function textOf(value: unknown): string {
 export function messageOf(reply: Record<string, unknown>): string {
   return typeof reply.msg === 'string' ? reply.msg : '网络连接失败，请稍后重试';
 }
+
+/** A failure on the way (no reply, a time-out, a cut answer) carries no "code": the backend may have acted on the request. */
+export function failedOnTheWay(reply: Record<string, unknown>): boolean {
+  return !('code' in reply);
+}

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '@/bean/result';
 import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { getMapArea, requestMapInverseAdCode, requestMapNearby, requestMapSearch } from '@/net/http/map';
 import { isLoadingShown } from '@/stores/loading';
+import { currentToasts } from '@/stores/toast';
 import { valueOf } from '@/test/results';
 
 const KEY = Global.GD_MAP_KEY_WEB;
@@ -40,11 +42,34 @@ describe('map web-service requests', () => {
     expect(requested()).toBe(url);
   });
 
-  it('fall back on a status other than 200, except the district list, which fails', async () => {
+  it.each<[string, () => Promise<Result<unknown>>, unknown]>([
+    ['the district list', () => getMapArea('四川省'), []],
+    ['reverse geocoding', () => requestMapInverseAdCode('1', '2'), { adcode: '000000' }],
+    ['nearby places', () => requestMapNearby('1', '2', 5), { status: 'FAIL' }],
+    ['input tips', () => requestMapSearch('x', '1'), { status: 'FAIL' }],
+  ])('%s falls back on a status other than 200', async (_name, call, fallback) => {
     fetchMock.mockImplementation(() => Promise.resolve(new Response('busy', { status: 503 })));
-    expect((await getMapArea('四川省')).ok).toBe(false);
-    expect(valueOf(await requestMapNearby('1', '2', 5))).toEqual({ status: 'FAIL' });
-    expect(valueOf(await requestMapSearch('x', '1'))).toEqual({ status: 'FAIL' });
+    expect(valueOf(await call())).toEqual(fallback);
+  });
+
+  it('leave the overlay of a refused district list to its guard, which tells of the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => Promise.resolve(new Response('busy', { status: 503 })));
+      await getMapArea('四川省');
+      expect(isLoadingShown()).toBe(true);
+      vi.advanceTimersByTime(10_000);
+      expect(isLoadingShown()).toBe(false);
+      expect(currentToasts().map((t) => t.text)).toContain('网络请求超时!');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hide the overlay once the district list has answered', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ districts: [{ name: '四川省', districts: [{ name: '成都市', adcode: '510100', center: '1,2' }] }] })));
+    expect(valueOf(await getMapArea('四川省'))).toEqual([['成都市', '510100', '1,2']]);
+    expect(isLoadingShown()).toBe(false);
   });
 
   it.each([
@@ -62,8 +87,4 @@ describe('map web-service requests', () => {
     expect((await requestMapSearch('x', '1')).ok).toBe(false);
   });
 
-  it('give {"adcode": "000000"} for a reverse geocoding the service refused', async () => {
-    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
-    expect(valueOf(await requestMapInverseAdCode('1', '2'))).toEqual({ adcode: '000000' });
-  });
 });

@@ -22,19 +22,20 @@ async function lookUp<T>(url: string, read: (body: string) => T): Promise<Result
 }
 
 /**
- * The sub-districts of an area, named as the picker shows it ("中国" for the provinces). A request
- * the service refused fails as well, so that the picker can tell it from an area without sub-areas.
+ * The sub-districts of an area, named as the picker shows it ("中国" for the provinces). A lookup the
+ * service refused gives an empty list and leaves the overlay up: its guard then tells the merchant
+ * that the request timed out, which an area without sub-areas never does.
  */
 export async function getMapArea(keywords: string): Promise<Result<AreaEntry[]>> {
   showLoading();
-  try {
-    return await lookUp(`${Url.URL_MAP}${Global.GD_MAP_KEY_WEB}&keywords=${encodeURIComponent(keywords)}`, (body) => {
-      if (body === HTTP_ERROR) throw new Error('地区查询失败');
-      return jsonToArea(body);
-    });
-  } finally {
-    hideLoading();
-  }
+  let refused = false;
+  const result = await lookUp(`${Url.URL_MAP}${Global.GD_MAP_KEY_WEB}&keywords=${encodeURIComponent(keywords)}`, (body) => {
+    if (body !== HTTP_ERROR) return jsonToArea(body);
+    refused = true;
+    return [];
+  });
+  if (!refused) hideLoading();
+  return result;
 }
 
 export function requestMapInverseAdCode(longitude: string, latitude: string): Promise<Result<Record<string, string>>> {

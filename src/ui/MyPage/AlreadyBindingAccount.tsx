@@ -40,8 +40,6 @@ export default function AlreadyBindingAccount({ name, type }: { name: string; ty
   };
 
   const unbind = () => {
-    // With no account bound there is nothing to unbind, and an empty id is never sent.
-    if (account.payAccountId === '') return;
     const { payAccountId, payAccountName } = account;
     void Tip.showConfirmDialog(`确定解绑账号[${payAccountName}]吗？`, async () => {
       const result = await HttpTool.requestPayRelieveBind(payAccountId);
@@ -77,7 +75,7 @@ export default function AlreadyBindingAccount({ name, type }: { name: string; ty
         <button type="button" className="qh-my-button" onClick={() => void bindNew()}>
           绑定新的账号
         </button>
-        <button type="button" className="qh-my-button qh-bind-second" disabled={account.payAccountId === ''} onClick={unbind}>
+        <button type="button" className="qh-my-button qh-bind-second" onClick={unbind}>
           解除绑定当前账号
         </button>
       </div>

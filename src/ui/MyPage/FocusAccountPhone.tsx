@@ -11,17 +11,10 @@ import './account.css';
 
 const SMS_LOGIN_TYPE = 1;
 
-/** The first input check that fails, as its toast; null when the phone may get a code or be bound. */
-function phoneRefusal(phone: string): string | null {
-  if (phone === '') return '请输入手机号';
-  return Tool.checkPhone(phone) ? null : '请输入正确的手机号！';
-}
-
-function codeRefusal(code: string): string | null {
-  return code.length === 6 ? null : '请输入正确的验证码！';
-}
-
-/** "换绑手机号": the current phone is proved by an SMS code, then the new phone is bound with its own. */
+/**
+ * "换绑手机号": the current phone is proved by an SMS code, then the new phone is bound with its own.
+ * Inputs are sent as typed; the backend judges them and its message is shown.
+ */
 export default function FocusAccountPhone() {
   const currentPhone = useShopStore((s) => s.shopInfo.merchantPhone);
   const [step, setStep] = useState(0);
@@ -31,16 +24,14 @@ export default function FocusAccountPhone() {
   const countdown = useSmsCountdown();
 
   const requestCode = () => {
+    // The link keeps its text until the first tick: a second tap in that second sends no second code.
+    if (countdown.counting()) return;
     const phone = step === 0 ? currentPhone : newPhone.text;
-    const refusal = phoneRefusal(phone);
-    if (refusal) return Tip.showTip(refusal);
     countdown.start();
     void HttpTool.requestAuthCode(phone, SMS_LOGIN_TYPE);
   };
 
   const next = async () => {
-    const refusal = codeRefusal(code.text);
-    if (refusal) return Tip.showTip(refusal);
     const result = await HttpTool.verifyPhone(currentPhone, code.text);
     if (!result.ok) return Tip.showTip(`${Tool.messageOf(result.reply)}！`);
     setStep(1);
@@ -50,8 +41,6 @@ export default function FocusAccountPhone() {
   };
 
   const finish = async () => {
-    const refusal = phoneRefusal(newPhone.text) ?? codeRefusal(code.text);
-    if (refusal) return Tip.showTip(refusal);
     const result = await HttpTool.updateShopAccount(newPhone.text, code.text);
     if (!result.ok) return Tip.showTip(`${Tool.messageOf(result.reply)}!`);
     Tip.showTip('换绑成功！');

@@ -7,10 +7,15 @@ import * as Tool from '@/utils/Tool';
 import './screens.css';
 import './customers.css';
 
-/** The first check of the typed account that fails, as its toast; null when the transfer may be sent. */
+const ACCOUNT_LENGTH = 11;
+
+/**
+ * The first check of the typed account that fails, as its toast; null when the transfer may be sent.
+ * Only the length is checked: the backend judges the characters.
+ */
 export function transferRefusal(phone: string): string | null {
   if (phone === '') return '请填写需要转让的账号';
-  return Tool.checkPhone(phone) ? null : '账号格式不正确！';
+  return Gadget.characterCount(phone) === ACCOUNT_LENGTH ? null : '账号格式不正确！';
 }
 
 /** The transfer dialog of one ticket; it closes with true once the ticket was moved. */

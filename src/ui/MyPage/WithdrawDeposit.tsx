@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PayAccount } from '@/bean/Data';
+import { failedOnTheWay } from '@/bean/reply';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
@@ -39,12 +40,13 @@ export default function WithdrawDeposit() {
   const wechatBound = accountOfType(pays, PAY_WECHAT) !== null;
 
   const latest = useLatestReply();
-  // A failed read changes nothing on the screen.
+  // A failed read changes nothing on the screen, and nor does one overtaken by a newer read. It
+  // always completes, so that a caller waiting for it goes on.
   const getAccountBill = useCallback(async () => {
-    const result = await latest(HttpTool.shopBalance());
-    if (!result.ok) return;
-    setPays(result.value.pays);
-    setAvailable(result.value.available);
+    const outcome = await latest.outcome(HttpTool.shopBalance());
+    if (!outcome.latest || !outcome.value.ok) return;
+    setPays(outcome.value.value.pays);
+    setAvailable(outcome.value.value.available);
   }, [latest]);
 
   useEffect(() => {
@@ -56,7 +58,10 @@ export default function WithdrawDeposit() {
     await getAccountBill();
   };
 
+  // After a withdrawal lost on the way nothing more is sent until the balance has been read again.
+  const rereading = useRef(false);
   const withdraw = async () => {
+    if (rereading.current) return;
     const check = checkWithdrawal({ amountText: amount.text, chosenType, alipayBound, wechatBound });
     if ('toast' in check) return Tip.showTip(check.toast);
     if (!('fen' in check)) return;
@@ -64,7 +69,16 @@ export default function WithdrawDeposit() {
     const account = accountOfType(pays, chosenType);
     if (!account) return;
     const result = await HttpTool.requestAliWithDraw(account.payAccountId, chosenType, check.fen);
-    if (!result.ok) return Tip.showTip(`提交失败！${Tool.messageOf(result.reply)}`);
+    if (!result.ok) {
+      Tip.showTip(`提交失败！${Tool.messageOf(result.reply)}`);
+      // Without an answer the backend may have booked it: show the balance as it now stands.
+      if (failedOnTheWay(result.reply)) {
+        rereading.current = true;
+        await getAccountBill();
+        rereading.current = false;
+      }
+      return;
+    }
     // The money withdrawn is no longer available.
     void getAccountBill();
     await Tool.open(<WithdrawDepositResult amount={amount.text} type={chosenType} />);

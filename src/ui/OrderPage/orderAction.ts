@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { messageOf } from '@/bean/reply';
+import { failedOnTheWay, messageOf } from '@/bean/reply';
 import type { Reply, Result } from '@/bean/result';
 import { showTip } from '@/stores/toast';
 
@@ -7,11 +7,6 @@ export interface ActionTexts {
   success: string;
   /** The failure toast made from the reply's message. */
   failure: (msg: string) => string;
-}
-
-/** A failure on the way (no reply, a time-out) carries no "code": the backend may have taken the action. */
-function failedOnTheWay(reply: Reply): boolean {
-  return !('code' in reply);
 }
 
 /**

@@ -16,11 +16,19 @@ export default function PrintSetting() {
   const [auto, setAuto] = useState(false);
   const [connect, setConnect] = useState('');
   const [printer, setPrinter] = useState('');
+  // A read that failed tells nothing of the printer: the screen then shows no state rather than an unbound one.
+  const [unknown, setUnknown] = useState(false);
 
   useEffect(() => {
     const getDeviceInfo = async () => {
       const result = await latest(HttpTool.getPrinterInfo());
-      if (!result.ok || result.value === null) return;
+      if (!result.ok) {
+        Tip.showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+        setUnknown(true);
+        return;
+      }
+      // A shop without a printer is answered without "data".
+      if (result.value === null) return;
       const info = result.value;
       setAuto(info.autoPrint);
       setConnect(info.connectInfo);
@@ -48,14 +56,16 @@ export default function PrintSetting() {
       <div className="qs-divider" />
       <div className="qs-row">
         <span className="qs-field">自动打印小票</span>
-        <Toggle on={auto} label="自动打印小票" onTap={() => void toggle()} />
+        {!unknown && <Toggle on={auto} label="自动打印小票" onTap={() => void toggle()} />}
       </div>
       <div className="qs-heading">添加打印机</div>
       <div className="qs-row">
-        <span className="qs-field">打印机({printer === '' ? '未绑定打印机' : printer})</span>
-        <button type="button" className="qw-plain qs-action" onClick={() => void Tool.open(<PrinterList />)}>
-          {printer === '' ? '添加打印机' : '换绑'}
-        </button>
+        <span className="qs-field">{unknown ? '打印机' : `打印机(${printer === '' ? '未绑定打印机' : printer})`}</span>
+        {!unknown && (
+          <button type="button" className="qw-plain qs-action" onClick={() => void Tool.open(<PrinterList />)}>
+            {printer === '' ? '添加打印机' : '换绑'}
+          </button>
+        )}
         <img className="qs-arrow" src="assets/root_right_grey.png" alt="" />
       </div>
       <div className="qs-notes">

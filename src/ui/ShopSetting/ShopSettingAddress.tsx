@@ -69,9 +69,9 @@ export default function ShopSettingAddress() {
 
   const save = async () => {
     if (Global.global_shopInfoData.openStatus === OPEN_FOR_DELIVERY) return Tip.showTip('当前店铺正在营业，无法修改店铺地址！');
+    // Only a point that is not two numbers stays here; the region and the texts go as they are.
     const location = locationOf(place.current);
-    if (place.current.province === '' || location === null) return Tip.showTip('请选择地址');
-    if (detail === '') return Tip.showTip('请填写详细地址');
+    if (location === null) return Tip.showTip('请选择地址');
     const result = await HttpTool.updateShopAddress(addressRecord(place.current, location, detail, door.text));
     Tip.showTip(result.ok ? '修改成功！' : '修改失败！');
   };
