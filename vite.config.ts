@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
-import { buildKind } from './scripts/phone/buildKindPlugin';
+// Vite loads the config's own modules by their names with .js, which stand for the .ts files.
+import { buildKind } from './scripts/phone/buildKindPlugin.js';
 
 // Every date helper works in local time; tests pin the merchant's zone.
 process.env.TZ = 'Asia/Shanghai';

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
-import { clearTextDomains, releaseRefusals } from '../../src/config/phoneHosts';
-import { readSettings } from '../../src/config/readSettings';
-import { CLEAR_TEXT_FILE } from './clearTextFile';
+import { clearTextDomains, releaseRefusals } from '../../src/config/phoneHosts.js';
+import { readSettings } from '../../src/config/readSettings.js';
+import { CLEAR_TEXT_FILE } from './clearTextFile.js';
 
 /**
  * The two kinds of web build. A release build (mode "release") refuses settings that reach a host in
