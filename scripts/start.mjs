@@ -1,5 +1,7 @@
 // Starts the stand-in backend and the app's development server together, and stops both whichever
 // way it is stopped: Ctrl+C, or SIGTERM from a process manager or an editor's task runner.
+// package.json starts it with `exec`, so that the signal npm passes on reaches this script and does
+// not end only the shell between them.
 import { spawn } from 'node:child_process';
 import { createConnection, createServer } from 'node:net';
 

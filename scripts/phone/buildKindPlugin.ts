@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { clearTextDomains, releaseRefusals } from '../../src/config/phoneHosts.js';
+import { type ClearTextDomain, clearTextDomains, releaseRefusals } from '../../src/config/phoneHosts.js';
 import { readSettings } from '../../src/config/readSettings.js';
 import { CLEAR_TEXT_FILE } from './clearTextFile.js';
 
@@ -10,7 +10,7 @@ import { CLEAR_TEXT_FILE } from './clearTextFile.js';
  * hosts only.
  */
 export function buildKind(): Plugin {
-  let domains: ReturnType<typeof clearTextDomains> = [];
+  let domains: ClearTextDomain[] = [];
   return {
     name: 'build-kind',
     apply: 'build',
