@@ -1,19 +1,19 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { loadEnv } from 'vite';
+import { join } from 'node:path';
+import { readClearTextDomains } from './scripts/phone/clearTextFile';
 
-// The web build that `npm run build` makes, and the settings it was built with.
-const baseUrl = loadEnv('production', __dirname, 'VITE_').VITE_BASE_URL ?? '';
+const webDir = 'dist';
 
-// Only a build that talks to the plain-HTTP stand-in (the backend of a build that names none)
-// may load HTTP from the app's HTTPS page.
-const plainHttpBackend = baseUrl === '' || baseUrl.startsWith('http://');
+// Only a web build that reaches a plain-HTTP host (the stand-in build) may load HTTP from the app's
+// HTTPS page on Android; clear text itself is allowed per host by the network security config
+// that the sync writes from the same list. A release build reaches none.
+const reachesPlainHttp = readClearTextDomains(join(__dirname, webDir)).length > 0;
 
 const config: CapacitorConfig = {
   appId: 'com.qinghe.merchant',
   appName: '青禾商家',
-  webDir: 'dist',
-  server: { cleartext: plainHttpBackend },
-  android: { allowMixedContent: plainHttpBackend },
+  webDir,
+  android: { allowMixedContent: reachesPlainHttp },
 };
 
 export default config;

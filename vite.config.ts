@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+// Vite loads the config's own modules by their names with .js, which stand for the .ts files.
+import { buildKind } from './scripts/phone/buildKindPlugin.js';
 
 // Every date helper works in local time; tests pin the merchant's zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -37,7 +39,7 @@ function compileAheadToFirstScreen(firstScreen: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), compileAheadToFirstScreen('/src/ui/OrderPage/OrderPage.tsx')],
+  plugins: [react(), compileAheadToFirstScreen('/src/ui/OrderPage/OrderPage.tsx'), buildKind()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,8 +2,13 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { SettingsFile } from '.';
 import { FILE } from './fileName';
 
-/** The app's own documents directory: the file holds the login token, so no other app may read it. */
-const DIRECTORY = Directory.Data;
+/**
+ * The app's own files, out of the phone's backups: the file holds the login token, which must neither
+ * be read by another app nor come back on another device. On iOS this is Library/NoCloud, which the
+ * plugin marks as excluded from backup (and which, unlike the caches, the system never purges); on
+ * Android it is the app's files directory, which the project's backup and data-extraction rules leave out.
+ */
+const DIRECTORY = Directory.LibraryNoCloud;
 
 async function fileExists(): Promise<boolean> {
   try {
@@ -26,6 +31,10 @@ export const nativeSettingsFile: SettingsFile = {
     }
   },
   async write(text) {
-    await Filesystem.writeFile({ path: FILE, directory: DIRECTORY, encoding: Encoding.UTF8, data: text });
+    // The first write creates the folder. The plugin marks the folder as excluded from backup each
+    // time it looks it up, which it can only do once the folder exists: looking it up again after
+    // the write marks it now rather than at the next start. The text is written either way.
+    await Filesystem.writeFile({ path: FILE, directory: DIRECTORY, encoding: Encoding.UTF8, data: text, recursive: true });
+    await Filesystem.stat({ path: FILE, directory: DIRECTORY }).catch(() => undefined);
   },
 };
