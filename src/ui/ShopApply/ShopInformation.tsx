@@ -3,7 +3,7 @@ import { ApplyInfo, ProjectData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import SmsCodeButton, { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
+import SmsCodeButton, { useSmsCountdown } from '@/utils/gadget/smsCodeButton';
 import { getCutLine, getTextField, getUrlImage, useTextController } from '@/utils/Gadget';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
