@@ -62,6 +62,26 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   return response.json();
 }
 
+/**
+ * Holds the app's requests to a backend path in the browser until `release`, then lets them through
+ * to the stand-in: what a test does while they are under way happens while they are under way,
+ * however slow the machine is. `held` tells how many were sent meanwhile.
+ */
+export async function holdRequests(page: Page, path: string): Promise<{ held: () => number; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${path}`),
+    async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    },
+  );
+  return { held: () => held, release };
+}
+
 /** Drives the phone-service fakes of a test build through window.__qh. */
 export async function fakes<T>(page: Page, fn: (qh: any) => T | Promise<T>): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__qh)`) as Promise<T>;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
+import { expect, fakes, holdRequests, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
 const SHOP = 'shop-1';
@@ -243,11 +243,13 @@ test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) 
 
 test('an action cannot be sent twice while its request is under way', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  await standIn.fault('merchant/order/shopAccept', { kind: 'delay', ms: 800, times: 1 });
+  const accepting = await holdRequests(page, 'merchant/order/shopAccept');
   const accept = card(page, 'shop-1-order-1').getByRole('button', { name: '接单' });
   // The loading overlay blocks real taps; events dispatched on the button pass it.
   await accept.dispatchEvent('click');
+  await expect.poll(accepting.held).toBe(1);
   await accept.dispatchEvent('click');
+  accepting.release();
   await expect(toast(page, '已接单！')).toBeVisible();
   expect(await standIn.log('merchant/order/shopAccept')).toHaveLength(1);
 });
