@@ -27,9 +27,10 @@ const LAYERS = [
 const IN_A_LAYER = [...LAYERS.map((layer) => layer.path), TEST_CODE];
 
 /**
- * Screen areas are the folders of ui/ but shared/; what several areas use lives in ui/shared/, in a
- * folder named for what it is. Of another area a file imports only a screen that area opens for
- * others, listed here; everything else in an area folder is that area's own.
+ * Every folder of ui/ is a screen area, except shared/: what several areas use lives there, in a
+ * folder named for what it is (ui/shared/orderCard, ...), or lower down among the gadgets and tools.
+ * Of another area a file imports only the screens listed here, which that area opens for others;
+ * everything else in an area's folder is its own.
  */
 const SCREENS = [
   'ActivityHome/center/ActivityRoute',
