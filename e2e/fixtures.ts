@@ -65,17 +65,24 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 /**
  * Holds the app's requests to a backend path in the browser until `release`, then lets them through
  * to the stand-in: what a test does while they are under way happens while they are under way,
- * however slow the machine is. `held` tells how many were sent meanwhile.
+ * however slow the machine is. `which` picks the requests to hold by their JSON body (all of them
+ * unless given); `held` tells how many were sent meanwhile.
  */
-export async function holdRequests(page: Page, path: string): Promise<{ held: () => number; release: () => void }> {
+export async function holdRequests(
+  page: Page,
+  path: string,
+  which: (body: any) => boolean = () => true,
+): Promise<{ held: () => number; release: () => void }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (route) => {
-      held += 1;
-      await released;
+      if (which(route.request().postDataJSON())) {
+        held += 1;
+        await released;
+      }
       await route.continue();
     },
   );

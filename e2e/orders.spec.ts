@@ -225,15 +225,15 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
 
 test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  await standIn.fault(LIST, { kind: 'delay', ms: 1200, times: 1 });
+  const refunds = await holdRequests(page, LIST, (body) => body?.status === 2);
   const slowReply = page.waitForResponse((response) => response.url().endsWith(LIST) && response.request().postDataJSON()?.status === 2);
-  await page.evaluate(() => {
-    // The second tap comes while the first tap's slow reply is still on its way.
-    const tap = (name: string) => (document.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement).click();
-    tap('退款');
-    setTimeout(() => tap('待发配送'), 100);
-  });
+  const tap = (name: string) => page.evaluate((label) => (document.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement).click(), name);
+  // The second tap comes while the first tap's reply is still on its way, and that reply comes last.
+  await tap('退款');
+  await expect.poll(refunds.held).toBe(1);
+  await tap('待发配送');
   await expect(card(page, 'shop-1-order-4')).toBeVisible();
+  refunds.release();
   // The stale reply has arrived and the app has had its frames to draw it, had it taken it.
   await (await slowReply).finished();
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
