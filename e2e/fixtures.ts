@@ -63,12 +63,12 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 }
 
 /**
- * Holds the app's requests to a backend path in the browser until `release`, then lets them through
- * to the stand-in: what a test does while they are under way happens while they are under way,
- * however slow the machine is. `which` picks the requests to hold by their JSON body (all of them
- * unless given); `held` tells how many were sent meanwhile.
+ * Holds the stand-in's replies on a backend path in the browser until `release`: the requests reach
+ * the stand-in at once, and what a test does while their replies are under way happens while they
+ * are, however slow the machine is. `which` picks the requests by their JSON body (all of them unless
+ * given); `held` tells how many were sent.
  */
-export async function holdRequests(
+export async function holdReplies(
   page: Page,
   path: string,
   which: (body: any) => boolean = () => true,
@@ -79,11 +79,11 @@ export async function holdRequests(
   await page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (route) => {
-      if (which(route.request().postDataJSON())) {
-        held += 1;
-        await released;
-      }
-      await route.continue();
+      if (!which(route.request().postDataJSON())) return route.continue();
+      held += 1;
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
     },
   );
   return { held: () => held, release };

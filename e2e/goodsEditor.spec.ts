@@ -1,4 +1,4 @@
-import { expect, holdRequests, STANDIN, test } from './fixtures';
+import { expect, holdReplies, STANDIN, test } from './fixtures';
 import {
   chooseCategory,
   chooseFromDropDown,
@@ -572,7 +572,7 @@ test.describe('the goods editor', () => {
     await expect(row(page, '封面').getByRole('button', { name: '删除图片' })).toHaveCount(1);
     await page.getByRole('button', { name: '返回' }).click();
     // The goods tab reads its groups again as the sheet closes, and the editor reads them too.
-    const groups = await holdRequests(page, 'merchant/shopMenu/query');
+    const groups = await holdReplies(page, 'merchant/shopMenu/query');
     await newGoods(page, '手动创建');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await expect(row(page, '封面').getByRole('button', { name: '添加图片' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, holdRequests, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
+import { expect, fakes, holdReplies, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
 const SHOP = 'shop-1';
@@ -225,7 +225,7 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
 
 test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  const refunds = await holdRequests(page, LIST, (body) => body?.status === 2);
+  const refunds = await holdReplies(page, LIST, (body) => body?.status === 2);
   const slowReply = page.waitForResponse((response) => response.url().endsWith(LIST) && response.request().postDataJSON()?.status === 2);
   const tap = (name: string) => page.evaluate((label) => (document.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement).click(), name);
   // The second tap comes while the first tap's reply is still on its way, and that reply comes last.
@@ -243,7 +243,7 @@ test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) 
 
 test('an action cannot be sent twice while its request is under way', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  const accepting = await holdRequests(page, 'merchant/order/shopAccept');
+  const accepting = await holdReplies(page, 'merchant/order/shopAccept');
   const accept = card(page, 'shop-1-order-1').getByRole('button', { name: '接单' });
   // The loading overlay blocks real taps; events dispatched on the button pass it.
   await accept.dispatchEvent('click');
