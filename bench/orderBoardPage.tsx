@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { OrderData } from '@/bean/Data';
 import { succeeded } from '@/bean/result';
 import { CompleteOrderItem } from '@/ui/OrderManage/HistoryCards';
-import { OrderListView } from '@/ui/OrderPage/OrderListView';
+import { OrderListView } from '@/ui/shared/orderCard/OrderListView';
 import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import { publishColours } from '@/utils/tool/colours';

@@ -62,6 +62,33 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   return response.json();
 }
 
+/**
+ * Holds the stand-in's replies on a backend path in the browser until `release`: the requests reach
+ * the stand-in at once, and what a test does while their replies are under way happens while they
+ * are, however slow the machine is. `which` picks the requests by their JSON body (all of them unless
+ * given); `held` tells how many were sent.
+ */
+export async function holdReplies(
+  page: Page,
+  path: string,
+  which: (body: any) => boolean = () => true,
+): Promise<{ held: () => number; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${path}`),
+    async (route) => {
+      if (!which(route.request().postDataJSON())) return route.continue();
+      held += 1;
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    },
+  );
+  return { held: () => held, release };
+}
+
 /** Drives the phone-service fakes of a test build through window.__qh. */
 export async function fakes<T>(page: Page, fn: (qh: any) => T | Promise<T>): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__qh)`) as Promise<T>;

@@ -1,4 +1,4 @@
-import { expect, STANDIN, test } from './fixtures';
+import { expect, holdReplies, STANDIN, test } from './fixtures';
 import {
   chooseCategory,
   chooseFromDropDown,
@@ -616,17 +616,18 @@ test.describe('the goods editor', () => {
     await expect(field(page, '份量')).toHaveValue('3');
   });
 
-  test('a new item shows none of the pictures of the item edited before, also while the groups load', async ({ page, standIn }) => {
+  test('a new item shows none of the pictures of the item edited before, also while the groups load', async ({ page }) => {
     await openGoodsTab(page);
     await editGoods(page, '赣南脐橙');
     await expect(row(page, '封面').getByRole('button', { name: '删除图片' })).toHaveCount(1);
     await page.getByRole('button', { name: '返回' }).click();
     // The goods tab reads its groups again as the sheet closes, and the editor reads them too.
-    await standIn.fault('merchant/shopMenu/query', { kind: 'delay', ms: 2000, times: 2 });
+    const groups = await holdReplies(page, 'merchant/shopMenu/query');
     await newGoods(page, '手动创建');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await expect(row(page, '封面').getByRole('button', { name: '添加图片' })).toBeVisible();
     await expect(row(page, '轮播图').getByRole('button', { name: '删除图片' })).toHaveCount(0);
+    groups.release();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });
 });

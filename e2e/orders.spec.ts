@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fakes, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
+import { expect, fakes, holdReplies, openApp, STANDIN, test, type StandIn, sentMember } from './fixtures';
 import { scrollToEnd, toast } from './orderLists';
 
 const SHOP = 'shop-1';
@@ -225,15 +225,15 @@ test('a dropped connection during a reload keeps the cards and the sound, and to
 
 test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  await standIn.fault(LIST, { kind: 'delay', ms: 1200, times: 1 });
+  const refunds = await holdReplies(page, LIST, (body) => body?.status === 2);
   const slowReply = page.waitForResponse((response) => response.url().endsWith(LIST) && response.request().postDataJSON()?.status === 2);
-  await page.evaluate(() => {
-    // The second tap comes while the first tap's slow reply is still on its way.
-    const tap = (name: string) => (document.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement).click();
-    tap('退款');
-    setTimeout(() => tap('待发配送'), 100);
-  });
+  const tap = (name: string) => page.evaluate((label) => (document.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement).click(), name);
+  // The second tap comes while the first tap's reply is still on its way, and that reply comes last.
+  await tap('退款');
+  await expect.poll(refunds.held).toBe(1);
+  await tap('待发配送');
   await expect(card(page, 'shop-1-order-4')).toBeVisible();
+  refunds.release();
   // The stale reply has arrived and the app has had its frames to draw it, had it taken it.
   await (await slowReply).finished();
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
@@ -243,11 +243,13 @@ test('only the reply to the latest sub-tab is shown', async ({ page, standIn }) 
 
 test('an action cannot be sent twice while its request is under way', async ({ page, standIn }) => {
   await openBoard(page, standIn);
-  await standIn.fault('merchant/order/shopAccept', { kind: 'delay', ms: 800, times: 1 });
+  const accepting = await holdReplies(page, 'merchant/order/shopAccept');
   const accept = card(page, 'shop-1-order-1').getByRole('button', { name: '接单' });
   // The loading overlay blocks real taps; events dispatched on the button pass it.
   await accept.dispatchEvent('click');
+  await expect.poll(accepting.held).toBe(1);
   await accept.dispatchEvent('click');
+  accepting.release();
   await expect(toast(page, '已接单！')).toBeVisible();
   expect(await standIn.log('merchant/order/shopAccept')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, holdReplies, openApp, test, type StandIn } from './fixtures';
 import { toast } from './orderLists';
 import { turnTo, wheels } from './timeWheels';
 
@@ -335,7 +335,7 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   await openCreate(page, '第二份半价', '第二份半价创建');
   // Without groups every goods is listed; a slow first reply does not replace the tab chosen after it.
   await standIn.fault('merchant/shopMenu/query', { kind: 'error', msg: '分组不可用', times: 1 });
-  await standIn.fault('merchant/shopItem/queryList/activity', { kind: 'delay', ms: 1500, times: 1 });
+  const firstList = await holdReplies(page, 'merchant/shopItem/queryList/activity', (body) => body?.status === 0);
   const replies: string[] = [];
   page.on('response', (r) => {
     if (r.url().endsWith('merchant/shopItem/queryList/activity')) replies.push(r.url());
@@ -343,6 +343,8 @@ test('second item: a goods picked, its daily stock set, created; editing it send
   await button(page, '选择商品(0/5)').click();
   await expect(toast(page, '获取分组失败')).toBeVisible();
   await page.getByRole('tab', { name: /售卖中/ }).click();
+  await expect(page.getByText('共10个商品')).toBeVisible();
+  firstList.release();
   await expect.poll(() => replies.length).toBe(2);
   await expect(page.getByText('共10个商品')).toBeVisible();
   await expect(page.getByText('共11个商品')).toHaveCount(0);

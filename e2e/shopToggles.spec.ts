@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, holdReplies, test } from './fixtures';
 import { back, onMyTab, sentOnce } from './settingsSupport';
 import { switchShop } from './myTabScreens';
 
@@ -12,9 +12,10 @@ test('automatic acceptance moves at once and moves back when the server refuses 
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(toggle.locator('img')).toHaveAttribute('src', 'assets/business/checkBoxfalse.png');
 
-  await standIn.fault(AUTO_ACCEPT, { kind: 'delay', ms: 1500, times: 1 });
+  const saving = await holdReplies(page, AUTO_ACCEPT);
   await toggle.click();
   await expect(toggle.locator('img')).toHaveAttribute('src', 'assets/business/checkBoxtrue.png');
+  saving.release();
   await expect(page.getByText('修改成功！')).toBeVisible();
 
   await standIn.fault(AUTO_ACCEPT, { kind: 'error', msg: '当前时段无法修改', times: 1 });

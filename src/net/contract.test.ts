@@ -4,12 +4,12 @@ import * as HttpTool from '@/net/HttpTool';
 import * as map from '@/net/http/map';
 import * as promotion from '@/net/http/promotion';
 import * as reading from '@/net/http/reading';
-import { connect, type ContractArea } from './contract/harness';
-import { loginArea } from './contract/login';
-import { goodsArea } from './contract/goods';
-import { moneyArea } from './contract/money';
-import { orderArea } from './contract/order';
-import { shopArea } from './contract/shop';
+import { connect, type ContractArea } from '@/test/contract/harness';
+import { loginArea } from '@/test/contract/login';
+import { goodsArea } from '@/test/contract/goods';
+import { moneyArea } from '@/test/contract/money';
+import { orderArea } from '@/test/contract/order';
+import { shopArea } from '@/test/contract/shop';
 
 // Every backend call of these areas, through the app's own client, against the stand-in in-process:
 // a path, a request key or a reply shape that differs on the two sides fails its row.

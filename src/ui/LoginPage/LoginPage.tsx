@@ -10,7 +10,7 @@ import { open, openRoot } from '@/shell/navigator';
 import { messageOf } from '@/bean/reply';
 import { checkPhone } from '@/utils/tool/textChecks';
 import { showTip } from '@/stores/toast';
-import SmsCodeButton, { useSmsCountdown } from './SmsCodeButton';
+import SmsCodeButton, { useSmsCountdown } from '@/utils/gadget/smsCodeButton';
 import './loginPage.css';
 import { routeElement } from '@/shell/routes';
 

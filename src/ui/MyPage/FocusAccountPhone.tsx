@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
-import { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
+import { useSmsCountdown } from '@/utils/gadget/smsCodeButton';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';

@@ -9,7 +9,7 @@ import FocusAccount from './FocusAccount';
 import FundAccount from './FundAccount';
 import { activityRoute, orderSetting, printSetting, scanner, shopSetting, shopStatus } from './linkedScreens';
 import MyShops from './MyShops';
-import { OpenStatusIcon, openStateOf } from './openStatus';
+import { OpenStatusIcon, openStateOf } from '@/utils/gadget/openStatus';
 import UserManagement from './UserManagement';
 import './screens.css';
 import './myTab.css';

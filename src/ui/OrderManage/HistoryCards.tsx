@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import type { OrderData } from '@/bean/Data';
-import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/OrderPage/OrderCardBody';
-import { deliveryPromise } from '@/ui/OrderPage/orderText';
+import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags, type SectionFlags } from '@/ui/shared/orderCard/OrderCardBody';
+import { deliveryPromise } from '@/ui/shared/orderCard/orderText';
 import { getNowTimestamp } from '@/utils/TimeTool';
 import { getRiderInfoListWidget } from './riderRows';
 import './historyCard.css';

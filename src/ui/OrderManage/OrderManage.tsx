@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentT
 import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { OrderListView, type RefreshTexts } from '@/ui/OrderPage/OrderListView';
+import { OrderListView, type RefreshTexts } from '@/ui/shared/orderCard/OrderListView';
 import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import { getMyListView, getNoOrderPage, TextField, useTextController, type TextEditingController } from '@/utils/Gadget';
 import { f } from '@/utils/tool/scaling';

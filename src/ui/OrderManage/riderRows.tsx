@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RiderInfo } from '@/bean/Data';
-import { callPhone } from '@/ui/OrderPage/orderContact';
+import { callPhone } from '@/ui/shared/orderCard/orderContact';
 import './historyCard.css';
 
 const OWN_DELIVERY = 1;

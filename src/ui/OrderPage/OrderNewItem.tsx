@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { OrderData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
-import { cardFooter } from './CardFooter';
+import { cardFooter } from '@/ui/shared/orderCard/CardFooter';
 import { useOrderAction } from './orderAction';
-import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
+import { ALL_CLOSED, OrderCardBody, useSectionFlags } from '@/ui/shared/orderCard/OrderCardBody';
 
 export interface BoardCardProps {
   data: OrderData;

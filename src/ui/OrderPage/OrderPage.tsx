@@ -8,12 +8,12 @@ import { afterNextPaint } from '@/shell/afterNextPaint';
 import { useBusEvent } from '@/shell/useBusEvent';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
-import { OrderListView, type RefreshTexts } from './OrderListView';
+import { OrderListView, type RefreshTexts } from '@/ui/shared/orderCard/OrderListView';
 import { OrderRefundItem } from './OrderRefundItem';
 import { OrderSendItem } from './OrderSendItem';
 import { PendingPageTitleItem } from './PendingPageTitleItem';
 import { usePagedOrders } from './usePagedOrders';
-import './orderCard.css';
+import '@/ui/shared/orderCard/orderCard.css';
 
 interface SubTab {
   initial: string;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import { useTextController } from '@/utils/Gadget';
 import { openDialog } from '@/shell/navigator';
-import { cardFooter } from './CardFooter';
+import { cardFooter } from '@/ui/shared/orderCard/CardFooter';
 import { useOrderAction } from './orderAction';
-import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags } from './OrderCardBody';
+import { ALL_CLOSED, framed, OrderCardBody, useSectionFlags } from '@/ui/shared/orderCard/OrderCardBody';
 import type { BoardCardProps } from './OrderNewItem';
 import { RefundRefuseDialog } from './RefundRefuseDialog';
 

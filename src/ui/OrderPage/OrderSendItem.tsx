@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import * as HttpTool from '@/net/HttpTool';
 import { openDialog } from '@/shell/navigator';
-import { cardFooter } from './CardFooter';
+import { cardFooter } from '@/ui/shared/orderCard/CardFooter';
 import { useOrderAction } from './orderAction';
-import { ALL_CLOSED, OrderCardBody, useSectionFlags } from './OrderCardBody';
+import { ALL_CLOSED, OrderCardBody, useSectionFlags } from '@/ui/shared/orderCard/OrderCardBody';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderPickUpDialog } from './OrderPickUpDialog';
 

@@ -1,4 +1,4 @@
-import './orderCard.css';
+import '@/ui/shared/orderCard/orderCard.css';
 
 /** One sub-tab header of the board: the initial in a rounded square, the name, and a bar under the selected one. */
 export function PendingPageTitleItem({ selected, initial, name, onTap }: { selected: boolean; initial: string; name: string; onTap: () => void }) {

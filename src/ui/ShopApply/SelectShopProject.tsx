@@ -6,6 +6,8 @@ import { ApplyAppBar } from './applyParts';
 import { chosen, openingState, tapFirst, tapSecond, tapThird, type PickMode } from './projectTree';
 import './apply.css';
 
+export type { PickMode } from './projectTree';
+
 
 /** The three-column picker of a main (mode 0) or assist (mode 1) business category; closes with it or with nothing. */
 export default function SelectShopProject({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplyInfo, Contact } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { app, connect, loginAs, record, shopNow, smsCode, succeeded } from '@/net/contract/harness';
+import { app, connect, loginAs, record, shopNow, smsCode, succeeded } from '@/test/contract/harness';
 import { fakes } from '@/platform';
 import { currentToasts } from '@/stores/toast';
 import { UploadOss } from '@/utils/uploadOss';

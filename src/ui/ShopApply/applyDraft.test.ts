@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Address, ApplyInfo, MapAddressData, ProjectData } from '@/bean/Data';
-import { locationOf } from '@/ui/MapRoute/placeEdits';
+import { locationOf } from '@/ui/shared/addressPick/placeEdits';
 import { committed, placeOfDraft, withQualifications, withShopInformation } from './applyDraft';
 
 function savedQualifications(): ApplyInfo {

@@ -1,7 +1,7 @@
 import { Contact } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import SmsCodeButton, { useSmsCountdown } from '@/ui/LoginPage/SmsCodeButton';
+import SmsCodeButton, { useSmsCountdown } from '@/utils/gadget/smsCodeButton';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';

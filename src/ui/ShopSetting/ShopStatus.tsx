@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useShopStore } from '@/stores/shopStore';
-import { OPEN_STATES, openStateOf } from '@/ui/MyPage/openStatus';
+import { OPEN_STATES, openStateOf } from '@/utils/gadget/openStatus';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';

@@ -66,7 +66,8 @@ describe('UrlImage', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(shown(container)).toBe(DEFAULT_IMAGE);
     await vi.waitFor(() => expect(fetchStatus).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 250));
+    // The answer to the status check is handled in promise steps, all over before the next task.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(requestConfig).toHaveBeenCalledTimes(1);
   });
 

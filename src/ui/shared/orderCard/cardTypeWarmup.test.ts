@@ -4,9 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { CARD_TYPE_SIZES } from './cardTypeWarmup';
 
 const CARD_FILES = [
-  ...readdirSync('src/ui/OrderPage')
-    .filter((name) => /\.(tsx|css)$/.test(name))
-    .map((name) => join('src/ui/OrderPage', name)),
+  ...['src/ui/shared/orderCard', 'src/ui/OrderPage'].flatMap((folder) =>
+    readdirSync(folder)
+      .filter((name) => /\.(tsx|css)$/.test(name))
+      .map((name) => join(folder, name)),
+  ),
   'src/ui/OrderManage/HistoryCards.tsx',
   'src/ui/OrderManage/riderRows.tsx',
 ];

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderListView, type ListPaging } from './OrderListView';
@@ -42,32 +42,42 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('order list', () => {
   it('draws a long first page a page at a time, and a further page without drawing the cards shown again', async () => {
+    vi.useFakeTimers();
+    /** Lets the list take its next drawing step, as it does between frames. */
+    const nextStep = () => act(() => vi.advanceTimersToNextTimerAsync());
     const loadMore = vi.fn(async () => undefined);
     const view = render(<OrderListView rows={rowsOf(25)} refreshTexts={texts} onRefresh={async () => true} paging={paging(loadMore)} />);
-    expect(screen.getAllByRole('article').length).toBeLessThanOrEqual(10);
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(25));
+    const drawn = () => view.container.querySelectorAll('article').length;
+    expect(drawn()).toBe(10);
+    await nextStep();
+    expect(drawn()).toBe(20);
+    await nextStep();
+    expect(drawn()).toBe(25);
 
     view.rerender(<OrderListView rows={rowsOf(30)} refreshTexts={texts} onRefresh={async () => true} paging={paging(loadMore)} />);
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(30));
+    expect(drawn()).toBe(30);
     expect([...renders.values()].every((count) => count === 1)).toBe(true);
     expect(renders.size).toBe(30);
 
     // A new first page starts the list over with the first page's cards.
     view.rerender(<OrderListView rows={rowsOf(25)} refreshTexts={texts} onRefresh={async () => true} paging={paging(loadMore, 2)} />);
-    expect(screen.getAllByRole('article').length).toBeLessThanOrEqual(10);
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(25));
+    expect(drawn()).toBe(10);
+    await nextStep();
+    await nextStep();
+    expect(drawn()).toBe(25);
   });
 
   it('asks for one page at a time when the footer comes near, and after a failure only when the footer is tapped', async () => {
     let fail: (error: Error) => void = () => undefined;
     const loadMore = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
     render(<OrderListView rows={rowsOf(5)} refreshTexts={texts} onRefresh={async () => true} paging={paging(loadMore)} />);
-    await waitFor(() => expect(observers.some((o) => !o.disconnected && o.targets.length === 1)).toBe(true));
+    expect(observers.some((o) => !o.disconnected && o.targets.length === 1)).toBe(true);
 
     await footerNear();
     await footerNear();
@@ -75,7 +85,7 @@ describe('order list', () => {
     expect(screen.getByText('加载中', { selector: '.qh-list-footer' })).toBeTruthy();
 
     await act(async () => fail(new Error('page not loaded')));
-    const retry = await screen.findByRole('button', { name: '加载失败' });
+    const retry = screen.getByText('加载失败', { selector: 'button' });
     await footerNear();
     expect(loadMore).toHaveBeenCalledTimes(1);
     fireEvent.click(retry);

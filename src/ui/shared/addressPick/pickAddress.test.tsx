@@ -4,7 +4,7 @@ import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import NavigatorHost from '@/shell/NavigatorHost';
-import { pickAddress } from '@/ui/MapRoute/pickAddress';
+import { pickAddress } from '@/ui/shared/addressPick/pickAddress';
 import { navigator } from '@/shell/navigator';
 
 const permissions = fakes!.permissions;

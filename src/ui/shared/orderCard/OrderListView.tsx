@@ -2,7 +2,7 @@ import { isValidElement, memo, startTransition, useEffect, useRef, useState, typ
 import { getMyListView, PullDown } from '@/utils/Gadget';
 import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
-import type { PagedOrders } from './usePagedOrders';
+import type { PagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import './orderCard.css';
 
 /** The pull-down header's texts: idle, ready to release, refreshing, done, failed. */
