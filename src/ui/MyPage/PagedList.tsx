@@ -1,7 +1,14 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import * as Gadget from '@/utils/Gadget';
+import { scrolledDown } from '@/utils/gadget/pullUp';
 import * as Tool from '@/utils/Tool';
+
+/** How the lists of the My tab page: a further page that comes back empty ends the list; a failure says "加载失败". */
+export const MY_LIST_PAGING = {
+  ends: (rows: readonly unknown[], first: boolean) => !first && rows.length === 0,
+  failureText: '加载失败',
+} as const;
 
 export interface ListPaging {
   hasMore: boolean;
@@ -36,7 +43,8 @@ const NOT_PULLED = -1;
 /**
  * A scrolling list with a load-more footer that always shows, and optionally a pull-down reload. A
  * further page is loaded only when the merchant pulls up at the end, never because the footer
- * happens to be on screen: each pull (scroll, wheel or touch move) of the rows shown allows one load.
+ * happens to be on screen: each pull (a scroll down, wheel or touch move) of the rows shown allows one
+ * load. A scroll that the browser makes itself, when a shorter list clamps the position, is no pull.
  */
 export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) {
   const lastRefreshFailed = useRef(false);
@@ -45,6 +53,9 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
   const [pulled, setPulled] = useState(NOT_PULLED);
   const pull = () => {
     if (pulled !== paging.generation) setPulled(paging.generation);
+  };
+  const scroll = (event: UIEvent<HTMLElement>) => {
+    if (event.target instanceof Element && scrolledDown(event.target)) pull();
   };
   const loadMore = async () => {
     setLoading(true);
@@ -87,7 +98,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     { normal: true },
   );
   return (
-    <div className="qh-paged" onScrollCapture={pull} onWheel={pull} onTouchMove={pull}>
+    <div className="qh-paged" onScrollCapture={scroll} onWheel={pull} onTouchMove={pull}>
       {list}
     </div>
   );
