@@ -1,6 +1,7 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import * as Gadget from '@/utils/Gadget';
+import { LoadMoreFooter } from '@/utils/gadget/loadMoreFooter';
 import { scrolledDown } from '@/utils/gadget/pullUp';
 import * as Tool from '@/utils/Tool';
 
@@ -24,18 +25,6 @@ export interface PagedListProps {
   endText: string;
   /** A pull-down reload; completes with whether the first page arrived. Without it the list cannot be pulled. */
   onRefresh?: () => Promise<boolean>;
-}
-
-function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void; endText: string }) {
-  if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
-  if (failed) {
-    return (
-      <button type="button" className="qw-plain qh-my-footer qh-my-wide" onClick={retry}>
-        加载失败
-      </button>
-    );
-  }
-  return <div className="qh-my-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
 }
 
 const NOT_PULLED = -1;
@@ -70,7 +59,17 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     <div className="qh-paged-body">
       {rows}
       <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore && pulled === paging.generation} loadMore={loadMore} threshold={Tool.h(300)}>
-        {(_more, failed, retry) => <Footer hasMore={!paging.loaded || paging.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText={endText} />}
+        {(_more, failed, retry) => (
+          <LoadMoreFooter
+            hasMore={!paging.loaded || paging.hasMore}
+            failed={failed}
+            loading={loading}
+            retry={() => void retry()}
+            endText={endText}
+            className="qh-my-footer"
+            wideClassName="qh-my-wide"
+          />
+        )}
       </InfiniteScroll>
     </div>
   );
