@@ -67,6 +67,20 @@ describe('paged rows', () => {
     expect(list.now().rows).toHaveLength(sizes.reduce((a, b) => a + b, 0));
   });
 
+  it.each(LISTS)('%s: a first page starts the counter and the end of the list afresh', async (_, list) => {
+    const paged = setUp(list);
+    await paged.reload('a');
+    await paged.asked[0].answer(succeeded(page('a', 10)));
+    await paged.more();
+    await paged.asked[1].answer(succeeded([]));
+    expect(paged.now().hasMore).toBe(false);
+    await paged.reload('b');
+    await paged.asked[2].answer(succeeded(page('b', 10)));
+    expect(paged.now()).toMatchObject({ hasMore: true, query: 'b', generation: 2 });
+    await paged.more();
+    expect(paged.asked.map((a) => [a.index, a.query])).toEqual([[0, 'a'], [10, 'a'], [0, 'b'], [10, 'b']]);
+  });
+
   it.each(LISTS)('%s: apply only the newest request, whatever order the replies come in', async (_, list) => {
     const paged = setUp(list);
     await paged.reload('a');
