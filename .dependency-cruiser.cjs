@@ -53,8 +53,6 @@ const SCREENS = [
   'WebPage/WebPage',
 ];
 const OPENED_BY_OTHERS = `^src/ui/(${SCREENS.join('|')})\\.tsx$`;
-/** The board's paging hook, which the history and the order list still share until one paging hook serves every list. */
-const SHARED_PAGING = '^src/ui/OrderPage/usePagedOrders\\.ts$';
 
 const upward = LAYERS.slice(1).map((layer, index) => ({
   name: `no-upward-from-${layer.name.replace(/[, ]+/g, '-')}`,
@@ -115,7 +113,7 @@ module.exports = {
       comment: 'a screen area imports of another area only the screens listed in SCREENS; shared pieces live in ui/shared/',
       severity: 'error',
       from: { path: '^src/ui/([^/]+)/', pathNot: TEST_CODE },
-      to: { path: '^src/ui/(?!shared/)[^/]+/', pathNot: ['^src/ui/$1/', OPENED_BY_OTHERS, SHARED_PAGING] },
+      to: { path: '^src/ui/(?!shared/)[^/]+/', pathNot: ['^src/ui/$1/', OPENED_BY_OTHERS] },
     },
     {
       name: 'shared-stands-alone',

@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrderData } from '@/bean/Data';
 import { succeeded } from '@/bean/result';
+import { usePagedRows } from '@/shell/usePagedRows';
 import { CompleteOrderItem } from '@/ui/OrderManage/HistoryCards';
 import { OrderListView } from '@/ui/shared/orderCard/OrderListView';
 import { OrderNewItem } from '@/ui/OrderPage/OrderNewItem';
-import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
+import { ORDER_PAGING } from '@/ui/shared/orderCard/orderPaging';
 import { publishColours } from '@/utils/tool/colours';
 import { initScale, publishScale } from '@/utils/tool/scaling';
 
@@ -39,7 +40,7 @@ let deliver: (orders: unknown[]) => void = () => undefined;
 const reply = new Promise<unknown[]>((resolve) => (deliver = resolve));
 
 function Board() {
-  const paged = usePagedOrders(async () => succeeded((await reply).map((o) => OrderData.fromJson(o))), 0);
+  const paged = usePagedRows({ fetchPage: async () => succeeded((await reply).map((o) => OrderData.fromJson(o))), initial: 0, ...ORDER_PAGING });
   const { reload } = paged;
   useEffect(() => void reload(0), [reload]);
   return (
@@ -54,7 +55,7 @@ function Board() {
 
 /** The history list paging through `orders`, a page of `pageSize` a request, each answered at once. */
 function History({ orders, pageSize }: { orders: OrderData[]; pageSize: number }) {
-  const paged = usePagedOrders(async (index) => succeeded(orders.slice(index, index + pageSize)), 0);
+  const paged = usePagedRows({ fetchPage: async (index) => succeeded(orders.slice(index, index + pageSize)), initial: 0, ...ORDER_PAGING });
   const { reload } = paged;
   useEffect(() => void reload(0), [reload]);
   return (

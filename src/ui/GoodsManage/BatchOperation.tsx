@@ -2,18 +2,16 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import type { GoodsItemData, MenuData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
+import { GroupColumn } from '@/utils/gadget/groupColumn/GroupColumn';
+import { useGroupColumn } from '@/utils/gadget/groupColumn/useGroupColumn';
 import { showConfirmDialog, showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { GroupSheet, SaleTimeSheet } from './BatchSheets';
 import { noTicks, tapSelectAll, tapTick, type BatchTicks } from './batchSelection';
 import { GoodsRowBody } from './GoodsRowBody';
 import { BarEntry, GoodsTitleBar } from './GoodsTitleBar';
-import { GroupColumn } from './GroupColumn';
-import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
 import { useColumnGoods } from './useColumnGoods';
-import { useGroupQuery } from './useGroupQuery';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
@@ -49,52 +47,29 @@ function TickList({ goods, ticks, onTick }: { goods: readonly GoodsItemData[]; t
 
 /** "商品批量操作": ticked goods of one group put on or off sale, moved to a group, re-timed or deleted together. */
 export default function BatchOperation() {
-  const shopType = useShopStore((s) => s.shopInfo.type);
-  const { menus, refreshGroup } = useGroupQuery();
-  const [column, setColumnState] = useState<ColumnState>(freshColumn);
-  const columnNow = useRef(column);
-  const setColumn = (next: ColumnState) => {
-    columnNow.current = next;
-    setColumnState(next);
-  };
+  const groups = useGroupColumn();
+  const { selected, start } = groups;
   const { goodsList, getGoodsData } = useColumnGoods({ listUngrouped: true });
-  const [ticks, setTicksState] = useState<BatchTicks>(noTicks);
-  const ticksNow = useRef(ticks);
-  const setTicks = (next: BatchTicks) => {
-    ticksNow.current = next;
-    setTicksState(next);
-  };
+  const [ticks, setTicks] = useState<BatchTicks>(noTicks);
   // The group marked in "修改分组" stays marked from one opening of the sheet to the next.
   const chosenGroup = useRef<MenuData | null>(null);
 
-  const reload = async () => {
-    await getGoodsData(columnNow.current.selected);
+  const reload = useCallback(async () => {
+    await getGoodsData(selected());
     // In the same drawing as the goods, which come as a transition.
     startTransition(() => setTicks(noTicks));
-  };
+  }, [getGoodsData, selected]);
 
+  // The screen loads once, when it opens.
   useEffect(() => {
-    void refreshGroup().then(({ menus: loaded }) => {
-      const start = startSelection(loaded, Global.global_shopInfoData.type, freshColumn);
-      setColumn(start.state);
-      if (start.load) void reload();
+    void start().then((load) => {
+      if (load) void reload();
     });
-    // The screen loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start, reload]);
 
-  // The column redraws once the goods of the tapped group have come back.
-  const select = async (state: ColumnState) => {
-    columnNow.current = state;
-    await reload();
-    startTransition(() => setColumnState(columnNow.current));
-  };
-  const tapFirst = (group: MenuData) => void select(tapFirstLevel(menus, shopType, group, columnNow.current).state);
-  const tapSecond = (group: MenuData) => void select({ ...columnNow.current, selected: group.id ?? '' });
+  const tickOne = useCallback((item: GoodsItemData) => setTicks((before) => tapTick(before, goodsList, item)), [goodsList]);
 
-  const tickOne = useCallback((item: GoodsItemData) => setTicks(tapTick(ticksNow.current, goodsList, item)), [goodsList]);
-
-  const ids = () => ticksNow.current.selected.map((g) => g.id ?? '');
+  const ids = () => ticks.selected.map((g) => g.id ?? '');
 
   const shelf = (status: 1 | 2) => {
     if (ids().length === 0) return showTip('未勾选商品！');
@@ -143,9 +118,9 @@ export default function BatchOperation() {
     <div className="qh-goods-page">
       <GoodsTitleBar title="商品批量操作" back />
       <div className="qh-goods-body">
-        <GroupColumn menus={menus} shopType={shopType} state={column} onTapFirst={tapFirst} onTapSecond={tapSecond} />
+        <GroupColumn {...groups.columnProps(reload, 'none')} />
         <div className="qh-goods-list" data-testid="goods-list">
-          <button type="button" className="qh-select-all" role="checkbox" aria-checked={ticks.all} onClick={() => setTicks(tapSelectAll(ticksNow.current, goodsList))}>
+          <button type="button" className="qh-select-all" role="checkbox" aria-checked={ticks.all} onClick={() => setTicks(tapSelectAll(ticks, goodsList))}>
             <img src={tickPicture(ticks.all)} alt="" />
             全选
           </button>

@@ -1,22 +1,20 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import type { GoodsCounts, GoodsItemData, MenuData } from '@/bean/Data';
+import { memo, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { GoodsCounts, GoodsItemData } from '@/bean/Data';
 import { readGoodsCounts } from '@/bean/Data';
-import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
-import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
+import { GroupColumn } from '@/utils/gadget/groupColumn/GroupColumn';
+import { SearchBar } from '@/utils/gadget/groupColumn/SearchBar';
+import { useGroupColumn } from '@/utils/gadget/groupColumn/useGroupColumn';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { GoodsRowBody } from './GoodsRowBody';
 import { BarEntry, GoodsTitleBar } from './GoodsTitleBar';
-import { GroupColumn } from './GroupColumn';
-import { freshColumn, startSelection, tapFirstLevel, type ColumnState } from './groupColumnState';
 import { createGoods, searchGoodsPage } from './linkedScreens';
 import { NewGoodsSheet, type NewGoodsCard } from './NewGoodsSheet';
 import { StatusTabs } from './StatusTabs';
-import { useGroupQuery } from './useGroupQuery';
 import { useRowWindow } from './useRowWindow';
 import './goods.css';
 
@@ -70,111 +68,81 @@ export function GoodsTabList({ goods, onEdit, onShelf }: { goods: readonly Goods
  * shelf toggle and the way into groups, batch changes, sorting and the goods editor.
  */
 export default function GoodsManage() {
-  const shopType = useShopStore((s) => s.shopInfo.type);
-  const { menus, refreshGroup } = useGroupQuery();
-  const [column, setColumnState] = useState<ColumnState>(freshColumn);
-  const [tabIndex, setTabIndexState] = useState(0);
+  const groups = useGroupColumn();
+  const { selected, tabNow, start } = groups;
   const [counts, setCounts] = useState(NO_COUNTS);
   const [goodsList, setGoodsList] = useState<GoodsItemData[]>([]);
   const search = Gadget.useTextController();
   const latestGoods = useLatestReply();
   const latestCounts = useLatestReply();
 
-  // The handlers chain requests; they read the selection and tab as they are when each step runs.
-  const columnNow = useRef(column);
-  const tabNow = useRef(tabIndex);
-  const setColumn = (next: ColumnState) => {
-    columnNow.current = next;
-    setColumnState(next);
-  };
-  const setTabIndex = (next: number) => {
-    tabNow.current = next;
-    setTabIndexState(next);
-  };
+  // The handlers chain requests; each load reads the selection and tab as the step before left them.
+  const getGoodsList = useCallback(
+    async ({ status = 0, name = '', menuId }: GoodsQuery) => {
+      const result = await latestGoods(HttpTool.queryGoodsList({ menuId: menuId === '' ? undefined : [menuId], status, name }));
+      // A long list is drawn in slices between which the page stays responsive.
+      if (result.ok) startTransition(() => setGoodsList(result.value));
+      else showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+    },
+    [latestGoods],
+  );
+  const groupReload = useCallback(() => getGoodsList({ menuId: selected() }), [getGoodsList, selected]);
+  const statusReload = useCallback((status: number) => getGoodsList({ status, menuId: selected() }), [getGoodsList, selected]);
 
-  const getGoodsList = async ({ status = 0, name = '', menuId }: GoodsQuery) => {
-    const result = await latestGoods(HttpTool.queryGoodsList({ menuId: menuId === '' ? undefined : [menuId], status, name }));
-    // A long list is drawn in slices between which the page stays responsive.
-    if (result.ok) startTransition(() => setGoodsList(result.value));
-    else showTip(`加载失败,${Tool.messageOf(result.reply)}`);
-  };
-  const groupReload = () => getGoodsList({ menuId: columnNow.current.selected });
-  const statusReload = (status: number) => getGoodsList({ status, menuId: columnNow.current.selected });
-
-  const getTabNum = async () => {
+  const getTabNum = useCallback(async () => {
     const result = await latestCounts(HttpTool.queryGoodsNumByStatus());
     const read = result.ok ? readGoodsCounts(result.value) : null;
     if (read) setCounts(read);
-  };
+  }, [latestCounts]);
 
   /** Groups read again, the start selection, then the goods of the selection; false when nothing was loaded. */
-  const initGroupData = async () => {
-    const loaded = await refreshGroup();
-    const before = columnNow.current;
-    const start = startSelection(loaded.menus, Global.global_shopInfoData.type, loaded.fresh ? { ...before, unfolded: new Set() } : before);
-    setColumn(start.state);
-    if (start.load) void groupReload();
-    return start.load;
-  };
+  const initGroupData = useCallback(async () => {
+    const load = await start();
+    if (load) void groupReload();
+    return load;
+  }, [start, groupReload]);
 
+  // The tab loads once each time it is built.
   useEffect(() => {
     void initGroupData().then((loaded) => {
       if (loaded) void getTabNum();
     });
-    // The tab loads once each time it is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initGroupData, getTabNum]);
 
   const tapStatus = (index: number) => {
-    setTabIndex(index);
+    groups.chooseTab(index);
     void statusReload(index);
     void getTabNum();
   };
 
-  // A first-level row redraws the column once its goods have come back; the loads read the new selection at once.
-  const tapFirst = async (group: MenuData) => {
-    const tap = tapFirstLevel(menus, shopType, group, columnNow.current);
-    columnNow.current = tap.state;
-    if (tap.selects) setTabIndex(0);
-    await groupReload();
-    // In the same drawing as the goods, which come as a transition.
-    startTransition(() => setColumnState(columnNow.current));
-  };
-  const tapSecond = (group: MenuData) => {
-    setColumn({ ...columnNow.current, selected: group.id ?? '' });
-    setTabIndex(0);
-    void groupReload();
-  };
-
   const searchGoods = () => {
-    setColumn({ ...columnNow.current, selected: '' });
+    groups.selectNone();
     void getGoodsList({ name: search.text, menuId: '' });
   };
-  const clearSearch = () => {
-    if (search.text === '') return;
-    search.clear();
-    void getGoodsList({ menuId: '' });
-  };
 
-  const toggleShelf = useCallback(async (item: GoodsItemData) => {
-    const status = item.status === 1 ? 2 : 1;
-    const result = await HttpTool.updateGoodsStatus(item.id ?? '', status);
-    if (status === 1) showTip(result.ok ? '商品已上架' : '商品上架失败');
-    else showTip(result.ok ? '商品已下架' : '商品下架失败');
-    await statusReload(tabNow.current);
-    void getTabNum();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const toggleShelf = useCallback(
+    async (item: GoodsItemData) => {
+      const status = item.status === 1 ? 2 : 1;
+      const result = await HttpTool.updateGoodsStatus(item.id ?? '', status);
+      if (status === 1) showTip(result.ok ? '商品已上架' : '商品上架失败');
+      else showTip(result.ok ? '商品已下架' : '商品下架失败');
+      await statusReload(tabNow());
+      void getTabNum();
+    },
+    [statusReload, tabNow, getTabNum],
+  );
 
-  const edit = useCallback(async (item: GoodsItemData) => {
-    const result = await HttpTool.queryGoodsDetail(item.id ?? '');
-    if (!result.ok) return;
-    const editor = await createGoods({ goodsInfo: result.value });
-    if (!editor) return;
-    await Tool.open(editor);
-    void groupReload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const edit = useCallback(
+    async (item: GoodsItemData) => {
+      const result = await HttpTool.queryGoodsDetail(item.id ?? '');
+      if (!result.ok) return;
+      const editor = await createGoods({ goodsInfo: result.value });
+      if (!editor) return;
+      await Tool.open(editor);
+      void groupReload();
+    },
+    [groupReload],
+  );
 
   /** Opens a screen of the tab, its code loaded on the first opening. */
   const openThenReinit = async (load: () => Promise<{ default: ComponentType }>, withCounts = false) => {
@@ -202,20 +170,11 @@ export default function GoodsManage() {
       }}
     >
       <GoodsTitleBar title="商品管理" />
-      <StatusTabs tabIndex={tabIndex} counts={counts} onTap={tapStatus} />
+      <StatusTabs tabIndex={groups.tab} counts={counts} onTap={tapStatus} />
       <div className="qh-goods-body">
-        <GroupColumn menus={menus} shopType={shopType} state={column} alignLeft onTapFirst={(group) => void tapFirst(group)} onTapSecond={tapSecond} />
+        <GroupColumn {...groups.columnProps(groupReload, 'second')} alignLeft />
         <div className="qh-goods-right">
-          <div className="qh-search">
-            <Gadget.TextField controller={search} hint="菜品搜索" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
-            <button type="button" className="qw-plain qh-search-clear" aria-label="清除" onClick={clearSearch}>
-              <img src="assets/goods/clear.png" alt="" />
-            </button>
-            <span className="qh-search-divider" />
-            <button type="button" className="qw-plain qh-search-go" onClick={searchGoods}>
-              搜索
-            </button>
-          </div>
+          <SearchBar controller={search} onSearch={searchGoods} onCleared={() => void getGoodsList({ menuId: '' })} />
           <div className="qh-goods-list" data-testid="goods-list">
             <GoodsTabList goods={goodsList} onEdit={edit} onShelf={toggleShelf} />
           </div>

@@ -6,7 +6,7 @@ import * as Tool from '@/utils/Tool';
 import { GoodsTitleBar } from './GoodsTitleBar';
 import { groupOrder } from './sequences';
 import { SortableList } from './SortableList';
-import { useGroupQuery } from './useGroupQuery';
+import { useGroupQuery } from '@/utils/gadget/groupColumn/useGroupQuery';
 import './goods.css';
 
 const idOf = (m: MenuData) => m.id ?? '';

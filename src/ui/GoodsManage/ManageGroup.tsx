@@ -6,7 +6,7 @@ import * as Tool from '@/utils/Tool';
 import CreateGroup from './CreateGroup';
 import { BarEntry, GoodsTitleBar } from './GoodsTitleBar';
 import GroupSort from './GroupSort';
-import { useGroupQuery } from './useGroupQuery';
+import { useGroupQuery } from '@/utils/gadget/groupColumn/useGroupQuery';
 import './goods.css';
 
 /** "分时置顶", "下单必选" or both, as a group's row shows them. */

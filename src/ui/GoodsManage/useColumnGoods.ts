@@ -1,4 +1,4 @@
-import { startTransition, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { GoodsItemData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
@@ -15,7 +15,7 @@ export function useColumnGoods({ listUngrouped }: { listUngrouped: boolean }) {
   const latest = useLatestReply();
 
   /** Completes with whether the list now holds that group's goods. */
-  const getGoodsData = async (menuId: string): Promise<boolean> => {
+  const getGoodsData = useCallback(async (menuId: string): Promise<boolean> => {
     // With no group selected a supermarket's sorting screen lists nothing: its order would mix groups.
     if (menuId === '' && !listUngrouped) {
       listed.current = menuId;
@@ -35,6 +35,6 @@ export function useColumnGoods({ listUngrouped }: { listUngrouped: boolean }) {
       setGoodsList([]);
     }
     return false;
-  };
+  }, [latest, listUngrouped]);
   return { goodsList, setGoodsList, getGoodsData };
 }

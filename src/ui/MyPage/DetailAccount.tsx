@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { BillData, BillDataItem } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
+import { usePagedRows } from '@/shell/usePagedRows';
 import * as TimeTool from '@/utils/TimeTool';
 import * as Tool from '@/utils/Tool';
 import { dayRange, dayText } from './calendarRanges';
 import { pickDate } from '@/utils/gadget/dateWheel';
 import { billAmountText, billStatus } from './financeTexts';
 import { MyScreen } from './MyScreen';
-import { PagedList } from './PagedList';
-import { usePagedRows } from './usePagedRows';
+import { MY_LIST_PAGING, PagedList } from './PagedList';
 import './finance.css';
 
 const fetchBills = (index: number, day: Date) => {
@@ -41,7 +41,7 @@ function BillRow({ bill }: { bill: BillDataItem }) {
 /** The bills of one day with its totals; today first, another day from the date line. */
 function Detail() {
   const [chosen, setChosen] = useState(() => new Date());
-  const bills = usePagedRows(fetchBills, billsOf, chosen);
+  const bills = usePagedRows({ fetchPage: fetchBills, rowsOf: billsOf, initial: chosen, ...MY_LIST_PAGING });
 
   useEffect(() => {
     void bills.reload(chosen);
@@ -79,7 +79,7 @@ function Detail() {
             rows={bills.rows.map((bill, index) => <BillRow key={bill.id ?? index} bill={bill} />)}
             paging={bills}
             endText="暂无更多订单~"
-            onRefresh={() => bills.reload(bills.query)}
+            onRefresh={async () => (await bills.reload(bills.query)) !== null}
           />
         )}
       </div>

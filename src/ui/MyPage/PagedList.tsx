@@ -1,7 +1,15 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import * as Gadget from '@/utils/Gadget';
+import { LoadMoreFooter } from '@/utils/gadget/loadMoreFooter';
+import { scrolledDown } from '@/utils/gadget/pullUp';
 import * as Tool from '@/utils/Tool';
+
+/** How the lists of the My tab page: a further page that comes back empty ends the list; a failure says "加载失败". */
+export const MY_LIST_PAGING = {
+  ends: (rows: readonly unknown[], first: boolean) => !first && rows.length === 0,
+  failureText: '加载失败',
+} as const;
 
 export interface ListPaging {
   hasMore: boolean;
@@ -19,24 +27,13 @@ export interface PagedListProps {
   onRefresh?: () => Promise<boolean>;
 }
 
-function Footer({ hasMore, failed, loading, retry, endText }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void; endText: string }) {
-  if (!hasMore) return <div className="qh-my-footer">{endText}</div>;
-  if (failed) {
-    return (
-      <button type="button" className="qw-plain qh-my-footer qh-my-wide" onClick={retry}>
-        加载失败
-      </button>
-    );
-  }
-  return <div className="qh-my-footer">{loading ? '加载中' : '上拉加载更多'}</div>;
-}
-
 const NOT_PULLED = -1;
 
 /**
  * A scrolling list with a load-more footer that always shows, and optionally a pull-down reload. A
  * further page is loaded only when the merchant pulls up at the end, never because the footer
- * happens to be on screen: each pull (scroll, wheel or touch move) of the rows shown allows one load.
+ * happens to be on screen: each pull (a scroll down, wheel or touch move) of the rows shown allows one
+ * load. A scroll that the browser makes itself, when a shorter list clamps the position, is no pull.
  */
 export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) {
   const lastRefreshFailed = useRef(false);
@@ -45,6 +42,9 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
   const [pulled, setPulled] = useState(NOT_PULLED);
   const pull = () => {
     if (pulled !== paging.generation) setPulled(paging.generation);
+  };
+  const scroll = (event: UIEvent<HTMLElement>) => {
+    if (event.target instanceof Element && scrolledDown(event.target)) pull();
   };
   const loadMore = async () => {
     setLoading(true);
@@ -59,7 +59,17 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     <div className="qh-paged-body">
       {rows}
       <InfiniteScroll key={paging.generation} hasMore={paging.loaded && paging.hasMore && pulled === paging.generation} loadMore={loadMore} threshold={Tool.h(300)}>
-        {(_more, failed, retry) => <Footer hasMore={!paging.loaded || paging.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText={endText} />}
+        {(_more, failed, retry) => (
+          <LoadMoreFooter
+            hasMore={!paging.loaded || paging.hasMore}
+            failed={failed}
+            loading={loading}
+            retry={() => void retry()}
+            endText={endText}
+            className="qh-my-footer"
+            wideClassName="qh-my-wide"
+          />
+        )}
       </InfiniteScroll>
     </div>
   );
@@ -87,7 +97,7 @@ export function PagedList({ rows, paging, endText, onRefresh }: PagedListProps) 
     { normal: true },
   );
   return (
-    <div className="qh-paged" onScrollCapture={pull} onWheel={pull} onTouchMove={pull}>
+    <div className="qh-paged" onScrollCapture={scroll} onWheel={pull} onTouchMove={pull}>
       {list}
     </div>
   );

@@ -4,14 +4,14 @@ import { AppColor } from '@/config/AppColor';
 import { EnTimeString } from '@/config/Enums';
 import * as HttpTool from '@/net/HttpTool';
 import { platform } from '@/platform';
+import { usePagedRows } from '@/shell/usePagedRows';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
 import * as TimeTool from '@/utils/TimeTool';
 import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { MyScreen } from './MyScreen';
-import { PagedList } from './PagedList';
-import { usePagedRows } from './usePagedRows';
+import { MY_LIST_PAGING, PagedList } from './PagedList';
 import UserWaterTicket from './UserWaterTicket';
 import './customers.css';
 
@@ -58,7 +58,7 @@ export default function UserManagement() {
   const shopId = useShopStore((s) => s.shopId);
   const search = Gadget.useTextController();
   const [tab, setTab] = useState(0);
-  const customers = usePagedRows(fetchCustomers, rowsOf, { shopId, type: 0, searchKey: '' });
+  const customers = usePagedRows({ fetchPage: fetchCustomers, rowsOf, initial: { shopId, type: 0, searchKey: '' }, ...MY_LIST_PAGING });
 
   // Both the search and the tabs take the text as typed so far, submitted or not.
   const requestUserList = (type = tab) => customers.reload({ shopId, type, searchKey: search.text });

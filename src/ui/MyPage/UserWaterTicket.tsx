@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import type { TicketData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
+import { usePagedRows } from '@/shell/usePagedRows';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { MyScreen } from './MyScreen';
-import { PagedList } from './PagedList';
+import { MY_LIST_PAGING, PagedList } from './PagedList';
 import TicketTransfer from './TicketTransfer';
 import UseDetail from './UseDetail';
-import { usePagedRows } from './usePagedRows';
 import './customers.css';
 
 interface TicketQuery {
@@ -51,7 +51,7 @@ function TicketCard({ ticket, onTransfer }: { ticket: TicketData; onTransfer: ()
 /** One customer's water tickets at the shop, each of which can be moved to another customer. */
 export default function UserWaterTicket({ id, name, phone }: { id: string; name: string; phone: string }) {
   const shopId = useShopStore((s) => s.shopId);
-  const tickets = usePagedRows(fetchTickets, rowsOf, { shopId, userId: id });
+  const tickets = usePagedRows({ fetchPage: fetchTickets, rowsOf, initial: { shopId, userId: id }, ...MY_LIST_PAGING });
   const requestUserWaterTicketList = () => tickets.reload({ shopId, userId: id });
 
   useEffect(() => {

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentT
 import type { OrderData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
+import { usePagedRows } from '@/shell/usePagedRows';
 import { OrderListView, type RefreshTexts } from '@/ui/shared/orderCard/OrderListView';
-import { usePagedOrders } from '@/ui/OrderPage/usePagedOrders';
+import { ORDER_PAGING } from '@/ui/shared/orderCard/orderPaging';
 import { getMyListView, getNoOrderPage, TextField, useTextController, type TextEditingController } from '@/utils/Gadget';
 import { f } from '@/utils/tool/scaling';
 import { showTip } from '@/stores/toast';
@@ -45,7 +46,7 @@ export default function OrderManage() {
   const [labels] = useState(() => getSelectDateTime(labelledAt));
   const [dayListOpen, setDayListOpen] = useState(false);
   const [firstQuery] = useState<HistoryQuery>(() => ({ status: 0, searchKey: '', day: 0, ...dayBounds(0, labelledAt) }));
-  const paged = usePagedOrders(fetchPage, firstQuery);
+  const paged = usePagedRows({ fetchPage, initial: firstQuery, ...ORDER_PAGING });
   const { reload, requested } = paged;
 
   /** Reloads the first page with the keyword as typed and the given changes of tab or day. */
@@ -70,7 +71,7 @@ export default function OrderManage() {
 
   const tab = STATUS_TABS[paged.query.status];
   const rows: ReactNode[] = [];
-  if (paged.empty) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
+  if (paged.loaded && paged.rows.length === 0) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
   paged.rows.forEach((order, i) => rows.push(<tab.Card key={order.id ?? `row-${i}`} data={order} />));
 
   return (

@@ -6,13 +6,14 @@ import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
 import { afterNextPaint } from '@/shell/afterNextPaint';
 import { useBusEvent } from '@/shell/useBusEvent';
+import { usePagedRows } from '@/shell/usePagedRows';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
 import { OrderListView, type RefreshTexts } from '@/ui/shared/orderCard/OrderListView';
 import { OrderRefundItem } from './OrderRefundItem';
 import { OrderSendItem } from './OrderSendItem';
 import { PendingPageTitleItem } from './PendingPageTitleItem';
-import { usePagedOrders } from './usePagedOrders';
+import { ORDER_PAGING } from '@/ui/shared/orderCard/orderPaging';
 import '@/ui/shared/orderCard/orderCard.css';
 
 interface SubTab {
@@ -44,7 +45,7 @@ const fetchPage = (index: number, status: number) => HttpTool.queryOrderList(ind
  */
 export default function OrderPage() {
   const [firstTab] = useState(() => (Global.global_notify_type === REFUND_NOTICE ? REFUND_TAB : 0));
-  const paged = usePagedOrders(fetchPage, firstTab);
+  const paged = usePagedRows({ fetchPage, initial: firstTab, ...ORDER_PAGING });
   const { reload, requested } = paged;
   /** The sound the newest applied first page calls for, started once its cards are painted. */
   const wantedSound = useRef<AudioMode | null>(null);
@@ -85,7 +86,7 @@ export default function OrderPage() {
 
   const tab = SUB_TABS[paged.query];
   const rows: ReactNode[] = [];
-  if (paged.empty) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
+  if (paged.loaded && paged.rows.length === 0) rows.push(<div key="empty">{getNoOrderPage(tab.emptyText)}</div>);
   const Card = tab.Card;
   if (Card) paged.rows.forEach((order, i) => rows.push(<Card key={order.id ?? `row-${i}`} data={order} onOrderChanged={refresh} />));
 

@@ -11,7 +11,9 @@ import {
   type QueryActivityModuleResp,
 } from '@/proto/messages';
 import { useLatestReply } from '@/shell/useLatestReply';
+import { usePagedRows } from '@/shell/usePagedRows';
 import * as Gadget from '@/utils/Gadget';
+import { atBottom } from '@/utils/gadget/pullUp';
 import { timestampToDateTime } from '@/utils/TimeTool';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -21,7 +23,7 @@ import { openActivityCreate, openActivitySuper } from '../editor/editors';
 import { isGoodsKind } from '../kinds';
 import { PromotionPage } from '../PromotionPage';
 import { StatusTabs, STATUS_TABS } from '../lists/StatusTabs';
-import { atBottom, usePagedRows } from '../lists/usePagedRows';
+import { ACTIVITY_PAGING } from '../lists/activityPaging';
 
 /** The three tabs of "我的活动": running, not yet started (blue dot), ended (red dot). */
 const MY_TABS = STATUS_TABS.slice(0, 3).map((tab, index) => ({
@@ -52,7 +54,8 @@ export default function ActivityRoute() {
   }, [latestModules]);
 
   const mine = usePagedRows({
-    load: (index) => HttpTool.httpMyActivityList(Global.global_shopId, index, statusRef.current),
+    ...ACTIVITY_PAGING,
+    fetchPage: (index) => HttpTool.httpMyActivityList(Global.global_shopId, index, statusRef.current),
     rowsOf: (message) => message.list,
   });
 
@@ -140,7 +143,7 @@ export default function ActivityRoute() {
     >
       <div className="qa-column">
         <StatusTabs className="qa-light-tabs" tabs={MY_TABS} selected={status} onSelect={chooseTab} />
-        <div className="qa-column-rest" onScrollCapture={atBottom(mine.more)}>
+        <div className="qa-column-rest" onScrollCapture={atBottom(mine.loadMore)}>
           {Gadget.getMyListView(
             mine.rows.length === 0
               ? [

@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import type { GoodsItemData, MenuData } from '@/bean/Data';
+import { useCallback, useEffect, useState } from 'react';
+import type { GoodsItemData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import type { ShopActivityItem } from '@/proto/messages';
 import { useLatestReply } from '@/shell/useLatestReply';
-import { useShopStore } from '@/stores/shopStore';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
-import { f, w } from '@/utils/Tool';
-import { MyTextField, getDecoration, getUrlImage, useTextController } from '@/utils/Gadget';
-import { AppColor } from '@/config/AppColor';
-import { canChoose, chosenOf, isCheckAll, itemsOf, tickGoods, toggleAll } from './goodsChoiceRules';
-import { firstSelection, type Groups } from './pickerGroups';
+import { w } from '@/utils/Tool';
+import { getUrlImage, useTextController } from '@/utils/Gadget';
+import { GroupColumn } from '@/utils/gadget/groupColumn/GroupColumn';
+import { SearchBar } from '@/utils/gadget/groupColumn/SearchBar';
+import { useGroupColumn } from '@/utils/gadget/groupColumn/useGroupColumn';
+import { canChoose, chosenOf, isCheckAll, itemsOf, tickGoods, toggleAll, type Choice } from './goodsChoiceRules';
 import { PromotionPage } from '../PromotionPage';
 
 const TABS = ['全部', '售卖中'];
-const TEXT_RULE = { maxLength: 0, onlyNum: false, isDecimal: false };
 
 function activityNote(goods: GoodsItemData) {
   const status = goods.activityStatus ?? 0;
@@ -27,98 +26,62 @@ function numberOf(data: unknown, key: string): number {
   return typeof value === 'number' ? value : 0;
 }
 
+interface GoodsQuery {
+  menuId?: string;
+  status?: number;
+  name?: string;
+}
+
 /** The goods picker of the goods promotions; closes with the chosen goods (at most five). */
 export function ActivityGoodsChoose({ chosenItems }: { chosenItems: readonly ShopActivityItem[] }) {
-  const supermarket = useShopStore((s) => s.shopInfo.type === 1);
-  const [statusIndex, setStatusIndex] = useState(0);
+  const groups = useGroupColumn();
+  const { selected, start } = groups;
   const [tabNums, setTabNums] = useState([0, 0]);
-  const [groups, setGroups] = useState<Groups>({ firsts: [], seconds: [] });
-  const [open, setOpen] = useState<string[]>([]);
-  const [selectMenuId, setSelectMenuId] = useState('');
-  const [allSelected, setAllSelected] = useState(false);
-  const [chosen, setChosen] = useState(() => chosenOf(chosenItems));
+  const [choice, setChoice] = useState<Choice>(() => ({ chosen: chosenOf(chosenItems), allSelected: false }));
+  const { chosen, allSelected } = choice;
   const [goodsList, setGoodsList] = useState<GoodsItemData[]>([]);
-  const chosenNow = useRef(chosen);
-  chosenNow.current = chosen;
   const search = useTextController();
   const latestGoods = useLatestReply();
   const latestCount = useLatestReply();
 
-  const load = async (args: { menuId?: string; status?: number; name?: string }, recompute = true) => {
-    const result = await latestGoods(
-      HttpTool.httpSelectableActivityGoods({ menuId: args.menuId ? [args.menuId] : undefined, status: args.status || undefined, name: args.name || undefined }),
-    );
-    const list = result.ok ? result.value : [];
-    setGoodsList(list);
-    if (recompute) setAllSelected(isCheckAll(list, chosenNow.current));
-  };
-  const loadCounts = async () => {
+  /** The goods of a query replace those shown; a failed load is no empty shop: it is toasted and they stay. */
+  const load = useCallback(
+    async ({ menuId, status, name }: GoodsQuery, recompute = true) => {
+      const result = await latestGoods(HttpTool.httpSelectableActivityGoods({ menuId: menuId ? [menuId] : undefined, status: status || undefined, name: name || undefined }));
+      if (!result.ok) return showTip(`加载失败,${Tool.messageOf(result.reply)}`);
+      setGoodsList(result.value);
+      if (recompute) setChoice((before) => ({ chosen: before.chosen, allSelected: isCheckAll(result.value, before.chosen) }));
+    },
+    [latestGoods],
+  );
+  const loadCounts = useCallback(async () => {
     const result = await latestCount(HttpTool.queryGoodsNumByStatus());
     if (!result.ok) return;
     const data = result.value.data;
     setTabNums([numberOf(data, 'sellingCount') + numberOf(data, 'offlineCount') + numberOf(data, 'selloutCount'), numberOf(data, 'sellingCount')]);
-  };
+  }, [latestCount]);
 
+  // Groups, goods and counts are loaded once when the picker opens; the goods load even without groups.
   useEffect(() => {
-    void (async () => {
-      const result = await HttpTool.queryGroup();
-      const menus = result.ok ? result.value : null;
-      if (!menus) showTip('获取分组失败');
-      const loaded: Groups = { firsts: menus?.firstMenus ?? [], seconds: menus?.secondMenus ?? [] };
-      const start = firstSelection(loaded, supermarket);
-      setGroups(loaded);
-      setOpen(start.open);
-      setSelectMenuId(start.selectMenuId);
-      void load({ menuId: start.selectMenuId });
+    void start().then(() => {
+      void load({ menuId: selected() });
       void loadCounts();
-    })();
-    // Groups, goods and counts are loaded once when the picker opens.
-  }, []);
+    });
+  }, [start, selected, load, loadCounts]);
 
-  const childrenOf = (first: MenuData) => (open.includes(first.id ?? '') ? groups.seconds.filter((s) => s.firstMenu === first.id) : []);
-
-  const tapFirst = (first: MenuData) => {
-    const id = first.id ?? '';
-    if (!supermarket) {
-      setStatusIndex(0);
-      setSelectMenuId(id);
-      return void load({ menuId: id });
-    }
-    if (open.includes(id)) {
-      setOpen(open.filter((o) => o !== id));
-      return void load({ menuId: selectMenuId });
-    }
-    const children = groups.seconds.filter((s) => s.firstMenu === id);
-    const selected = children[0]?.id ?? id;
-    setOpen([...open, id]);
-    setStatusIndex(0);
-    setSelectMenuId(selected);
-    void load({ menuId: selected });
-  };
-  const tapSecond = (second: MenuData) => {
-    setStatusIndex(0);
-    setSelectMenuId(second.id ?? '');
-    void load({ menuId: second.id ?? '' });
-  };
   const tapTab = (i: number) => {
-    setStatusIndex(i);
-    void load({ menuId: selectMenuId, status: i });
+    groups.chooseTab(i);
+    void load({ menuId: selected(), status: i });
     void loadCounts();
   };
   const doSearch = () => {
-    setSelectMenuId('');
+    groups.selectNone();
     // A search leaves the select-all mark as it was.
     void load({ name: search.text }, false);
   };
-  const clear = () => {
-    if (search.text === '') return;
-    search.clear();
-    void load({}, false);
-  };
-  const apply = (choice: { chosen: GoodsItemData[]; allSelected: boolean; toast?: string }) => {
-    if (choice.toast) showTip(choice.toast);
-    setChosen(choice.chosen);
-    setAllSelected(choice.allSelected);
+  const apply = (next: Choice) => {
+    if (next.toast) showTip(next.toast);
+    setChoice({ chosen: next.chosen, allSelected: next.allSelected });
   };
   const close = () => void Tool.pop(itemsOf(chosen));
   const isChosen = (g: GoodsItemData) => chosen.some((c) => c.id === g.id);
@@ -139,41 +102,16 @@ export function ActivityGoodsChoose({ chosenItems }: { chosenItems: readonly Sho
       <div className="qe-picker" onPointerDown={(e) => !(e.target instanceof HTMLInputElement) && (document.activeElement as HTMLElement | null)?.blur?.()}>
         <div className="qe-tabs" role="tablist">
           {TABS.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={statusIndex === i} className={`qw-plain qe-tab${statusIndex === i ? ' is-on' : ''}`} onClick={() => tapTab(i)}>
+            <button key={label} type="button" role="tab" aria-selected={groups.tab === i} className={`qw-plain qe-tab${groups.tab === i ? ' is-on' : ''}`} onClick={() => tapTab(i)}>
               {label}
               <span className="qa-grey"> {tabNums[i]}</span>
             </button>
           ))}
         </div>
         <div className="qe-picker-body">
-          <div className="qe-groups">
-            {groups.firsts.map((first) => (
-              <div key={first.id}>
-                <button type="button" className={`qw-plain qe-group${first.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapFirst(first)}>
-                  {first.name}
-                </button>
-                {supermarket &&
-                  childrenOf(first).map((second) => (
-                    <button key={second.id} type="button" className={`qw-plain qe-subgroup${second.id === selectMenuId ? ' is-on' : ''}`} onClick={() => tapSecond(second)}>
-                      {second.name}
-                    </button>
-                  ))}
-              </div>
-            ))}
-          </div>
+          <GroupColumn {...groups.columnProps(() => load({ menuId: selected() }), 'all')} />
           <div className="qe-goods-side">
-            <div className="qe-search">
-              <div className="qe-grow">
-                <MyTextField rule={TEXT_RULE} controller={search} align="left" fontSize={f(40)} textColor={AppColor.color_txt33} decoration={getDecoration('菜品搜索', f(40), AppColor.color_txt99)} />
-              </div>
-              <button type="button" className="qw-plain qe-icon" aria-label="清除" onClick={clear}>
-                <img src="assets/goods/clear.png" alt="" />
-              </button>
-              <span className="qe-vline" />
-              <button type="button" className="qw-plain qe-orange" onClick={doSearch}>
-                搜索
-              </button>
-            </div>
+            <SearchBar controller={search} onSearch={doSearch} onCleared={() => void load({}, false)} />
             <div className="qe-goods-list">
               <button type="button" className="qw-plain qe-all" aria-pressed={allSelected} onClick={() => apply(toggleAll(goodsList, chosen, allSelected))}>
                 <img src={`assets/goods/${allSelected ? 'check_square' : 'nocheck_square'}.png`} alt="" />共{goodsList.length}个商品

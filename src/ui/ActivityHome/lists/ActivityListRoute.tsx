@@ -10,7 +10,9 @@ import {
   type QueryShopActivityByStatusResp_ShopSimplifiedActivity as SimplifiedActivity,
   type ShopActivityItem,
 } from '@/proto/messages';
+import { usePagedRows } from '@/shell/usePagedRows';
 import * as Gadget from '@/utils/Gadget';
+import { atBottom } from '@/utils/gadget/pullUp';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { getCutItem, getDiscountItem, getNewCustomItem, getSecondItem, getWelfareItem, type RowContext } from './ActivityRows';
@@ -21,7 +23,7 @@ import { countsOf, DELETED_TAB, getCreateFlag } from './listCounts';
 import { PromotionPage } from '../PromotionPage';
 import { deleteGoodsEntries, rowActions } from './rowActions';
 import { StatusTabs, STATUS_TABS } from './StatusTabs';
-import { atBottom, usePagedRows } from './usePagedRows';
+import { ACTIVITY_PAGING } from './activityPaging';
 
 type Entry = ShopActivityItem | SimplifiedActivity;
 /** A page of goods entries (kinds 5 and 6) or of activities (every other kind). */
@@ -69,8 +71,9 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
   const searchController = Gadget.useTextController();
   const query = useRef({ status: 0, searchName: '' });
 
-  const paged = usePagedRows<ListPage, Entry>({
-    load: (index) =>
+  const paged = usePagedRows<void, ListPage, Entry>({
+    ...ACTIVITY_PAGING,
+    fetchPage: (index) =>
       goods
         ? HttpTool.httpActivityGoods(Global.global_shopId, index, query.current.status, query.current.searchName, data.id)
         : HttpTool.httpActivityList(Global.global_shopId, data.id, index, query.current.status),
@@ -248,7 +251,7 @@ export default function ActivityListRoute({ data }: { data: ActivityModuleCli })
       headBelow={isDiscount ? undefined : <StatusTabs tabs={tabs} selected={status} onSelect={chooseTab} />}
       bar={bar}
     >
-      <div className="qa-fill" onPointerDown={dropFocus} onScrollCapture={atBottom(paged.more)}>
+      <div className="qa-fill" onPointerDown={dropFocus} onScrollCapture={atBottom(paged.loadMore)}>
         {Gadget.getMyListView(children)}
       </div>
     </PromotionPage>

@@ -5,24 +5,13 @@ import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
 import { useLatestReply } from '@/shell/useLatestReply';
 import { TextField, UrlImage, useTextController } from '@/utils/Gadget';
+import { LoadMoreFooter } from '@/utils/gadget/loadMoreFooter';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { EditorPage, WideButtonBar } from './editorFrame';
 import { noPresent } from './formNumbers';
 
 const SEARCH_PAUSE_MS = 500;
-
-function Footer({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry: () => void }) {
-  if (!hasMore) return <div className="ge-list-end">暂无更多数据~</div>;
-  if (failed) {
-    return (
-      <button type="button" className="qw-plain ge-list-end ge-full-width" onClick={retry}>
-        加载失败
-      </button>
-    );
-  }
-  return <div className="ge-list-end">{loading ? '加载中' : '上拉加载更多'}</div>;
-}
 
 /** Picks the goods item given away as a present; closes with it, or with nothing. */
 export default function PresentGoods() {
@@ -104,7 +93,9 @@ export default function PresentGoods() {
           ))}
           {goodsList && (
             <InfiniteScroll key={generation} hasMore={hasMore} loadMore={loadMore} threshold={Tool.h(60)}>
-              {(_more, failed, retry) => <Footer hasMore={hasMore} failed={failed} loading={loading} retry={() => void retry()} />}
+              {(_more, failed, retry) => (
+                <LoadMoreFooter hasMore={hasMore} failed={failed} loading={loading} retry={() => void retry()} endText="暂无更多数据~" className="ge-list-end" wideClassName="ge-full-width" />
+              )}
             </InfiniteScroll>
           )}
         </div>

@@ -1,8 +1,8 @@
 import { isValidElement, memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PagedRows } from '@/shell/usePagedRows';
 import { getMyListView, PullDown } from '@/utils/Gadget';
 import { h } from '@/utils/tool/scaling';
 import { warmCardType } from './cardTypeWarmup';
-import type { PagedOrders } from '@/ui/OrderPage/usePagedOrders';
 import './orderCard.css';
 
 /** The pull-down header's texts: idle, ready to release, refreshing, done, failed. */
@@ -18,7 +18,7 @@ export interface RefreshTexts {
  * What the list needs of its paging: no further page is asked for before a first page has arrived
  * or while one is on its way, and each new first page starts the load-more footer afresh.
  */
-export type ListPaging = Pick<PagedOrders<unknown>, 'loaded' | 'hasMore' | 'reloading' | 'loadMore' | 'generation'>;
+export type ListPaging = Pick<PagedRows<unknown, unknown, unknown>, 'loaded' | 'hasMore' | 'reloading' | 'loadMore' | 'generation'>;
 
 export interface OrderListViewProps {
   rows: ReactNode[];

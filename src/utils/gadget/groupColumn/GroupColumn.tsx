@@ -1,6 +1,6 @@
 import type { MenuData, ShopMenuData } from '@/bean/Data';
 import { childrenShown, type ColumnState } from './groupColumnState';
-import './goods.css';
+import './groupColumn.css';
 
 export interface GroupColumnProps {
   menus: ShopMenuData;
