@@ -4,6 +4,7 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
+import { audioPlay } from '@/app/orderSound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
 import { useBusEvent } from '@/shell/useBusEvent';
 import type { BoardCardProps } from './OrderNewItem';
@@ -72,7 +73,7 @@ export default function OrderPage() {
   // The first page is asked for as the board mounts, not after its first frame is painted.
   useLayoutEffect(() => {
     void refresh();
-    return () => Global.audioPlay(AudioMode.stop);
+    return () => audioPlay(AudioMode.stop);
   }, [refresh]);
 
   // A first page is drawn in the render after its reply: the sound follows the frame that shows it.
@@ -80,7 +81,7 @@ export default function OrderPage() {
     const mode = wantedSound.current;
     if (mode === null) return undefined;
     wantedSound.current = null;
-    return afterNextPaint(() => Global.audioPlay(mode));
+    return afterNextPaint(() => audioPlay(mode));
   }, [paged.generation]);
 
   const tab = SUB_TABS[paged.query];

@@ -3,13 +3,14 @@ import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { getAllPermission, getPermission, getPermissionStatus } from './permission';
+import { forgetPermissions } from '@/stores/permissionStore';
 
 const permissions = fakes!.permissions;
 
 describe('runtime permissions', () => {
   beforeEach(() => {
     permissions.requests.length = 0;
-    Global.global_SystemPermission = new Map();
+    forgetPermissions();
   });
 
   it.each<[PermissionState, boolean]>([
