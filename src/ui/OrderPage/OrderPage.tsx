@@ -6,7 +6,7 @@ import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
 import { audioPlay } from '@/app/orderSound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
-import { useBusEvent } from '@/shell/useBusEvent';
+import { useTopPageBusEvent } from '@/shell/useTopPageBusEvent';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
 import { OrderListView, type RefreshTexts } from './OrderListView';
@@ -65,7 +65,8 @@ export default function OrderPage() {
   );
   const refresh = useCallback(() => load(requested()), [load, requested]);
 
-  useBusEvent('refreshOrder', () => {
+  // A board under another page (a frame a banner tap opened over it) reloads once it is on top again.
+  useTopPageBusEvent('refreshOrder', () => {
     void refresh();
     Global.log.info('订单已刷新');
   });
