@@ -15,11 +15,6 @@ export function setSelfLocation(selfLocation: LatLng | null): void {
   locationState.setState({ selfLocation });
 }
 
-/** Forgets the device's fix and its area. */
-export function forgetDeviceLocation(): void {
-  locationState.setState({ address: new AddressData(), selfLocation: null });
-}
-
 /** The location client in use, in place of an earlier one. */
 export function holdLocationClient(client: LocationClient): void {
   locationState.setState({ client });

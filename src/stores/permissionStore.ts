@@ -9,8 +9,3 @@ export const usePermissionStore = bindStore(permissionState);
 export function recordPermission(permission: PermissionName, status: PermissionState): void {
   permissionState.setState(({ statuses }) => ({ statuses: new Map(statuses).set(permission, status) }));
 }
-
-/** Forgets every recorded status. */
-export function forgetPermissions(): void {
-  permissionState.setState({ statuses: new Map() });
-}

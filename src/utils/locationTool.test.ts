@@ -5,7 +5,7 @@ import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { initLocation, requestPermission } from '@/utils/locationTool';
 import { recordBusEvents } from '@/test/busRecorder';
-import { forgetDeviceLocation, setFixHandler } from '@/stores/locationStore';
+import { setFixHandler, setSelfLocation, updateDeviceAddress } from '@/stores/locationStore';
 
 const location = fakes!.location;
 const permissions = fakes!.permissions;
@@ -28,7 +28,8 @@ function answer(status: number, body: unknown = REGEO) {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  forgetDeviceLocation();
+  updateDeviceAddress(new AddressData());
+  setSelfLocation(null);
   setFixHandler(null);
   permissions.statuses.location = 'granted';
   permissions.answers = {};

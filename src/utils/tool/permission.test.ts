@@ -3,14 +3,12 @@ import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { getAllPermission, getPermission, getPermissionStatus } from './permission';
-import { forgetPermissions } from '@/stores/permissionStore';
 
 const permissions = fakes!.permissions;
 
 describe('runtime permissions', () => {
   beforeEach(() => {
     permissions.requests.length = 0;
-    forgetPermissions();
   });
 
   it.each<[PermissionState, boolean]>([
