@@ -4,6 +4,7 @@ import { expect, fakes, openApp, openWithoutShop, test, type StandIn, sentMember
 declare global {
   interface Window {
     __qh: any;
+    __qhApp: any;
   }
 }
 
@@ -150,4 +151,30 @@ test('a notification tap opens another home frame without changing the shop', as
   await fakes(page, (qh) => qh.push.open({ alert: '新订单', extras: { 'cn.jpush.android.EXTRA': '{"type":10,"shopId":"shop-3"}' } }));
   await expect(homeFrames(page)).toHaveCount(2);
   await expect.poll(() => askedShop(standIn, BOARD)).toBe('shop-1');
+});
+
+test('stacked home frames: a new order reloads only the top board; a covered board reloads once when it is on top again', async ({ page, standIn }) => {
+  await enterShop(page, standIn);
+  await page.getByRole('tab', { name: '待处理' }).click();
+  for (const [frames, alert] of [[2, '第一单'], [3, '第二单'], [4, '第三单']] as const) {
+    await push(standIn, 10, 'shop-1', alert);
+    await banner(page).click();
+    await expect(homeFrames(page)).toHaveCount(frames);
+    await expect(banner(page)).toHaveCount(0);
+  }
+  await standIn.clearLog();
+
+  // The stand-in announces the order with a new-order notice; only the board on top asks for it.
+  const injected = (await standIn.post('/__test__/order/inject', { shopId: 'shop-1' })) as { id: string };
+  const card = page.locator(`article[data-order-id="${injected.id}"]`);
+  await expect(card).toBeVisible();
+  await expect(card).toHaveCount(1);
+  await expect(banner(page)).toBeVisible();
+  expect(await boardLoads(standIn)).toBe(1);
+
+  // Closing the top frame uncovers the board below, which missed the notice: it reloads once.
+  await page.evaluate(() => window.__qhApp.Tool.pop());
+  await expect(homeFrames(page)).toHaveCount(3);
+  await expect(card).toBeVisible();
+  expect(await boardLoads(standIn)).toBe(2);
 });

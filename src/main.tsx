@@ -10,14 +10,8 @@ import { open } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
 import { scaleToWindow } from '@/shell/ScalingHost';
 import { installShoplessRule } from '@/shell/shoplessRule';
-// The stores take over the Global fields they hold before anything reads them.
-import '@/stores/applyStore';
-import '@/stores/goodsEditStore';
-import '@/stores/locationStore';
-import '@/stores/noticeStore';
-import '@/stores/notifyStore';
-import '@/stores/permissionStore';
-import '@/stores/shopStore';
+// The goods editor's store takes over the Global field of the item being edited before anything reads it.
+import { setPushClient } from '@/stores/sessionStore';
 import Home, { preloadTabIcons } from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';
 
@@ -44,8 +38,9 @@ registerRoutes(
 wireApp();
 installShoplessRule();
 
-Global.global_jpush ??= platform.createPushClient();
-Global.global_jpush.setAuth(false);
+const pushClient = Global.global_jpush ?? platform.createPushClient();
+setPushClient(pushClient);
+pushClient.setAuth(false);
 
 /**
  * Reading the window's size lays the page out, with its type samples, when no frame has done so

@@ -1,5 +1,3 @@
-import { ShopInfoData } from '@/bean/Data';
-import { Global } from '@/config/Global';
 import type { LoginReply } from '@/bean/login';
 import type { Result } from '@/bean/result';
 import { NetWork } from '@/net/NetWork';
@@ -9,6 +7,7 @@ import { messageOf } from '@/bean/reply';
 import { shopNavigation, storeToken } from '@/app/shopEntry';
 import { showTip } from '@/stores/toast';
 import { rememberLoginApplication } from '@/stores/loginApplication';
+import { clearShopRecord, selectShopId } from '@/stores/shopStore';
 
 /**
  * What an SMS or one-key login reply leads to: a toast on failure; for an account without a shop
@@ -23,12 +22,12 @@ export async function finishLogin(result: Result<LoginReply>, { phone }: { phone
   if (login.isNeedCreateShop) {
     const token = login.authorization;
     NetWork.getInstance().refreshToken(token);
-    Global.global_shopId = login.shopId;
+    selectShopId(login.shopId);
     rememberLoginApplication(login.shopId);
     void storeToken(token);
     void open(routeElement('home', { shopless: true }));
     return;
   }
-  Global.global_shopInfoData = new ShopInfoData();
+  clearShopRecord();
   await shopNavigation(result, { phone });
 }

@@ -1,11 +1,13 @@
-import { ApplyInfo, ShopInfoData, ShopProject } from '@/bean/Data';
-import { Global } from '@/config/Global';
+import { ShopProject } from '@/bean/Data';
 import { NetWork } from '@/net/NetWork';
 import { logoutPush } from '@/app/push/logoutPush';
 import { routeElement } from '@/shell/routes';
 import { openRoot } from '@/shell/navigator';
 import { saveLocalParam } from '@/utils/tool/localParam';
 import { UploadOss } from '@/utils/uploadOss';
+import { resetApplyDraft } from '@/stores/applyStore';
+import { setShopProject } from '@/stores/sessionStore';
+import { forgetShop } from '@/stores/shopStore';
 
 /**
  * Signs the merchant out on this device: the stored token and the request header are emptied, push
@@ -18,9 +20,8 @@ export async function logout(): Promise<void> {
   NetWork.getInstance().refreshToken('');
   logoutPush();
   UploadOss.stop();
-  Global.global_shopInfoData = new ShopInfoData();
-  Global.global_applyInfoData = new ApplyInfo();
-  Global.shopProject = new ShopProject();
-  Global.global_shopId = '';
+  resetApplyDraft();
+  setShopProject(new ShopProject());
+  forgetShop();
   void openRoot(routeElement('initHome'));
 }

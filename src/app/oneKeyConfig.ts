@@ -1,4 +1,5 @@
 import { Global } from '@/config/Global';
+import { setOneKeyConfig } from '@/stores/sessionStore';
 import { settings } from '@/config/settings';
 import { platform } from '@/platform';
 import { os } from '@/platform/runtime';
@@ -64,6 +65,6 @@ export function configureOneKeyLogin(): void {
   service.register();
   void service.setSecrets(settings.oneKeySecretAndroid, settings.oneKeySecretIos).then((answer) => Global.log.error(answer));
   service.setCallbacks(oneKeyCallbacks);
-  Global.global_umengConfig ??= baseConfig();
+  if (Global.global_umengConfig === null) setOneKeyConfig(baseConfig());
   applyPlatformSettings(Global.global_umengConfig as Config);
 }

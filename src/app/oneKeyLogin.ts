@@ -5,6 +5,7 @@ import { NetWork } from '@/net/NetWork';
 import { platform } from '@/platform';
 import type { OneKeyCallbacks, OneKeyMessage } from '@/platform/oneKeyLogin';
 import { hideLoading } from '@/stores/loading';
+import { setOneKeyToken } from '@/stores/sessionStore';
 import { open } from '@/shell/navigator';
 import { routeElement } from '@/shell/routes';
 import { finishLogin } from '@/app/loginReply';
@@ -17,7 +18,7 @@ function onTokenResult(message: OneKeyMessage): void {
     case '600000': {
       const token = message.token;
       if (typeof token === 'string' && token !== '') {
-        Global.global_oneKeyToken = token;
+        setOneKeyToken(token);
         Global.log.error('发送登录请求');
         void HttpTool.oneKeyLogin(token, Global.global_pushId).then((result) => {
           NetWork.getInstance().setDeviceInfo();

@@ -11,6 +11,9 @@ import { openReplace, openRoot } from '@/shell/navigator';
 import { prefetchRoute, routeElement } from '@/shell/routes';
 import { showTip } from '@/stores/toast';
 import { forgetLoginApplication } from '@/stores/loginApplication';
+import { markShopEntered } from '@/stores/sessionStore';
+import { selectShopId } from '@/stores/shopStore';
+import { loadShopProject, reloadShopRecord } from '@/app/shopRecords';
 
 /** The token login at the end of start-up: the login page without a token, else log in again with it. */
 export async function loadingInit(): Promise<void> {
@@ -45,16 +48,16 @@ export async function shopNavigation(result: Result<LoginReply>, { phone }: { ph
   }
   const { authorization: token, shopId } = result.value;
   NetWork.getInstance().refreshToken(token);
-  Global.global_shopId = shopId;
+  selectShopId(shopId);
   forgetLoginApplication();
   await storeToken(token);
   if (phone !== undefined) await saveLocalParam('lastLoginPhone', phone);
-  await HttpTool.getShopProject();
+  await loadShopProject();
   wxRegister();
   void UploadOss.requestConfig();
   UploadOss.init();
   startPush();
-  await HttpTool.requestShopInfo();
-  Global.global_isComplate = true;
+  await reloadShopRecord();
+  markShopEntered();
   void openRoot(routeElement('home'));
 }

@@ -1,6 +1,8 @@
+import type { ShopInfoData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { initJPush } from '@/app/push/initJPush';
 import { forgetLoginApplication } from '@/stores/loginApplication';
+import { selectShop } from '@/stores/shopStore';
 
 /**
  * Switches push authorisation on and sets push up for the account, so that the selected shop's
@@ -12,12 +14,12 @@ export function startPush(): void {
 }
 
 /**
- * Makes a shop whose record has just loaded the selected one. An account may reach its first shop
- * without a login that entered one (a new account enters its approved application), so push is
- * set up here as well.
+ * Makes a shop whose record has just loaded the selected one, together with that record. An account
+ * may reach its first shop without a login that entered one (a new account enters its approved
+ * application), so push is set up here as well.
  */
-export function selectLoadedShop(shopId: string): void {
-  Global.global_shopId = shopId;
+export function selectLoadedShop(shopId: string, shop: ShopInfoData | null): void {
+  selectShop(shopId, shop);
   forgetLoginApplication();
   startPush();
 }

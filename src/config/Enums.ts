@@ -16,6 +16,6 @@ export enum EnSettingTimeType {
   shopTime = 'shopTime',
 }
 
-/** What `Global.audioPlay` does: loop the sound until the next call, play it once, or only stop. */
+/** What `audioPlay` does: loop the sound until the next call, play it once, or only stop. */
 export const AudioMode = { loop: 0, once: 1, stop: 2 } as const;
 export type AudioMode = (typeof AudioMode)[keyof typeof AudioMode];

@@ -1,26 +1,14 @@
-import type { AudioMode } from '@/config/Enums';
-import { AddressData, AppInfoData, ApplyInfo, GoodsDetailData, PhoneInfoData, ShopInfoData, ShopProject } from '@/bean/Data';
+import { AppInfoData, PhoneInfoData } from '@/bean/Data';
+import { applyState, goodsEditState, locationState, noticeState, notifyState, permissionState, sessionState, shopState } from '@/config/globalState';
 import { createLogger } from '@/config/logger';
 import { settings } from '@/config/settings';
 import { aboutWeightUnit, noAboutWeightUnit, unitOptions } from '@/config/units';
-import type { PermissionName, PermissionState } from '@/platform/permissions';
-import type { PushClient } from '@/platform/push';
-import type { PlayingSound } from '@/platform/sound';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface QueuedNotice {
-  shopId: string;
-  msg: string;
-}
+export type { LatLng, QueuedNotice } from '@/config/globalState';
 
 /** The app functions `Global` names; they live above it, and the entry wires them in at start. */
 export interface GlobalFunctions {
   initJPush(): Promise<string>;
-  audioPlay(mode: AudioMode, options?: { url?: string }): void;
   showNotice(): void;
   removeNotice(): void;
   showPermissionDesc(): void;
@@ -33,45 +21,91 @@ function notWired(name: keyof GlobalFunctions): never {
 
 /** The login state and the app-wide constants every screen shares. Nothing here is stored on the device. */
 export const Global = {
-  // Login and shop state
-  global_shopId: '',
-  global_Login_type: 1,
-  global_isComplate: false,
-  global_pushId: null as string | null,
-  global_oneKeyToken: '',
-  global_umengConfig: null as unknown,
-  isLogoutAccount: false,
+  // Login and shop state: read-only here, changed by the actions in stores/
+  get global_shopId() {
+    return shopState.getState().shopId;
+  },
+  get global_Login_type() {
+    return sessionState.getState().loginType;
+  },
+  get global_isComplate() {
+    return sessionState.getState().shopEntered;
+  },
+  get global_pushId() {
+    return sessionState.getState().pushId;
+  },
+  get global_oneKeyToken() {
+    return sessionState.getState().oneKeyToken;
+  },
+  get global_umengConfig() {
+    return sessionState.getState().oneKeyConfig;
+  },
+  get isLogoutAccount() {
+    return sessionState.getState().accountClosing;
+  },
   global_isMyActivityEnd: false,
   global_isActivityListEnd: false,
 
   // App-wide records
-  global_shopInfoData: new ShopInfoData(),
-  shopProject: new ShopProject(),
+  get global_shopInfoData() {
+    return shopState.getState().shopInfo;
+  },
+  get shopProject() {
+    return sessionState.getState().shopProject;
+  },
   global_appInfo: new AppInfoData(),
   global_phoneInfo: new PhoneInfoData(),
-  global_address: new AddressData(),
-  global_applyInfoData: new ApplyInfo(),
-  globalGoodsInfo: new GoodsDetailData(),
+  get global_address() {
+    return locationState.getState().address;
+  },
+  get global_applyInfoData() {
+    return applyState.getState().draft;
+  },
+  get globalGoodsInfo() {
+    return goodsEditState.getState().goods;
+  },
 
   // Device facts
-  global_SystemPermission: new Map<PermissionName, PermissionState>() as ReadonlyMap<PermissionName, PermissionState>,
-  global_notify: true,
-  selfLocation: null as LatLng | null,
-  global_locationPlugin: null as unknown,
-  locationListener: null as unknown,
+  get global_SystemPermission() {
+    return permissionState.getState().statuses;
+  },
+  get global_notify() {
+    return notifyState.getState().notificationsOff;
+  },
+  get selfLocation() {
+    return locationState.getState().selfLocation;
+  },
+  get global_locationPlugin() {
+    return locationState.getState().client;
+  },
+  get locationListener() {
+    return locationState.getState().subscription;
+  },
   locationResult: null as Record<string, unknown> | null,
-  locationCallback: null as ((fix: Record<string, unknown>) => void) | null,
+  get locationCallback() {
+    return locationState.getState().onFix;
+  },
 
   // Push and banner state
-  global_jpush: null as PushClient | null,
-  global_notify_type: 10,
-  order_accountList: [] as QueuedNotice[],
-  message: '',
-  audio: null as PlayingSound | null,
-  _overlayEntry: null as (() => void) | null,
-  _isOverlayShowing: false,
+  get global_jpush() {
+    return sessionState.getState().pushClient;
+  },
+  get global_notify_type() {
+    return noticeState.getState().notifyType;
+  },
+  get order_accountList() {
+    return noticeState.getState().queue;
+  },
+  get message() {
+    return noticeState.getState().message;
+  },
+  get _overlayEntry() {
+    return noticeState.getState().bannerEntry;
+  },
+  get _isOverlayShowing() {
+    return noticeState.getState().bannerShowing;
+  },
   initJPush: (): Promise<string> => notWired('initJPush'),
-  audioPlay: (_mode: AudioMode, _options?: { url?: string }): void => notWired('audioPlay'),
   showNotice: (): void => notWired('showNotice'),
   removeNotice: (): void => notWired('removeNotice'),
   showPermissionDesc: (): void => notWired('showPermissionDesc'),

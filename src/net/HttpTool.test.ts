@@ -5,6 +5,8 @@ import * as HttpTool from '@/net/HttpTool';
 import { NetWork, type JsonMap } from '@/net/NetWork';
 import { URL_DATA } from '@/net/url/base';
 import { failureOf, valueOf } from '@/test/results';
+import { keepShopRecord, selectShopId } from '@/stores/shopStore';
+import { setPushId } from '@/stores/sessionStore';
 
 const client = NetWork.getInstance();
 let requests: Request[] = [];
@@ -20,9 +22,9 @@ beforeEach(() => {
     requests.push(request);
     return new Response(JSON.stringify(reply));
   });
-  Global.global_shopId = 's1';
-  Global.global_pushId = null;
-  Global.global_shopInfoData = new ShopInfoData();
+  selectShopId('s1');
+  setPushId(null);
+  keepShopRecord(new ShopInfoData());
   Global.global_shopInfoData.shopDeliveryId = 'd1';
 });
 
@@ -200,9 +202,9 @@ describe('every backend call', () => {
   });
 
   it('reads the shop id when called, not before', async () => {
-    Global.global_shopId = 'sA';
+    selectShopId('sA');
     await HttpTool.shopAcceptOrder('o1');
-    Global.global_shopId = 'sB';
+    selectShopId('sB');
     await HttpTool.shopAcceptOrder('o1');
     expect(await Promise.all(requests.map((r) => r.json()))).toEqual([
       { shopId: 'sA', orderId: 'o1' },
@@ -246,32 +248,26 @@ describe('results', () => {
     expect(failureOf(await call())).toEqual({ code: HttpTool.READ_FAILED_CODE, msg: '服务器数据有误' });
   });
 
-  it('the shop query stores the loaded shop, whichever id it named, and keeps it on failure', async () => {
+  it('the shop and category queries answer what they read and change no state the app holds', async () => {
+    const heldShop = Global.global_shopInfoData;
+    const heldTree = Global.shopProject;
     reply = { code: 100, data: { name: '二店', mainProject: { projectIdLv3: 'p' }, assistProject: { projectIdLv3: 'a' } } };
     const loaded = valueOf(await HttpTool.requestShopInfo({ id: 's2' }));
     expect(loaded).toBeInstanceOf(ShopInfoData);
-    expect(Global.global_shopInfoData).toBe(loaded);
-    expect(Global.global_shopId).toBe('s1');
+    expect(loaded?.name).toBe('二店');
+    reply = { code: 100, data: { first: [{ id: '1', parentId: '0', name: '超市' }] } };
+    const tree = valueOf(await HttpTool.getShopProject());
+    expect(tree).toBeInstanceOf(ShopProject);
+    expect(tree?.first.map((p) => p.name)).toEqual(['超市']);
+    expect(Global.global_shopInfoData).toBe(heldShop);
+    expect(Global.shopProject).toBe(heldTree);
 
+    reply = { code: 100 };
+    expect(valueOf(await HttpTool.requestShopInfo())).toBeNull();
+    expect(valueOf(await HttpTool.getShopProject())).toBeNull();
     reply = refused;
     expect(failureOf(await HttpTool.requestShopInfo())).toEqual(refused);
-    reply = { code: 100 };
-    const empty = valueOf(await HttpTool.requestShopInfo());
-    expect(empty).toBeInstanceOf(ShopInfoData);
-    expect(Global.global_shopInfoData).toBe(loaded);
-  });
-
-  it('the category query stores the tree on success and keeps the one held otherwise', async () => {
-    reply = { code: 100, data: { first: [{ id: '1', parentId: '0', name: '超市' }] } };
-    expect(valueOf(await HttpTool.getShopProject())).toEqual(reply);
-    const tree = Global.shopProject;
-    expect(tree).toBeInstanceOf(ShopProject);
-    expect(tree.first.map((p) => p.name)).toEqual(['超市']);
-    reply = refused;
     expect(failureOf(await HttpTool.getShopProject())).toEqual(refused);
-    reply = { code: 100 };
-    await HttpTool.getShopProject();
-    expect(Global.shopProject).toBe(tree);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { URL_DATA } from '@/net/url/base';
 import { hideLoading, isLoadingShown, showLoading, useLoadingStore } from '@/stores/loading';
 import { navigator } from '@/shell/navigator';
 import { isSuccess } from '@/bean/reply';
+import { selectShopId } from '@/stores/shopStore';
 
 const client = NetWork.getInstance();
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   Global.global_phoneInfo.brand = 'HUAWEI';
   Global.global_appInfo.version = '1.2.0';
   client.setDeviceInfo();
-  Global.global_shopId = '';
+  selectShopId('');
 });
 
 afterEach(() => {

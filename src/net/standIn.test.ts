@@ -1,12 +1,12 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { ShopInfoData } from '@/bean/Data';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
 import { createApp } from '../../server/app';
 import { resetAll } from '../../server/state';
 import { SEED_TOKEN } from '../../server/testClient';
 import { failureOf, valueOf } from '@/test/results';
+import { selectShopId } from '@/stores/shopStore';
 
 const client = NetWork.getInstance();
 let app: ReturnType<typeof createApp>;
@@ -19,16 +19,16 @@ beforeEach(() => {
   app = createApp();
   client.init();
   client.useFetch((request) => app.fetch(request));
-  Global.global_shopId = '';
+  selectShopId('');
 });
 
 it('logs in with the stored token and loads the shop from the stand-in', async () => {
   const login = valueOf(await HttpTool.tokenLogin(SEED_TOKEN, null));
   client.refreshToken(login.authorization);
-  Global.global_shopId = login.shopId;
+  selectShopId(login.shopId);
   const shop = valueOf(await HttpTool.requestShopInfo());
   expect(shop).toBeInstanceOf(ShopInfoData);
-  expect(shop.name).not.toBe('');
+  expect(shop?.name).not.toBe('');
 });
 
 it('turns the stand-in\'s faults into failed replies', async () => {

@@ -58,7 +58,8 @@ export interface Platform {
 function fakePlatform() {
   const device = createFakeDevice();
   // Notices sent through the stand-in arrive in the shape of the fake device's system.
-  const push = createFakePush(createBrowserPushClient(settings.pushChannel, async () => device.facts.os));
+  const shapeOf = async () => device.facts.os;
+  const push = createFakePush(createBrowserPushClient(settings.pushChannel, shapeOf), shapeOf);
   return {
     lifecycle: createFakeLifecycle(),
     appControl: createFakeAppControl(),

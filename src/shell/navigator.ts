@@ -108,6 +108,11 @@ class NavigatorStore {
     return this.routes.length;
   }
 
+  /** Whether the route is the top page: no page covers it (a dialog or sheet over it does not). */
+  isTopPage(id: number): boolean {
+    return this.routes.findLast((r) => r.kind === 'page')?.id === id;
+  }
+
   private createRoute(element: ReactNode, kind: RouteKind, options: RouteOptions, settle: (v: unknown) => void): Route {
     let settled = false;
     return {

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
 import { NetWork, type FetchFn } from '@/net/NetWork';
 import { navigator } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
 import { installShoplessRule } from '@/shell/shoplessRule';
 import MyShops from '@/ui/MyPage/MyShops';
+import { selectShopId } from '@/stores/shopStore';
 
 const client = NetWork.getInstance();
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   client.init();
-  Global.global_shopId = '';
+  selectShopId('');
 });
 
 afterEach(() => {
@@ -58,9 +58,9 @@ describe('replies without a selected shop', () => {
     const replies = [{ code: 101, msg: '请求参数错误' }, { code: 101, msg: '服务器错误' }];
     let next = 0;
     serve(() => json(replies[next++]));
-    Global.global_shopId = 's1';
+    selectShopId('s1');
     await client.post('merchant/x', {});
-    Global.global_shopId = '';
+    selectShopId('');
     await client.post('merchant/x', {});
     await settle();
     expect(navigator.length).toBe(0);

@@ -1,12 +1,16 @@
-import { create } from 'zustand';
 import { ApplyInfo } from '@/bean/Data';
-import { exposeOnGlobal } from './onGlobal';
+import { applyState } from '@/config/globalState';
+import { bindStore } from './boundStore';
 
-interface ApplyState {
-  /** The shop application being filled in, as the steps' screens draw it. */
-  draft: ApplyInfo;
+/** The shop application being filled in. */
+export const useApplyStore = bindStore(applyState);
+
+/** The application draft becomes `draft` (read from the server, or a step the server accepted). */
+export function setApplyDraft(draft: ApplyInfo): void {
+  applyState.setState({ draft });
 }
 
-export const useApplyStore = create<ApplyState>(() => ({ draft: new ApplyInfo() }));
-
-exposeOnGlobal(useApplyStore, 'draft', 'global_applyInfoData');
+/** A new, empty application. */
+export function resetApplyDraft(): void {
+  applyState.setState({ draft: new ApplyInfo() });
+}

@@ -1,16 +1,31 @@
-import { create } from 'zustand';
 import { AddressData } from '@/bean/Data';
-import type { LatLng } from '@/config/Global';
-import { exposeOnGlobal } from './onGlobal';
+import { locationState, type LatLng } from '@/config/globalState';
+import type { FixSubscription, LocationClient, LocationFix } from '@/platform/location';
+import { bindStore } from './boundStore';
 
-interface LocationState {
-  /** The device's last fix and the area it lies in. */
-  address: AddressData;
-  /** The device's position for the map, once a fix has arrived. */
-  selfLocation: LatLng | null;
+/** The device's position and the area it lies in. */
+export const useLocationStore = bindStore(locationState);
+
+/** Members of the held address change; a new record, so that what draws it redraws. */
+export function updateDeviceAddress(changes: Partial<AddressData>): void {
+  locationState.setState(({ address }) => ({ address: Object.assign(new AddressData(), address, changes) }));
 }
 
-export const useLocationStore = create<LocationState>(() => ({ address: new AddressData(), selfLocation: null }));
+export function setSelfLocation(selfLocation: LatLng | null): void {
+  locationState.setState({ selfLocation });
+}
 
-exposeOnGlobal(useLocationStore, 'address', 'global_address');
-exposeOnGlobal(useLocationStore, 'selfLocation', 'selfLocation');
+/** The location client in use, in place of an earlier one. */
+export function holdLocationClient(client: LocationClient): void {
+  locationState.setState({ client });
+}
+
+/** The subscription to the held client's fixes. */
+export function holdFixSubscription(subscription: FixSubscription): void {
+  locationState.setState({ subscription });
+}
+
+/** What handles the fixes from now on; null handles none. */
+export function setFixHandler(onFix: ((fix: LocationFix) => void) | null): void {
+  locationState.setState({ onFix });
+}

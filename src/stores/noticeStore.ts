@@ -1,22 +1,29 @@
-import { create } from 'zustand';
-import type { QueuedNotice } from '@/config/Global';
-import { exposeOnGlobal } from './onGlobal';
-
-interface NoticeState {
-  /** Notices in arrival order; the first is the one on the banner while a notice banner is up. */
-  queue: readonly QueuedNotice[];
-  /** The text of the notice banner last shown. */
-  message: string;
-  /** Takes away the top banner that is up; null while none is. */
-  bannerEntry: (() => void) | null;
-  /** A top banner (a notice or the location explanation) is up. */
-  bannerShowing: boolean;
-}
+import { noticeState, type QueuedNotice } from '@/config/globalState';
+import { bindStore } from './boundStore';
 
 /** The queued push notices and the top banner that shows them. */
-export const useNoticeStore = create<NoticeState>(() => ({ queue: [], message: '', bannerEntry: null, bannerShowing: false }));
+export const useNoticeStore = bindStore(noticeState);
 
-exposeOnGlobal(useNoticeStore, 'queue', 'order_accountList');
-exposeOnGlobal(useNoticeStore, 'message', 'message');
-exposeOnGlobal(useNoticeStore, 'bannerEntry', '_overlayEntry');
-exposeOnGlobal(useNoticeStore, 'bannerShowing', '_isOverlayShowing');
+/** A notice received: its type is the last type, and it joins the end of the queue. */
+export function queueNotice(type: number, notice: QueuedNotice): void {
+  noticeState.setState(({ queue }) => ({ notifyType: type, queue: [...queue, notice] }));
+}
+
+/** The notice at the head of the queue has been dealt with. */
+export function dropFirstNotice(): void {
+  noticeState.setState(({ queue }) => ({ queue: queue.slice(1) }));
+}
+
+export function clearNoticeQueue(): void {
+  noticeState.setState({ queue: [] });
+}
+
+/** A top banner is up; `message` is the text of a notice banner. */
+export function showTopBanner(bannerEntry: () => void, message?: string): void {
+  noticeState.setState(message === undefined ? { bannerShowing: true, bannerEntry } : { bannerShowing: true, bannerEntry, message });
+}
+
+/** The top banner is gone; the queue is not touched. */
+export function hideTopBanner(): void {
+  noticeState.setState({ bannerShowing: false, bannerEntry: null });
+}

@@ -1,11 +1,10 @@
-import { create } from 'zustand';
-import { exposeOnGlobal } from './onGlobal';
+import { notifyState } from '@/config/globalState';
+import { bindStore } from './boundStore';
 
-interface NotifyState {
-  /** Notifications are not allowed and the merchant has not closed the reminder. */
-  notificationsOff: boolean;
+/** Whether the reminder to allow notifications shows. */
+export const useNotifyStore = bindStore(notifyState);
+
+/** Notifications are off (the reminder shows) or allowed, or the merchant closed the reminder. */
+export function setNotificationsOff(notificationsOff: boolean): void {
+  notifyState.setState({ notificationsOff });
 }
-
-export const useNotifyStore = create<NotifyState>(() => ({ notificationsOff: true }));
-
-exposeOnGlobal(useNotifyStore, 'notificationsOff', 'global_notify');

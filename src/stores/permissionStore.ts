@@ -1,13 +1,11 @@
-import { create } from 'zustand';
+import { permissionState } from '@/config/globalState';
 import type { PermissionName, PermissionState } from '@/platform/permissions';
-import { exposeOnGlobal } from './onGlobal';
-
-interface PermissionStore {
-  /** The last known status of each permission kind, in the order the kinds were first recorded. */
-  statuses: ReadonlyMap<PermissionName, PermissionState>;
-}
+import { bindStore } from './boundStore';
 
 /** The recorded permission statuses, which the permissions page draws. */
-export const usePermissionStore = create<PermissionStore>(() => ({ statuses: new Map() }));
+export const usePermissionStore = bindStore(permissionState);
 
-exposeOnGlobal(usePermissionStore, 'statuses', 'global_SystemPermission');
+/** Records one status; a new map, and a kind already recorded keeps its place. */
+export function recordPermission(permission: PermissionName, status: PermissionState): void {
+  permissionState.setState(({ statuses }) => ({ statuses: new Map(statuses).set(permission, status) }));
+}

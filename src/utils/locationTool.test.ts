@@ -5,6 +5,7 @@ import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import { initLocation, requestPermission } from '@/utils/locationTool';
 import { recordBusEvents } from '@/test/busRecorder';
+import { setFixHandler, setSelfLocation, updateDeviceAddress } from '@/stores/locationStore';
 
 const location = fakes!.location;
 const permissions = fakes!.permissions;
@@ -27,9 +28,9 @@ function answer(status: number, body: unknown = REGEO) {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  Global.global_address = new AddressData();
-  Global.selfLocation = null;
-  Global.locationCallback = null;
+  updateDeviceAddress(new AddressData());
+  setSelfLocation(null);
+  setFixHandler(null);
   permissions.statuses.location = 'granted';
   permissions.answers = {};
   permissions.requests = [];

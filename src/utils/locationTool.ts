@@ -1,14 +1,14 @@
 // The device position for the address picker: permission, one handled fix, its area from the map
 // web service, and the "locationAfter" event.
-import { AddressData } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import { requestMapInverseAdCode } from '@/net/HttpTool';
 import { platform } from '@/platform';
-import type { FixSubscription, LocationClient, LocationFix, LocationOption } from '@/platform/location';
+import type { LocationFix, LocationOption } from '@/platform/location';
 import { os } from '@/platform/runtime';
 import { latLngOfTexts } from '@/platform/geo/latLng';
 import { eventBus } from '@/shell/eventBus';
 import { parseDecimal } from '@/utils/tool/numbers';
+import { holdFixSubscription, holdLocationClient, setFixHandler, setSelfLocation, updateDeviceAddress } from '@/stores/locationStore';
 
 const LOCATION_OPTION: LocationOption = {
   locationInterval: 5000,
@@ -23,8 +23,8 @@ const LOCATION_OPTION: LocationOption = {
   fullAccuracyPurposeKey: 'AMapLocationScene',
 };
 
-const client = () => Global.global_locationPlugin as LocationClient | null;
-const listener = () => Global.locationListener as FixSubscription | null;
+const client = () => Global.global_locationPlugin;
+const listener = () => Global.locationListener;
 
 /** Sets up a new client with a paused subscription to its fixes, in place of an earlier one. */
 export function initLocation(): void {
@@ -32,14 +32,14 @@ export function initLocation(): void {
   client()?.destroy();
   const service = platform.location;
   const next = service.createClient();
-  Global.global_locationPlugin = next;
+  holdLocationClient(next);
   service.setApiKey(Global.GD_MAP_KEY_ANDROID, Global.GD_MAP_KEY_IOS);
   service.updatePrivacyShow(true, true);
   service.updatePrivacyAgree(true);
   if (os === 'ios') void requestAccuracyAuthorization();
   const subscription = next.onLocationChanged((fix) => Global.locationCallback?.(fix));
   subscription.pause();
-  Global.locationListener = subscription;
+  holdFixSubscription(subscription);
 }
 
 /** Asks for the location permission when needed; with it granted, starts locating. */
@@ -67,7 +67,7 @@ export async function requestAccuracyAuthorization(): Promise<void> {
 
 export async function initLatitudeAndLongitude(): Promise<void> {
   startLocation();
-  Global.locationCallback = (fix) => void handleFix(fix);
+  setFixHandler((fix) => void handleFix(fix));
 }
 
 export function startLocation(): void {
@@ -101,13 +101,13 @@ async function handleFix(fix: LocationFix): Promise<void> {
   const longitude = textOf(fix.longitude);
   const latitude = textOf(fix.latitude);
   if (parseDecimal(longitude) === null || parseDecimal(latitude) === null) return;
-  Global.global_address = Object.assign(new AddressData(), Global.global_address, { longitude, latitude });
-  Global.selfLocation = latLngOfTexts(latitude, longitude);
+  updateDeviceAddress({ longitude, latitude });
+  setSelfLocation(latLngOfTexts(latitude, longitude));
   const lookup = await requestMapInverseAdCode(longitude, latitude);
   Global.log.info(`逆地理请求--------------${JSON.stringify(lookup.ok ? lookup.value : lookup.reply)}`);
   if (!lookup.ok) return;
   const area = lookup.value;
-  Global.global_address = Object.assign(new AddressData(), Global.global_address, {
+  updateDeviceAddress({
     adcode: area.adcode ?? '',
     province: area.province ?? '',
     city: area.city ?? '',

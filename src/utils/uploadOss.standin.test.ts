@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import { UploadOss } from '@/utils/uploadOss';
 import { createApp } from '../../server/app';
+import { selectShopId } from '@/stores/shopStore';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   );
   vi.mocked(NetWork.getInstance).mockReturnValue({ get } as unknown as NetWork);
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => app.request(input, init));
-  Global.global_shopId = 'shop-1';
+  selectShopId('shop-1');
   await UploadOss.requestConfig();
   expect(UploadOss.uploadDir).toBe('merchant');
 });

@@ -2,11 +2,11 @@
 import { createHmac } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
 import { settings } from '@/config/settings';
 import { NetWork } from '@/net/NetWork';
 import { policyText } from '@/utils/ossSigning';
 import { UploadOss } from '@/utils/uploadOss';
+import { selectShopId } from '@/stores/shopStore';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   vi.setSystemTime(NOW);
   get = vi.fn();
   vi.mocked(NetWork.getInstance).mockReturnValue({ get } as unknown as NetWork);
-  Global.global_shopId = 'shop-1';
+  selectShopId('shop-1');
   await loadCredentials({ code: 100, data: credentials() });
   get.mockClear();
 });

@@ -2,20 +2,17 @@ import { AudioMode } from '@/config/Enums';
 import { Global } from '@/config/Global';
 import type { PushNotice } from '@/platform/push';
 import { eventBus } from '@/shell/eventBus';
-import { audioPlay, REFUND_SOUND, WITHDRAW_SOUND } from './audioPlay';
+import { queueNotice } from '@/stores/noticeStore';
+import { audioPlay, REFUND_SOUND, WITHDRAW_SOUND } from '@/app/orderSound';
 import { showNotice } from './noticeBanner';
-import { readNotice } from '@/bean/pushPayload';
 import { openHomeFrame } from './homeFrame';
 
-/** Every notice read while a shop is selected is queued; only some types play or show. */
+/** Every notice received while a shop is selected is queued; only some types play or show. */
 export function onNoticeReceived(notice: PushNotice): void {
   if (Global.global_shopId === '') return;
   Global.log.info(['收到推送----------', notice]);
-  const content = readNotice(notice, Global.global_phoneInfo.os);
-  if (!content) return;
-  Global.global_notify_type = content.type;
-  Global.order_accountList = [...Global.order_accountList, { shopId: content.shopId, msg: content.alert }];
-  switch (content.type) {
+  queueNotice(notice.type, { shopId: notice.shopId, msg: notice.alert });
+  switch (notice.type) {
     case 10:
       audioPlay(AudioMode.loop);
       showNotice();
@@ -33,7 +30,7 @@ export function onNoticeReceived(notice: PushNotice): void {
 }
 
 /** A tap on the system notification opens a home frame over the current screen; the shop stays. */
-export function onNoticeOpened(notice: PushNotice): void {
+export function onNoticeOpened(notice: PushNotice | null): void {
   Global.log.info(['点击推送----------', notice]);
   if (Global.global_shopId === '') return;
   void openHomeFrame();

@@ -1,5 +1,6 @@
 import { Global } from '@/config/Global';
 import type { PushClient } from '@/platform/push';
+import { setPushId } from '@/stores/sessionStore';
 import { onNoticeOpened, onNoticeReceived } from './handlers';
 
 const PUSH_TAG = '青禾商家';
@@ -39,7 +40,7 @@ export async function initJPush(): Promise<string> {
   push.applyPushAuthority({ sound: false, alert: true, badge: true });
   push.setBadge(0);
   const id = await push.getRegistrationID();
-  Global.global_pushId = id;
+  setPushId(id);
   Global.log.warning(`pushId-------------------------{${id}}`);
   return id;
 }

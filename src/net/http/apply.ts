@@ -1,5 +1,4 @@
-import { ApplyInfo, type ApplyRecordData } from '@/bean/Data';
-import { Global } from '@/config/Global';
+import { ApplyInfo, type ApplyRecordData, type ShopProject } from '@/bean/Data';
 import { NetWork } from '@/net/NetWork';
 import * as Url from '@/net/Url';
 import { jsonToApplyRecordData, jsonToShopProject } from '@/bean/JsonHelper';
@@ -11,15 +10,11 @@ export function requestShopListByStatus(dealingStatus: number): Promise<Result<A
   return readReply(NetWork.getInstance().post(Url.SHOP_LIST_BY_STATUS, { dealingStatus }), jsonToApplyRecordData);
 }
 
-/**
- * Hands back the reply; a success with "data" first becomes `Global.shopProject`. Any other reply
- * keeps the tree held before, so the login flow always goes on with a usable tree.
- */
-export function getShopProject(): Promise<Result<Reply>> {
-  return readReply(NetWork.getInstance().get(Url.LOGIN_SHOP_PROJECT, {}), (reply) => {
-    if (reply.data !== undefined && reply.data !== null) Global.shopProject = jsonToShopProject(reply);
-    return reply;
-  });
+/** The platform category tree; null when a success carries none. */
+export function getShopProject(): Promise<Result<ShopProject | null>> {
+  return readReply(NetWork.getInstance().get(Url.LOGIN_SHOP_PROJECT, {}), (reply) =>
+    reply.data === undefined || reply.data === null ? null : jsonToShopProject(reply),
+  );
 }
 
 /** The saved application; null when the server has none. */

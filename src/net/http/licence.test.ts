@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
 import { failureOf, valueOf } from '@/test/results';
 import { UploadOss } from '@/utils/uploadOss';
+import { selectShopId } from '@/stores/shopStore';
 
 vi.mock('@/net/NetWork', () => ({ NetWork: { getInstance: vi.fn() } }));
 
@@ -12,7 +12,7 @@ let post: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   post = vi.fn().mockResolvedValue({ code: 100, msg: '', data: { url: 'u' } });
   vi.mocked(NetWork.getInstance).mockReturnValue({ post } as unknown as NetWork);
-  Global.global_shopId = 's7';
+  selectShopId('s7');
   UploadOss.uploadDir = 'merchant';
 });
 

@@ -1,5 +1,4 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { NetWork } from '@/net/NetWork';
 import { failureOf, replyOf, valueOf } from '@/test/results';
@@ -14,6 +13,7 @@ import { createApp } from '../../../server/app';
 import { clearFaults, setFault } from '../../../server/faults';
 import { clearLog, logEntries } from '../../../server/requestLog';
 import { resetAll } from '../../../server/state';
+import { selectShopId } from '@/stores/shopStore';
 
 // Every promotion call against the stand-in in-process, through the real client.
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   client.init();
   client.useFetch((request) => app.fetch(request));
   client.refreshToken('seed-token-acc-1');
-  Global.global_shopId = 'shop-1';
+  selectShopId('shop-1');
 });
 
 afterAll(() => {

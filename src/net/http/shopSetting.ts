@@ -6,17 +6,11 @@ import { periodMaps, type PeriodMap } from './shapes';
 import type { Reply, Result } from '@/bean/result';
 import { postReply, readReply } from './reading';
 
-/**
- * Loads a shop (the selected one unless `id` names another). A reply with "data" also becomes
- * `Global.global_shopInfoData`; a success without "data" gives an empty record and keeps the one held.
- */
-export function requestShopInfo({ id = Global.global_shopId }: { id?: string } = {}): Promise<Result<ShopInfoData>> {
-  return readReply(NetWork.getInstance().post(Url.SHOP_INFO, { id }), (reply) => {
-    if (reply.data === undefined || reply.data === null) return new ShopInfoData();
-    const shop = ShopInfoData.fromJson(reply.data);
-    Global.global_shopInfoData = shop;
-    return shop;
-  });
+/** Loads a shop (the selected one unless `id` names another); null when a success carries no shop. */
+export function requestShopInfo({ id = Global.global_shopId }: { id?: string } = {}): Promise<Result<ShopInfoData | null>> {
+  return readReply(NetWork.getInstance().post(Url.SHOP_INFO, { id }), (reply) =>
+    reply.data === undefined || reply.data === null ? null : ShopInfoData.fromJson(reply.data),
+  );
 }
 
 /** 1 open for delivery, 2 resting, 3 offline. */

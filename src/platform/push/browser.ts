@@ -1,18 +1,5 @@
-import type { PushClient, PushHandlers, PushNotice } from '.';
-
-/** A notice as the push channel sends it, before it takes the shape of the phone's push SDK. */
-export interface ChannelNotice {
-  alert: string;
-  extras: Record<string, unknown>;
-}
-
-export type PushShape = 'android' | 'ios';
-
-/** The notice as the push SDK of the given system would hand it over. */
-export function toSdkShape(notice: ChannelNotice, shape: PushShape): PushNotice {
-  if (shape === 'android') return { alert: notice.alert, extras: { 'cn.jpush.android.EXTRA': JSON.stringify(notice.extras) } };
-  return { alert: notice.alert, extras: notice.extras };
-}
+import type { PushClient, PushHandlers } from '.';
+import { readNotice, toSdkShape, type ChannelNotice, type PushShape } from './payload';
 
 function newRegistrationId(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(10)), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -20,8 +7,9 @@ function newRegistrationId(): string {
 
 /**
  * Push without the vendor SDK: notices come as Server-Sent Events from the push channel, one stream
- * per registration id, open while authorisation is on and the client has been set up. The
- * registration id lasts as long as the page.
+ * per registration id, open while authorisation is on and the client has been set up. Each takes the
+ * shape the device's system's SDK gives it and is read from that shape, as a phone build reads it.
+ * The registration id lasts as long as the page.
  */
 export function createBrowserPushClient(channelUrl: string, shapeOf: () => Promise<PushShape>): PushClient {
   const registrationId = newRegistrationId();
@@ -38,7 +26,8 @@ export function createBrowserPushClient(channelUrl: string, shapeOf: () => Promi
       return;
     }
     const shape = await shapeOf();
-    handlers?.onReceiveNotification(toSdkShape(notice, shape));
+    const read = readNotice(toSdkShape(notice, shape), shape);
+    if (read) handlers?.onReceiveNotification(read);
   };
 
   const connect = () => {

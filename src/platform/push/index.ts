@@ -1,15 +1,25 @@
 /**
- * A notice as the push SDK hands it to the app: "alert" is the text; "extras" is, on Android, a map
- * whose "cn.jpush.android.EXTRA" member is a JSON text, on iOS the extras map itself.
+ * What the push SDK hands over, in the shape of the phone's system: for a notice "alert" is the
+ * text and "extras" is, on Android, a map whose "cn.jpush.android.EXTRA" member is a JSON text, on
+ * iOS the extras map itself. It is read here, in the adapter, and nowhere else.
  */
-export type PushNotice = Record<string, unknown>;
+export type PushPayload = Record<string, unknown>;
+
+/** A push notice as the app receives it, already read. */
+export interface PushNotice {
+  /** 10 new order, 11 refund, 12 withdrawal; 13, 14 and others have no action. */
+  type: number;
+  shopId: string;
+  alert: string;
+}
 
 export interface PushHandlers {
+  /** A notice that could not be read never arrives. */
   onReceiveNotification(notice: PushNotice): void;
-  /** The user tapped the system notification. */
-  onOpenNotification(notice: PushNotice): void;
-  onReceiveMessage(message: PushNotice): void;
-  onReceiveNotificationAuthorization(state: PushNotice): void;
+  /** The user tapped the system notification; null when its notice could not be read. */
+  onOpenNotification(notice: PushNotice | null): void;
+  onReceiveMessage(message: PushPayload): void;
+  onReceiveNotificationAuthorization(state: PushPayload): void;
 }
 
 export interface PushSetup {
@@ -38,4 +48,5 @@ export interface PushClient {
   getRegistrationID(): Promise<string>;
 }
 
-export { createBrowserPushClient, toSdkShape, type ChannelNotice, type PushShape } from './browser';
+export { createBrowserPushClient } from './browser';
+export { readNotice, toSdkShape, type ChannelNotice, type PushShape } from './payload';

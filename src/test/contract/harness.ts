@@ -12,6 +12,8 @@ import { clearFaults } from '../../../server/faults';
 import { clearLog } from '../../../server/requestLog';
 import { resetAll } from '../../../server/state';
 import { SEED_TOKEN } from '../../../server/testClient';
+import { keepShopRecord, selectShopId } from '@/stores/shopStore';
+import { setPushId } from '@/stores/sessionStore';
 
 // The app's backend client wired to the stand-in in-process, and the row format of the contract tables.
 
@@ -63,9 +65,9 @@ export function connect(): void {
   client.init();
   client.useFetch((request) => app.fetch(request));
   client.refreshToken(SEED_TOKEN);
-  Global.global_shopId = 'shop-1';
-  Global.global_pushId = null;
-  Global.global_shopInfoData = new ShopInfoData();
+  selectShopId('shop-1');
+  setPushId(null);
+  keepShopRecord(new ShopInfoData());
 }
 
 /** The record or list a call made: never a failed reply. */
@@ -83,8 +85,10 @@ export function succeeded(result: Result<unknown>): void {
 }
 
 /** The shop record the stand-in holds now, read the way the app reads it. */
-export async function shopNow(id = Global.global_shopId) {
-  return record(await HttpTool.requestShopInfo({ id }));
+export async function shopNow(id = Global.global_shopId): Promise<ShopInfoData> {
+  const shop = record(await HttpTool.requestShopInfo({ id }));
+  expect(shop, 'a shop record').not.toBeNull();
+  return shop!;
 }
 
 /** Requests an SMS code for the phone and reads it the way the tests do. */
@@ -98,7 +102,7 @@ export async function smsCode(phone: string, type = 1): Promise<string> {
 export async function loginAs(phone: string): Promise<LoginReply> {
   const login = valueOf(await HttpTool.phoneLogin(phone, await smsCode(phone, 2), null));
   client.refreshToken(login.authorization);
-  Global.global_shopId = login.shopId;
+  selectShopId(login.shopId);
   return login;
 }
 

@@ -1,6 +1,5 @@
 import { expect } from 'vitest';
 import { Address, ApplyInfo, Contact } from '@/bean/Data';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { type ContractArea, loginAs, record, refused, row, shopNow, smsCode, succeeded } from './harness';
 
@@ -103,9 +102,9 @@ export const loginArea: ContractArea = {
       expect(rows.every((r) => r.dealingStatus === 3 && r.name !== '' && typeof r.cTime === 'number')).toBe(true);
     }),
     row('getShopProject', () => HttpTool.getShopProject(), (reply) => {
-      succeeded(reply);
-      expect(Global.shopProject.first.map((p) => p.name)).toEqual(['超市便利', '美食外卖', '送水服务']);
-      expect(Global.shopProject.third.find((p) => p.id === 'p121')).toMatchObject({ parentId: 'p12', name: '24小时便利店' });
+      const tree = record(reply)!;
+      expect(tree.first.map((p) => p.name)).toEqual(['超市便利', '美食外卖', '送水服务']);
+      expect(tree.third.find((p) => p.id === 'p121')).toMatchObject({ parentId: 'p12', name: '24小时便利店' });
     }),
     row('getShopApplyInfo', savedFirstStep, async (saved) => {
       const apply = record(await HttpTool.getShopApplyInfo());

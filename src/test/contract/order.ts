@@ -1,9 +1,9 @@
 import { expect } from 'vitest';
 import type { OrderData } from '@/bean/Data';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import type { Reply, Result } from '@/bean/result';
 import { type CallName, type ContractArea, type ContractRow, loginAs, record, refused, row, succeeded } from './harness';
+import { selectShopId } from '@/stores/shopStore';
 
 // Seeded orders of "shop-1" by the state the actions need (see the stand-in's order seed).
 const NEW_ORDER = 'shop-1-order-1';
@@ -96,7 +96,7 @@ export const orderArea: ContractArea = {
       "another account's order",
       async () => {
         await loginAs('13800000002');
-        Global.global_shopId = 'shop-1';
+        selectShopId('shop-1');
         return HttpTool.shopAcceptOrder(NEW_ORDER);
       },
       '店铺不存在或无权操作',
@@ -106,7 +106,7 @@ export const orderArea: ContractArea = {
       "another account's shop",
       async () => {
         await loginAs('13800000002');
-        Global.global_shopId = 'shop-1';
+        selectShopId('shop-1');
         return HttpTool.queryOrderList(0, BOARD_NEW);
       },
       '店铺不存在或无权操作',

@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import { Contact, ShopInfoData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import type { Reply, Result } from '@/bean/result';
+import { keepShopRecord } from '@/stores/shopStore';
 import { type CallName, type ContractArea, type ContractRow, loginAs, record, refused, row, shopNow, smsCode, succeeded, uploadPicture } from './harness';
 
 /** A shop record as an editor builds it from the loaded one. */
@@ -67,8 +68,8 @@ export const shopArea: ContractArea = {
         location: [104.06951, 30.54225],
         periods: [{ start: 25200, end: 79200 }],
       });
-      expect(record(shop).addr).toMatchObject({ province: '四川省', adCode: '510107' });
-      expect(record(shop).contacts.map((c) => c.phone)).toEqual(['13800000001']);
+      expect(record(shop)!.addr).toMatchObject({ province: '四川省', adCode: '510107' });
+      expect(record(shop)!.contacts.map((c) => c.phone)).toEqual(['13800000001']);
     }),
     row(
       'requestShopInfo',
@@ -130,7 +131,7 @@ export const shopArea: ContractArea = {
     kept(
       'updateShopDeliveryFee',
       async () => {
-        await shopNow();
+        keepShopRecord(await shopNow());
         return HttpTool.updateShopDeliveryFee(3000);
       },
       { miniDeliveryFee: 3000 },

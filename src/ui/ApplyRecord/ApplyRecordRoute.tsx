@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApplyInfo, type ApplyRecordData } from '@/bean/Data';
-import { Global } from '@/config/Global';
+import type { ApplyRecordData } from '@/bean/Data';
 import * as HttpTool from '@/net/HttpTool';
 import ApplyProgress from '@/ui/ShopApply/ApplyProgress';
 import { useBusEvent } from '@/shell/useBusEvent';
@@ -16,6 +15,7 @@ import './applyRecord.css';
 import { holdsPending, recordKind } from './recordKinds';
 import { routeElement } from '@/shell/routes';
 import { selectLoadedShop } from '@/app/shopSelection';
+import { resetApplyDraft, setApplyDraft } from '@/stores/applyStore';
 import { useLatestReply } from '@/shell/useLatestReply';
 
 const TITLES = ['全部', '待处理', '审核中', '已完成'];
@@ -71,7 +71,7 @@ export default function ApplyRecordRoute() {
   const continueApplication = async () => {
     const result = await HttpTool.getShopApplyInfo();
     if (!result.ok || result.value === null) return;
-    Global.global_applyInfoData = result.value;
+    setApplyDraft(result.value);
     void Tool.open(<ShopInfo tabIndex={frameTab(result.value.step)} />);
   };
 
@@ -83,7 +83,7 @@ export default function ApplyRecordRoute() {
       showTip(`请求失败,${messageOf(result.reply)}`);
       return;
     }
-    selectLoadedShop(id);
+    selectLoadedShop(id, result.value);
     void Tool.openRoot(routeElement('home'));
   };
 
@@ -92,7 +92,7 @@ export default function ApplyRecordRoute() {
       showTip('您还有正在创建的店铺，请不要重复新建!');
       return;
     }
-    Global.global_applyInfoData = new ApplyInfo();
+    resetApplyDraft();
     // The records reload when the progress page closes while they are still open.
     await whileOpen(Tool.open(<ApplyProgress />));
     void load();

@@ -1,5 +1,5 @@
 import { Global } from '@/config/Global';
-import * as HttpTool from '@/net/HttpTool';
+import { loadShopProject } from '@/app/shopRecords';
 import { UploadOss } from '@/utils/uploadOss';
 
 let treeLoading: Promise<unknown> | null = null;
@@ -10,7 +10,7 @@ let treeLoading: Promise<unknown> | null = null;
  */
 export function ensureApplyServices(): void {
   if (Global.shopProject.first.length === 0 && treeLoading === null) {
-    treeLoading = HttpTool.getShopProject().finally(() => {
+    treeLoading = loadShopProject().finally(() => {
       treeLoading = null;
     });
   }

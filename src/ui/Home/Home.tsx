@@ -1,12 +1,13 @@
 import { Fragment, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Global } from '@/config/Global';
-import * as HttpTool from '@/net/HttpTool';
+import { reloadShopRecord } from '@/app/shopRecords';
 import { useDoubleBackExit } from '@/shell/useDoubleBackExit';
 import { showConfirmDialog } from '@/shell/dialogs';
 import { useBusEvent } from '@/shell/useBusEvent';
 import { open } from '@/shell/navigator';
 import { getPermissionStatus } from '@/utils/tool/permission';
-import { useNotifyStore } from '@/stores/notifyStore';
+import { setNotificationsOff, useNotifyStore } from '@/stores/notifyStore';
+import { setLoginType } from '@/stores/sessionStore';
 import OrderPage from '@/ui/OrderPage/OrderPage';
 import HomePageBottomItem from './HomePageBottomItem';
 import NotifyBanner from './NotifyBanner';
@@ -40,10 +41,10 @@ function offerShopCreation(shopless: boolean): void {
   if (Global.global_shopInfoData.name !== '' && Global.global_shopInfoData.name !== null) return;
   if (!Global.global_isComplate && !shopless) return;
   void showConfirmDialog('该账号未创建店铺,是否去创建？', async () => {
-    Global.global_Login_type = 2;
+    setLoginType(2);
     const { default: ApplyRecordRoute } = await import('@/ui/ApplyRecord/ApplyRecordRoute');
     await open(<ApplyRecordRoute />);
-    await HttpTool.requestShopInfo();
+    await reloadShopRecord();
   });
 }
 
@@ -74,7 +75,7 @@ export default function Home({ shopless = false }: { shopless?: boolean }) {
         <Suspense fallback={null}>
           <Screen key={tab} />
         </Suspense>
-        {notificationsOff && <NotifyBanner onClose={() => (Global.global_notify = false)} />}
+        {notificationsOff && <NotifyBanner onClose={() => setNotificationsOff(false)} />}
       </div>
       <div role="tablist" className="qh-home-tabs">
         <div className="qh-home-tabs-edge" />

@@ -9,7 +9,7 @@ import * as Tip from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { useBusEvent } from '@/shell/useBusEvent';
 import { useLatestReply } from '@/shell/useLatestReply';
-import { useLocationStore } from '@/stores/locationStore';
+import { setSelfLocation, useLocationStore } from '@/stores/locationStore';
 import CitySelector from '@/ui/MapRoute/CitySelector';
 import type { City } from '@/ui/MapRoute/cities';
 import { FadeIn } from '@/ui/MapRoute/FadeIn';
@@ -98,7 +98,7 @@ export default function MapRoute() {
     const address = Global.global_address;
     setCityName(address.city || address.province);
     cityCode.current = address.adcode;
-    Global.selfLocation = latLngOfTexts(address.latitude, address.longitude);
+    setSelfLocation(latLngOfTexts(address.latitude, address.longitude));
     getNearbyAddress(NEARBY_AT_FIX);
   });
 

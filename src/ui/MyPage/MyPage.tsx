@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import * as HttpTool from '@/net/HttpTool';
+import { reloadShopRecord } from '@/app/shopRecords';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
@@ -20,7 +21,7 @@ async function openThenReread(screen: ReactElement | null): Promise<void> {
   await Tool.open(screen);
   // A logout from the settings closes the screen too; then there is no shop to read any more.
   if (useShopStore.getState().shopId === '') return;
-  await HttpTool.requestShopInfo();
+  await reloadShopRecord();
 }
 
 function openScreen(screen: ReactElement | null): void {
@@ -50,7 +51,7 @@ export default function MyPage() {
 
   useEffect(() => {
     let live = true;
-    void HttpTool.requestShopInfo();
+    void reloadShopRecord();
     // Today's figures are read when the tab is shown, never on a return; a failed read changes nothing.
     void HttpTool.shopOrderAndNum().then((result) => {
       if (live && result.ok) setFigures(result.value);

@@ -10,6 +10,8 @@ import MyShops from '@/ui/MyPage/MyShops';
 import { navigator } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
 import { currentToasts } from '@/stores/toast';
+import { keepShopRecord, selectShopId } from '@/stores/shopStore';
+import { setLoginType } from '@/stores/sessionStore';
 
 const shopRecord = { name: '二店', mainProject: { projectIdLv3: 'p' }, assistProject: { projectIdLv3: 'a' } };
 
@@ -33,9 +35,9 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   NetWork.getInstance().init();
-  Global.global_shopId = 's1';
-  Global.global_Login_type = 1;
-  Global.global_shopInfoData = new ShopInfoData();
+  selectShopId('s1');
+  setLoginType(1);
+  keepShopRecord(new ShopInfoData());
 });
 
 afterEach(() => {

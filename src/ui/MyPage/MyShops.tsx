@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { routeElement } from '@/shell/routes';
 import type { Reply } from '@/bean/result';
@@ -7,6 +6,8 @@ import ApplyRecordRoute from '@/ui/ApplyRecord/ApplyRecordRoute';
 import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { selectLoadedShop } from '@/app/shopSelection';
+import { reloadShopRecord } from '@/app/shopRecords';
+import { setLoginType } from '@/stores/sessionStore';
 import { useLatestReply } from '@/shell/useLatestReply';
 import './myShops.css';
 
@@ -35,14 +36,14 @@ export default function MyShops() {
       showTip(failureText(result.reply));
       return;
     }
-    selectLoadedShop(shop.id);
+    selectLoadedShop(shop.id, result.value);
     void Tool.openRoot(routeElement('home'));
   };
 
   const createShop = async () => {
-    Global.global_Login_type = 2;
+    setLoginType(2);
     await Tool.open(<ApplyRecordRoute />);
-    void HttpTool.requestShopInfo();
+    void reloadShopRecord();
   };
 
   return (

@@ -4,9 +4,10 @@ import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getNoOrderPage } from '@/utils/Gadget';
 import { noticeWaitsForAnotherShop } from '@/app/push/noticeBanner';
+import { audioPlay } from '@/app/orderSound';
 import { afterNextPaint } from '@/shell/afterNextPaint';
-import { useBusEvent } from '@/shell/useBusEvent';
 import { usePagedRows } from '@/shell/usePagedRows';
+import { useTopPageBusEvent } from '@/shell/useTopPageBusEvent';
 import type { BoardCardProps } from './OrderNewItem';
 import { OrderNewItem } from './OrderNewItem';
 import { OrderListView, type RefreshTexts } from '@/ui/shared/orderCard/OrderListView';
@@ -65,7 +66,8 @@ export default function OrderPage() {
   );
   const refresh = useCallback(() => load(requested()), [load, requested]);
 
-  useBusEvent('refreshOrder', () => {
+  // A board under another page (a frame a banner tap opened over it) reloads once it is on top again.
+  useTopPageBusEvent('refreshOrder', () => {
     void refresh();
     Global.log.info('订单已刷新');
   });
@@ -73,7 +75,7 @@ export default function OrderPage() {
   // The first page is asked for as the board mounts, not after its first frame is painted.
   useLayoutEffect(() => {
     void refresh();
-    return () => Global.audioPlay(AudioMode.stop);
+    return () => audioPlay(AudioMode.stop);
   }, [refresh]);
 
   // A first page is drawn in the render after its reply: the sound follows the frame that shows it.
@@ -81,7 +83,7 @@ export default function OrderPage() {
     const mode = wantedSound.current;
     if (mode === null) return undefined;
     wantedSound.current = null;
-    return afterNextPaint(() => Global.audioPlay(mode));
+    return afterNextPaint(() => audioPlay(mode));
   }, [paged.generation]);
 
   const tab = SUB_TABS[paged.query];

@@ -1,12 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ApplyInfo } from '@/bean/Data';
-import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import * as Tool from '@/utils/Tool';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { ApplyAppBar, RightArrow, StepState } from './applyParts';
 import { routeElement } from '@/shell/routes';
-import { useApplyStore } from '@/stores/applyStore';
+import { setApplyDraft, useApplyStore } from '@/stores/applyStore';
 import { useLatestReply } from '@/shell/useLatestReply';
 
 /** From this step on the application is handed in and the review phase is reached. */
@@ -34,7 +33,7 @@ export default function ApplyProgress() {
   useEffect(() => {
     const application = HttpTool.getShopApplyInfo().then((result) => {
       if (!result.ok || result.value === null) return null;
-      Global.global_applyInfoData = result.value;
+      setApplyDraft(result.value);
       return result.value;
     });
     void latest(application).then((loadedApplication) => loadedApplication && setLoaded(loadedApplication));

@@ -14,7 +14,7 @@ import { BottomButton, RightArrow, StepState } from './applyParts';
 import FoodBusinessLicense from './FoodBusinessLicense';
 import UploadBusinessLicense from './UploadBusinessLicense';
 import { routeElement } from '@/shell/routes';
-import { useApplyStore } from '@/stores/applyStore';
+import { setApplyDraft, useApplyStore } from '@/stores/applyStore';
 import './apply.css';
 
 const AREA_PLACEHOLDER = '省、市、区、（镇、街道）';
@@ -69,7 +69,7 @@ export default function Certification() {
     const sent = withQualifications(previous, picked, location, detail.text, door.text);
     const result = await HttpTool.createShopStep(sent);
     if (!result.ok) return showTip(`提交失败${messageOf(result.reply)}！`);
-    Global.global_applyInfoData = committed(previous, sent);
+    setApplyDraft(committed(previous, sent));
     void Tool.openReplace(routeElement('shopInfo', { tabIndex: 2 }));
   };
 

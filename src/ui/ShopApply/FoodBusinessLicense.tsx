@@ -4,7 +4,7 @@ import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { uploadApplicationCertificate } from './applicationUpload';
 import { withDraftField } from './applyDraft';
-import { useApplyStore } from '@/stores/applyStore';
+import { setApplyDraft, useApplyStore } from '@/stores/applyStore';
 import { LicencePicture, LicenceScreen } from './licenceParts';
 
 /** The food business licence; an accepted picture goes into the draft at once. */
@@ -19,7 +19,7 @@ export default function FoodBusinessLicense() {
       showTip(Tool.CHECK_FAILED);
       return;
     }
-    Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'foodManage', answer.url);
+    setApplyDraft(withDraftField(Global.global_applyInfoData, 'foodManage', answer.url));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { ApplyInfo } from '@/bean/Data';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
 import { getUrlImage } from '@/utils/Gadget';
@@ -8,7 +7,7 @@ import { messageOf } from '@/bean/reply';
 import type { CertificateCheck, CertificateUpdate } from '@/utils/tool/upload';
 import { applicationShopId, uploadApplicationCertificate } from './applicationUpload';
 import { copyApplication, withDraftField } from './applyDraft';
-import { useApplyStore } from '@/stores/applyStore';
+import { resetApplyDraft, setApplyDraft, useApplyStore } from '@/stores/applyStore';
 import { fireRefreshApplyShopInfo } from './applyEvents';
 import { BottomButton } from './applyParts';
 
@@ -40,7 +39,7 @@ export default function LegalPerson() {
       showTip(Tool.CHECK_FAILED);
       return;
     }
-    Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, side.field, answer.url);
+    setApplyDraft(withDraftField(Global.global_applyInfoData, side.field, answer.url));
   };
 
   // The draft is cleared only once the server has taken the application.
@@ -55,7 +54,7 @@ export default function LegalPerson() {
       return;
     }
     void Tool.pop();
-    Global.global_applyInfoData = new ApplyInfo();
+    resetApplyDraft();
     fireRefreshApplyShopInfo();
   };
 

@@ -15,6 +15,7 @@ import { noProject, type PickMode } from './projectTree';
 import SelectShopProject from './SelectShopProject';
 import { routeElement } from '@/shell/routes';
 import './apply.css';
+import { setApplyDraft } from '@/stores/applyStore';
 
 /** The contact phone's code is asked for as a shop application's. */
 const APPLY_CODE_TYPE = 1;
@@ -47,7 +48,7 @@ function initialValues(draft: ApplyInfo) {
 /** After a save the draft is read back from the server; only a readable application replaces it. */
 async function refreshShopApplyInfo(): Promise<void> {
   const result = await HttpTool.getShopApplyInfo();
-  if (result.ok && result.value !== null) Global.global_applyInfoData = result.value;
+  if (result.ok && result.value !== null) setApplyDraft(result.value);
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -144,7 +145,7 @@ export default function ShopInformation() {
       showTip(`提交失败${messageOf(result.reply)}!`);
       return;
     }
-    Global.global_applyInfoData = committed(previous, sent);
+    setApplyDraft(committed(previous, sent));
     void refreshShopApplyInfo();
     void Tool.openReplace(routeElement('shopInfo', { tabIndex: 1 }));
   };

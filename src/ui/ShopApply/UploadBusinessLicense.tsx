@@ -8,6 +8,7 @@ import { LicencePicture, LicenceScreen } from './licenceParts';
 import type { LicenceReading } from '@/bean/licenceCheck';
 import { withDraftField } from './applyDraft';
 import { useLatestReply } from '@/shell/useLatestReply';
+import { setApplyDraft } from '@/stores/applyStore';
 
 const FOLDER = 'tempBusiness';
 
@@ -57,7 +58,7 @@ export default function UploadBusinessLicense() {
 
   // Without a picture of its own the screen leaves the draft's licence as it was.
   const confirm = () => {
-    if (reading && reading.url !== '') Global.global_applyInfoData = withDraftField(Global.global_applyInfoData, 'business', reading.url);
+    if (reading && reading.url !== '') setApplyDraft(withDraftField(Global.global_applyInfoData, 'business', reading.url));
     void Tool.pop();
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Global } from '@/config/Global';
 import * as Tip from '@/utils/Tip';
+import { markAccountClosing } from '@/stores/sessionStore';
 import SettingsFrame from './SettingsFrame';
 
 /**
@@ -13,7 +14,7 @@ export default function ShopLogoutAccount() {
   const request = () => {
     if (Global.isLogoutAccount) return;
     void Tip.showConfirmDialog('是否确认注销？', () => {
-      Global.isLogoutAccount = true;
+      markAccountClosing();
       Tip.showTip('账号已提交注销申请，等待管理员审核！');
       setRequested(true);
     });

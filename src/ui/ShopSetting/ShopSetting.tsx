@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EnSettingTimeType } from '@/config/Enums';
 import { logout } from '@/app/logout';
-import * as HttpTool from '@/net/HttpTool';
+import { reloadShopRecord } from '@/app/shopRecords';
 import { useShopStore } from '@/stores/shopStore';
 import * as Gadget from '@/utils/Gadget';
 import * as Tip from '@/utils/Tip';
@@ -23,7 +23,7 @@ import ShopSettingTime from './ShopSettingTime';
 /** Opens an editor and, however it is left, loads the shop again so the rows show what the server holds. */
 async function edit(editor: ReactNode): Promise<void> {
   await Tool.open(editor);
-  await HttpTool.requestShopInfo();
+  await reloadShopRecord();
 }
 
 function askLogout(): void {

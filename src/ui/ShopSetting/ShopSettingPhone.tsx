@@ -1,4 +1,4 @@
-import * as HttpTool from '@/net/HttpTool';
+import { reloadShopRecord } from '@/app/shopRecords';
 import { useShopStore } from '@/stores/shopStore';
 import * as Tool from '@/utils/Tool';
 import SettingsFrame from './SettingsFrame';
@@ -10,7 +10,7 @@ export default function ShopSettingPhone() {
 
   const change = async () => {
     await Tool.openSheet(<ShopSettingPhoneEx />, { barrierDismissible: true });
-    await HttpTool.requestShopInfo();
+    await reloadShopRecord();
   };
 
   return (

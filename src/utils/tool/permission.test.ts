@@ -9,7 +9,6 @@ const permissions = fakes!.permissions;
 describe('runtime permissions', () => {
   beforeEach(() => {
     permissions.requests.length = 0;
-    Global.global_SystemPermission = new Map();
   });
 
   it.each<[PermissionState, boolean]>([

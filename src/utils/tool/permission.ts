@@ -2,6 +2,8 @@ import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import type { PermissionName } from '@/platform/permissions';
 import { os } from '@/platform/runtime';
+import { setNotificationsOff } from '@/stores/notifyStore';
+import { recordPermission } from '@/stores/permissionStore';
 
 /** Asks the user through the system dialog; records nothing. */
 export async function getPermission(permission: PermissionName): Promise<void> {
@@ -11,9 +13,8 @@ export async function getPermission(permission: PermissionName): Promise<void> {
 /** Reads one status without asking and records it. */
 export async function getPermissionStatus(permission: PermissionName): Promise<void> {
   const status = await platform.permissions.status(permission);
-  if (permission === 'notification') Global.global_notify = status !== 'granted';
-  // A new map, so that what draws the statuses sees the change; a kind already recorded keeps its place.
-  Global.global_SystemPermission = new Map(Global.global_SystemPermission).set(permission, status);
+  if (permission === 'notification') setNotificationsOff(status !== 'granted');
+  recordPermission(permission, status);
 }
 
 /** Starts the four status reads the app tracks and returns at once. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ProjectData, ShopProject } from '@/bean/Data';
-import { Global } from '@/config/Global';
+import { setShopProject } from '@/stores/sessionStore';
 import { getProjectInfo } from './projects';
 
 function project(id: string, name: string): ProjectData {
@@ -9,11 +9,13 @@ function project(id: string, name: string): ProjectData {
 
 describe('business category names', () => {
   beforeEach(() => {
-    Global.shopProject = Object.assign(new ShopProject(), {
-      first: [project('1', '超市')],
-      second: [project('11', '生鲜'), project('7', '二级同号')],
-      third: [project('111', '水果'), project('7', '三级同号')],
-    });
+    setShopProject(
+      Object.assign(new ShopProject(), {
+        first: [project('1', '超市')],
+        second: [project('11', '生鲜'), project('7', '二级同号')],
+        third: [project('111', '水果'), project('7', '三级同号')],
+      }),
+    );
   });
 
   it.each([

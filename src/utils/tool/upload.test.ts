@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Global } from '@/config/Global';
 import { fakes } from '@/platform';
 import { currentToasts, onToastsChange } from '@/stores/toast';
 import { navigator } from '@/shell/navigator';
@@ -8,6 +7,7 @@ import { UploadOss } from '@/utils/uploadOss';
 import { IMAGE_SIZE_LIMIT, VIDEO_SIZE_LIMIT, sizeRefusal, uploadImage, uploadNeedCheckPic } from './upload';
 import type { LicenceReading } from '@/bean/licenceCheck';
 import { failed, succeeded, type Reply, type Result } from '@/bean/result';
+import { selectShopId } from '@/stores/shopStore';
 
 const picker = fakes!.imagePicker;
 const permissions = fakes!.permissions;
@@ -34,7 +34,7 @@ beforeEach(() => {
   permissions.statuses.storage = 'granted';
   permissions.requests.length = 0;
   UploadOss.uploadDir = 'merchant';
-  Global.global_shopId = 's1';
+  selectShopId('s1');
   let n = 0;
   upload = vi.spyOn(UploadOss, 'upload').mockImplementation(async (file, folder) => `http://oss/merchant/s1/${folder ?? 'info'}/${++n}-${file.name}`);
 });

@@ -6,6 +6,7 @@ import type { PermissionState } from '@/platform/permissions';
 import NavigatorHost from '@/shell/NavigatorHost';
 import { pickAddress } from '@/ui/shared/addressPick/pickAddress';
 import { navigator } from '@/shell/navigator';
+import { hideTopBanner, showTopBanner } from '@/stores/noticeStore';
 
 const permissions = fakes!.permissions;
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   );
   showBanner = vi.spyOn(Global, 'showPermissionDesc').mockImplementation(() => undefined);
   removeBanner = vi.spyOn(Global, 'removePermissionDesc').mockImplementation(() => undefined);
-  Global._isOverlayShowing = false;
+  hideTopBanner();
   render(<NavigatorHost />);
 });
 
@@ -48,7 +49,7 @@ describe('picking an address', () => {
     ['an order notice already up', 600, true, 1, 0],
   ])('with the location denied, confirmed and %s, shows and takes away the banner as due', async (_case, answerAfter, noticeUp, shown, removed) => {
     permissions.statuses.location = 'denied';
-    Global._isOverlayShowing = noticeUp;
+    if (noticeUp) showTopBanner(() => undefined);
     const picked = pickAddress();
     await advance(0);
     expect(screen.getByRole('alertdialog').textContent).toContain('青禾商家将使用您的定位功能？');

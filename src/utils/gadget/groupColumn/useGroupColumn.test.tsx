@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopInfoData, ShopMenuData } from '@/bean/Data';
 import { succeeded } from '@/bean/result';
-import { useShopStore } from '@/stores/shopStore';
+import { keepShopRecord } from '@/stores/shopStore';
 import { useGroupColumn } from './useGroupColumn';
 
 const queryGroup = vi.hoisted(() => vi.fn());
@@ -31,7 +31,7 @@ async function started() {
 
 beforeEach(() => {
   queryGroup.mockResolvedValue(succeeded(menus));
-  useShopStore.setState({ shopInfo: Object.assign(new ShopInfoData(), { type: 1 }) });
+  keepShopRecord(Object.assign(new ShopInfoData(), { type: 1 }));
 });
 
 describe('the group column', () => {
