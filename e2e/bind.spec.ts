@@ -41,6 +41,10 @@ test('the Alipay fake authorises and the stand-in shows the new Alipay account b
 test('the WeChat fake answers the app\'s own request and the stand-in shows the new WeChat account', async ({ page, standIn }) => {
   await openBoundAccount(page, '提现到微信', '已绑定微信');
   await expect(page.getByText('建国', { exact: true })).toBeVisible();
+  // The account's picture comes straight from its address and stays so once its load has ended.
+  const picture = page.locator('.qh-bind-row img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  await expect(picture).toHaveAttribute('src', 'http://127.0.0.1:7777/oss/merchant/avatar/wx-1.jpg');
   const before = await boundAccount(standIn, 2);
   expect(before).toBeDefined();
   await button(page, '绑定新的账号').click();

@@ -134,8 +134,13 @@ test('ticket uses: periods send their ranges, a week runs up to the next Monday,
 
   await button(page, '今日').click();
   await button(page, '本周').click();
+  await expect.poll(async () => (await ranges()).length).toBe(3);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // Typing alone does not bring up the clear mark; the redraw of a period change does.
   await page.getByLabel('输入水票名称').fill('怡宝');
+  await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
   await button(page, '本月').click();
+  await expect(page.getByRole('button', { name: '清除' })).toBeVisible();
   await expect.poll(ranges).toEqual([
     [0, 0],
     [seconds('2024-05-08'), seconds('2024-05-09')],
@@ -151,8 +156,11 @@ test('ticket uses: periods send their ranges, a week runs up to the next Monday,
   await button(page, '全部').click();
   await expect(button(page, '选择日期')).toBeVisible();
 
+  const sent = (await ranges()).length;
   await page.getByRole('button', { name: '清除' }).click();
   await expect(page.getByLabel('输入水票名称')).toHaveValue('');
+  await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
+  expect(await ranges()).toHaveLength(sent);
 });
 
 const LIST_FAULTS = [

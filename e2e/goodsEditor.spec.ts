@@ -98,11 +98,21 @@ test.describe('the goods editor', () => {
     await refusal('请添加可售时间段');
     expect(await standIn.log(CREATE)).toHaveLength(0);
 
+    // "选好了" at once on an untouched single choice keeps its first choice alone; the untouched
+    // multiple choice goes out with every choice.
+    await page.getByRole('button', { name: '选择产地' }).click();
+    await page.getByRole('button', { name: '选好了' }).click();
+    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[赣南]');
     await page.getByText('新增时间段').click();
     await page.getByRole('dialog', { name: '选择时间段' }).getByRole('button', { name: '完成' }).click();
     await save(page);
     await expect(toast(page, '创建成功')).toBeVisible();
     expect(await standIn.log(CREATE)).toHaveLength(1);
+    expect((await lastBody(standIn, CREATE)).attr).toEqual([
+      { k: '产地', v: ['赣南'] },
+      { k: '甜度', v: ['12°'] },
+      { k: '果径', v: ['65-70mm', '70-75mm', '75mm以上'] },
+    ]);
   });
 
   test('creates a goods item with everything the form holds and shows it again as saved', async ({ page, standIn }) => {
@@ -119,18 +129,29 @@ test.describe('the goods editor', () => {
     await page.getByRole('dialog', { name: '添加' }).getByRole('textbox').fill('产地直发');
     await page.getByRole('dialog', { name: '添加' }).getByRole('button', { name: '确定' }).click();
 
-    // Attributes of the category's template: a single choice, a typed text, a multiple choice.
-    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[]');
+    // Attributes of the category's template: a single choice, a typed text, a multiple choice. A
+    // choice starts holding every choice of the template; its sheet opens with the first or all ticked.
+    const ticked = (choice: string) => page.getByRole('dialog', { name: '选择标签属性' }).getByRole('button', { name: choice });
+    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[赣南, 四川, 湖南, 进口]');
     await page.getByRole('button', { name: '选择产地' }).click();
-    await page.getByRole('button', { name: '四川' }).click();
+    await expect(ticked('赣南')).toHaveAttribute('aria-pressed', 'true');
+    await expect(ticked('四川')).toHaveAttribute('aria-pressed', 'false');
+    await ticked('四川').click();
     await page.getByRole('button', { name: '选好了' }).click();
+    await expect(page.getByRole('button', { name: '选择产地' })).toContainText('[四川]');
     await expect(field(page, '甜度')).toHaveValue('12°');
     await field(page, '甜度').fill('14°');
+    await expect(page.getByRole('button', { name: '选择果径' })).toContainText('[65-70mm, 70-75mm, 75mm以上]');
     await page.getByRole('button', { name: '选择果径' }).click();
-    await page.getByRole('button', { name: '65-70mm' }).click();
-    await page.getByRole('button', { name: '75mm以上' }).click();
+    for (const choice of ['65-70mm', '70-75mm', '75mm以上']) await expect(ticked(choice)).toHaveAttribute('aria-pressed', 'true');
+    await ticked('70-75mm').click();
     await page.getByRole('button', { name: '选好了' }).click();
     await expect(page.getByRole('button', { name: '选择果径' })).toContainText('[65-70mm, 75mm以上]');
+    await page.getByRole('button', { name: '选择果径' }).click();
+    await expect(ticked('70-75mm')).toHaveAttribute('aria-pressed', 'false');
+    for (const choice of ['65-70mm', '75mm以上']) await expect(ticked(choice)).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('dialog', { name: '选择标签属性' }).getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('dialog', { name: '选择标签属性' })).toHaveCount(0);
 
     await field(page, '商品价格').fill('19.9');
     await field(page, '划线价格').fill('25');

@@ -14,9 +14,10 @@ import { forgetShop } from '@/stores/shopStore';
  * notices stop and the queued ones are dropped, the storage credentials are no longer refreshed, and
  * the shop, the application draft and the category tree are forgotten. Nothing is sent to the backend.
  */
-export async function logout(): Promise<void> {
-  // A failed write is logged where it happens; the sign-out goes on regardless.
-  await saveLocalParam('token', '');
+export function logout(): void {
+  // Not awaited: settings saves run in the order they are made, so a token saved by the next login
+  // still lands after this one; a failed write is logged where it happens.
+  void saveLocalParam('token', '');
   NetWork.getInstance().refreshToken('');
   logoutPush();
   UploadOss.stop();

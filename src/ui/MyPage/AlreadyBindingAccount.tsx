@@ -53,15 +53,7 @@ export default function AlreadyBindingAccount({ name, type }: { name: string; ty
   return (
     <MyScreen title={`已绑定${name}`}>
       <div className="qh-bind-row">
-        <img
-          key={account.payAccountProfile}
-          src={account.payAccountProfile === '' ? picture : account.payAccountProfile}
-          alt=""
-          onError={(event) => {
-            // An account picture that cannot be loaded gives way to the kind's own.
-            if (!event.currentTarget.src.endsWith(picture)) event.currentTarget.src = picture;
-          }}
-        />
+        <img src={account.payAccountProfile === '' ? picture : account.payAccountProfile} alt="" />
         <span className="qh-my-grow">{`${name}账户`}</span>
         <span className={account.payAccountName === '' ? 'qh-my-grey' : undefined}>{account.payAccountName === '' ? '未绑定' : account.payAccountName}</span>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { UseData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import { EnTimeString } from '@/config/Enums';
@@ -42,7 +42,9 @@ function UseCard({ use }: { use: UseData }) {
 export default function UseDetail({ userId }: { userId: string }) {
   const shopId = useShopStore((s) => s.shopId);
   const search = Gadget.useTextController();
-  const searchText = useSyncExternalStore(search.subscribe, search.snapshot);
+  // The clear mark follows the field's text only when the page redraws (a reply, a period, a clearing), not as it is typed.
+  const [clearShown, setClearShown] = useState(false);
+  const showClearForText = () => setClearShown(search.text !== '');
   const [period, setPeriod] = useState(0);
   const [dayLabel, setDayLabel] = useState('');
   const [range, setRange] = useState<TimeTool.TimeRange>({ start: 0, end: 0 });
@@ -52,6 +54,7 @@ export default function UseDetail({ userId }: { userId: string }) {
   // A failed read keeps the uses shown and says so. `withUses` runs with the uses, for what shows only together with them.
   const requestUserWaterTicketUseData = async ({ start, end }: TimeTool.TimeRange, withUses?: () => void) => {
     const result = await latest(HttpTool.httpUserWaterTicketListUseDetail(shopId, userId, start, end, search.text));
+    showClearForText();
     if (!result.ok) return Tip.showTip(`加载失败,${Tool.messageOf(result.reply)}`);
     withUses?.();
     setUses(result.value);
@@ -66,6 +69,7 @@ export default function UseDetail({ userId }: { userId: string }) {
     setPeriod(position);
     setDayLabel('');
     setRange(next);
+    showClearForText();
     void requestUserWaterTicketUseData(next);
   };
 
@@ -89,8 +93,16 @@ export default function UseDetail({ userId }: { userId: string }) {
         <div className="qh-my-row">
           <div className="qh-cus-search">
             <Gadget.TextField controller={search} hint="输入水票名称" fontSize={Tool.f(38)} textColor={AppColor.color_txt33} hintColor={AppColor.color_txt99} align="left" />
-            {searchText !== '' && (
-              <button type="button" aria-label="清除" className="qw-plain" onClick={() => search.clear()}>
+            {clearShown && (
+              <button
+                type="button"
+                aria-label="清除"
+                className="qw-plain"
+                onClick={() => {
+                  search.clear();
+                  setClearShown(false);
+                }}
+              >
                 <img src="assets/order/clear.png" alt="" className="qh-use-clear" />
               </button>
             )}

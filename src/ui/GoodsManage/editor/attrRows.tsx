@@ -3,7 +3,7 @@ import { AppColor } from '@/config/AppColor';
 import { getCutLine, getMyListView, TextField } from '@/utils/Gadget';
 import * as Tool from '@/utils/Tool';
 import { WideButtonBar } from './editorFrame';
-import { tapChoice, ticksOf, valueText, withChoice, type AttrEntry, type ChoiceType } from './goodsAttrs';
+import { confirmedValue, tapChoice, ticksOf, valueText, withChoice, type AttrEntry, type ChoiceType } from './goodsAttrs';
 
 type ChoiceEntry = Extract<AttrEntry, { choices: string[] }>;
 
@@ -40,7 +40,7 @@ function ChoiceSheet({ entry, onConfirm }: { entry: ChoiceEntry; onConfirm: (val
       <WideButtonBar
         text="选好了"
         onTap={() => {
-          onConfirm(ticked);
+          onConfirm(confirmedValue(entry.type, ticked));
           void Tool.pop();
         }}
       />

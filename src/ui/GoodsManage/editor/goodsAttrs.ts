@@ -10,15 +10,16 @@ export type AttrEntry =
 
 /**
  * The entries of a template, in its order: a typed attribute starts with its preset text, a choice
- * attribute with its preset choice or none. Attributes of other types get no entry.
+ * attribute holding every one of its choices until the merchant chooses. Attributes of other types
+ * get no entry.
  */
 export function entriesOf(template: TemplateData): AttrEntry[] {
   return template.attr.flatMap((attr): AttrEntry[] => {
     const name = attr.name ?? '';
-    const preset = attr.default ?? '';
-    if (attr.type === 'Input') return [{ type: 'Input', name, value: new TextEditingController(preset) }];
+    if (attr.type === 'Input') return [{ type: 'Input', name, value: new TextEditingController(attr.default ?? '') }];
     if (attr.type === 'Radio' || attr.type === 'MultipleChoice') {
-      return [{ type: attr.type, name, value: preset === '' ? [] : [preset], choices: [...(attr.values ?? [])] }];
+      const choices = [...(attr.values ?? [])];
+      return [{ type: attr.type, name, value: [...choices], choices }];
     }
     return [];
   });
@@ -56,6 +57,11 @@ export function ticksOf(entry: Extract<AttrEntry, { choices: string[] }>): strin
   if (entry.type === 'MultipleChoice') return [...entry.value];
   const first = entry.value[0];
   return first !== undefined && entry.choices.includes(first) ? [first] : [];
+}
+
+/** What "选好了" gives the entry: the single choice alone ("" when none is ticked), or the ticked choices. */
+export function confirmedValue(type: ChoiceType, ticked: readonly string[]): string[] {
+  return type === 'Radio' ? [ticked[0] ?? ''] : [...ticked];
 }
 
 /** A tap on a choice: single choice takes it alone, multiple choice ticks or unticks it. */

@@ -193,7 +193,7 @@ describe('what a goods save builds', () => {
         { type: 'Radio', name: '产地', values: ['赣南', '四川'], default: '' },
       ],
     });
-    expect(built(filledForm({ attrList: entriesOf(template) }), supermarket).attr).toEqual([{ k: '甜度', v: ['12°'] }, { k: '产地', v: [] }]);
+    expect(built(filledForm({ attrList: entriesOf(template) }), supermarket).attr).toEqual([{ k: '甜度', v: ['12°'] }, { k: '产地', v: ['赣南', '四川'] }]);
   });
 
   it('puts a new item after the last of its group and leaves an edited item where it is', () => {
