@@ -4,6 +4,7 @@ import { Global } from '@/config/Global';
 import { NetWork } from '@/net/NetWork';
 import { fakes } from '@/platform';
 import { registerRoutes } from '@/shell/routes';
+import { selectShopId } from '@/stores/shopStore';
 import { getLocalParam, saveLocalParam } from '@/utils/tool/localParam';
 import { logout } from './logout';
 
@@ -20,7 +21,7 @@ describe('logout', () => {
     const write = file.write.bind(file);
     vi.spyOn(file, 'write').mockImplementationOnce((text) => new Promise<void>((done) => (finishWrite = () => void write(text).then(done))));
     const header = vi.spyOn(NetWork.getInstance(), 'refreshToken');
-    Global.global_shopId = 'shop-1';
+    selectShopId('shop-1');
 
     logout();
     expect(header).toHaveBeenCalledWith('');
