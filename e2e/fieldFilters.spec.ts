@@ -47,7 +47,7 @@ test('the shop application\'s contact phone and code take digits only', async ({
   }
 });
 
-test('the goods, specification, packing and attribute prices take at most two decimals as typed', async ({ page }) => {
+test('the goods, SKU, packing and attribute prices take at most two decimals as typed', async ({ page }) => {
   const typesTwoDecimals = async (price: Locator) => {
     await price.fill('');
     await price.pressSequentially('12.345');
