@@ -34,6 +34,14 @@ async function openGoodsTab(page: Page, standIn: StandIn, shop: '青禾生鲜超
 }
 
 test.describe('the goods tab', () => {
+  test("the goods tab's styles leave the order cards' goods title as it was", async ({ page, standIn }) => {
+    await openGoodsTab(page, standIn);
+    await page.getByRole('tab', { name: '待处理' }).click();
+    const title = page.locator('article[data-order-id]').first().getByText('商品', { exact: true });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+  });
+
   test('a supermarket opens on the first second-level group with the counts of the whole shop', async ({ page, standIn }) => {
     await openGoodsTab(page, standIn);
     await page.screenshot({ path: 'test-results/goods-tab.png' });

@@ -10,7 +10,7 @@ export function GoodsTitleBar({ title, back = false }: { title: string; back?: b
           <img src="assets/business/left.png" alt="" />
         </button>
       )}
-      <h1 className="qh-goods-title">{title}</h1>
+      <h1 className="qg-title-text">{title}</h1>
     </header>
   );
 }
