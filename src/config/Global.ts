@@ -6,19 +6,6 @@ import { aboutWeightUnit, noAboutWeightUnit, unitOptions } from '@/config/units'
 
 export type { LatLng, QueuedNotice } from '@/config/globalState';
 
-/** The app functions `Global` names; they live above it, and the entry wires them in at start. */
-export interface GlobalFunctions {
-  initJPush(): Promise<string>;
-  showNotice(): void;
-  removeNotice(): void;
-  showPermissionDesc(): void;
-  removePermissionDesc(): void;
-}
-
-function notWired(name: keyof GlobalFunctions): never {
-  throw new Error(`Global.${name} is used before the app wired it`);
-}
-
 /** The login state and the app-wide constants every screen shares. Nothing here is stored on the device. */
 export const Global = {
   // Login and shop state: read-only here, changed by the actions in stores/
@@ -43,8 +30,6 @@ export const Global = {
   get isLogoutAccount() {
     return sessionState.getState().accountClosing;
   },
-  global_isMyActivityEnd: false,
-  global_isActivityListEnd: false,
 
   // App-wide records
   get global_shopInfoData() {
@@ -81,7 +66,6 @@ export const Global = {
   get locationListener() {
     return locationState.getState().subscription;
   },
-  locationResult: null as Record<string, unknown> | null,
   get locationCallback() {
     return locationState.getState().onFix;
   },
@@ -105,20 +89,11 @@ export const Global = {
   get _isOverlayShowing() {
     return noticeState.getState().bannerShowing;
   },
-  initJPush: (): Promise<string> => notWired('initJPush'),
-  showNotice: (): void => notWired('showNotice'),
-  removeNotice: (): void => notWired('removeNotice'),
-  showPermissionDesc: (): void => notWired('showPermissionDesc'),
-  removePermissionDesc: (): void => notWired('removePermissionDesc'),
-
-  // Navigation: the app's navigator, wired in at start
-  global_key: null as unknown,
 
   // Constants
   TIME_CD_CODE: 60,
   EVENT_NOTIFY: 'notifyRefresh' as const,
   EVENT_WX_BIND_CALLBACK: 'wxBind' as const,
-  EVENT_BACK_LOCATION: 'location' as const,
   EVENT_LOCATION_AFTER: 'locationAfter' as const,
   GD_MAP_KEY_WEB: settings.mapWebKey,
   GD_MAP_KEY_ANDROID: settings.mapAndroidKey,
@@ -136,13 +111,4 @@ export const Global = {
   },
   log: createLogger(false),
   logL: createLogger(true),
-
-  /**
-   * Removes every occurrence of `pattern` from `text`. The pattern is a place name typed or
-   * returned by the map service, so it is matched literally, never as a regular expression.
-   */
-  replaceSubstring(text: string, pattern: string): string {
-    if (pattern === '') return text;
-    return text.split(pattern).join('');
-  },
 };

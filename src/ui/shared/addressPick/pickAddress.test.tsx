@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/config/Global';
+import { removePermissionDesc, showPermissionDesc } from '@/app/push/noticeBanner';
 import { fakes } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
 import NavigatorHost from '@/shell/NavigatorHost';
@@ -8,12 +8,14 @@ import { pickAddress } from '@/ui/shared/addressPick/pickAddress';
 import { navigator } from '@/shell/navigator';
 import { hideTopBanner, showTopBanner } from '@/stores/noticeStore';
 
+vi.mock('@/app/push/noticeBanner', () => ({ showPermissionDesc: vi.fn(), removePermissionDesc: vi.fn() }));
+
 const permissions = fakes!.permissions;
 
 let answerPermission: (state: PermissionState) => void;
 let request: ReturnType<typeof vi.spyOn>;
-let showBanner: ReturnType<typeof vi.spyOn>;
-let removeBanner: ReturnType<typeof vi.spyOn>;
+const showBanner = vi.mocked(showPermissionDesc);
+const removeBanner = vi.mocked(removePermissionDesc);
 
 const advance = (ms: number) =>
   act(async () => {
@@ -26,8 +28,8 @@ beforeEach(() => {
   request = vi.spyOn(permissions, 'request').mockImplementation(
     () => new Promise<PermissionState>((resolve) => (answerPermission = resolve)),
   );
-  showBanner = vi.spyOn(Global, 'showPermissionDesc').mockImplementation(() => undefined);
-  removeBanner = vi.spyOn(Global, 'removePermissionDesc').mockImplementation(() => undefined);
+  showBanner.mockClear();
+  removeBanner.mockClear();
   hideTopBanner();
   render(<NavigatorHost />);
 });

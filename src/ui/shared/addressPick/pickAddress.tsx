@@ -1,4 +1,5 @@
 import type { AddressData, MapAddressData } from '@/bean/Data';
+import { removePermissionDesc, showPermissionDesc } from '@/app/push/noticeBanner';
 import { Global } from '@/config/Global';
 import { platform } from '@/platform';
 import type { PermissionState } from '@/platform/permissions';
@@ -36,11 +37,11 @@ async function requestWithBanner(): Promise<PermissionState> {
   const timer = setTimeout(() => {
     // Another top banner (an order notice) keeps its place; then there is no banner of ours to take away.
     bannerShown = !Global._isOverlayShowing;
-    Global.showPermissionDesc();
+    showPermissionDesc();
   }, BANNER_DELAY_MS);
   const answer = await platform.permissions.request('location');
   clearTimeout(timer);
-  if (bannerShown) Global.removePermissionDesc();
+  if (bannerShown) removePermissionDesc();
   return answer;
 }
 
