@@ -10,7 +10,6 @@ import { open } from '@/shell/navigator';
 import { registerRoutes } from '@/shell/routes';
 import { scaleToWindow } from '@/shell/ScalingHost';
 import { installShoplessRule } from '@/shell/shoplessRule';
-// The goods editor's store takes over the Global field of the item being edited before anything reads it.
 import { setPushClient } from '@/stores/sessionStore';
 import Home, { preloadTabIcons } from '@/ui/Home/Home';
 import LoadingPage from '@/ui/Loading/LoadingPage';

@@ -59,7 +59,6 @@ export const asText: Reader<string> = expect('text', isText);
 // arrive silently rounded.
 export const asInt: Reader<number> = expect('integer', Number.isSafeInteger);
 export const asReal: Reader<number> = expect('number', (v) => typeof v === 'number');
-export const asBool: Reader<boolean> = expect('boolean', (v) => typeof v === 'boolean');
 export const asArray: Reader<JsonValue[]> = expect('array', Array.isArray);
 /** For a member that must stay absent (or null): any value fails. */
 export const asNothing: Reader<never> = expect('no value', () => false);

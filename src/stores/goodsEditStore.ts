@@ -1,9 +1,5 @@
 import type { GoodsDetailData } from '@/bean/Data';
 import { goodsEditState } from '@/config/globalState';
-import { bindStore } from './boundStore';
-
-/** The goods item being edited, as the backend holds it. */
-export const useGoodsEditStore = bindStore(goodsEditState);
 
 /** An editor opens on this item (a new blank record for a new item). */
 export function editGoods(goods: GoodsDetailData): void {

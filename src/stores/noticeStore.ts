@@ -1,8 +1,4 @@
 import { noticeState, type QueuedNotice } from '@/config/globalState';
-import { bindStore } from './boundStore';
-
-/** The queued push notices and the top banner that shows them. */
-export const useNoticeStore = bindStore(noticeState);
 
 /** A notice received: its type is the last type, and it joins the end of the queue. */
 export function queueNotice(type: number, notice: QueuedNotice): void {

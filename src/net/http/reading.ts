@@ -44,7 +44,3 @@ export function postReply(path: string, params: JsonMap): Promise<Result<Reply>>
   return replied(NetWork.getInstance().post(path, params));
 }
 
-/** A GET whose success reply is the call's value. */
-export function getReply(path: string, params: JsonMap): Promise<Result<Reply>> {
-  return replied(NetWork.getInstance().get(path, params));
-}
