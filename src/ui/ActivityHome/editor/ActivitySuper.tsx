@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { AppColor } from '@/config/AppColor';
 import { Global } from '@/config/Global';
 import * as HttpTool from '@/net/HttpTool';
-import { MoneyField, MyTextField, getDecoration, useTextController, type TextEditingController } from '@/utils/Gadget';
-import type { InputRule } from '@/utils/gadget/inputFilter';
+import { MoneyField, TextField, useTextController, type TextEditingController } from '@/utils/Gadget';
 import { getNowTimestamp, timeToString } from '@/utils/TimeTool';
 import { campaignDays, campaignWeek, showCouponActivityCreateInfo, showCouponActivityCreateSuccess, showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
@@ -13,7 +12,6 @@ import { countOf, fenOf } from '../int32';
 import '../activityHome.css';
 import './editors.css';
 
-const DIGITS: InputRule = { maxLength: 0, onlyNum: true, isDecimal: false };
 const DESCRIPTION = [
   '1：参与活动门店需要补贴固定金额，详细金额见活动设定。',
   '2：门店参加活动后，承担福利神券膨胀金额，当实际生效金额大于门店承担金额，其余部分由平台承担。',
@@ -30,8 +28,8 @@ export function getDay(end: number, now = getNowTimestamp()): number {
 /** An empty amount field is no extra amount. */
 const extraFen = (text: string) => (text === '' ? 0 : fenOf(text));
 
-function Field({ controller, rule, hint }: { controller: TextEditingController; rule: InputRule; hint: string }) {
-  return <MyTextField rule={rule} controller={controller} align="right" fontSize={f(42)} textColor={AppColor.color_txt33} decoration={getDecoration(hint, f(40), AppColor.color_txt99)} />;
+function CountField({ controller, hint }: { controller: TextEditingController; hint: string }) {
+  return <TextField only="digits" controller={controller} align="right" fontSize={f(42)} textColor={AppColor.color_txt33} hint={hint} hintFontSize={f(40)} hintColor={AppColor.color_txt99} />;
 }
 
 function AmountField({ controller }: { controller: TextEditingController }) {
@@ -125,7 +123,7 @@ export default function ActivitySuper(target: SuperTarget) {
           <div className="qsu-box">
             <span>店铺每日可用红包</span>
             <div className="qsu-field">
-              <Field controller={count} rule={DIGITS} hint="默认不限制个数" />
+              <CountField controller={count} hint="默认不限制个数" />
             </div>
           </div>
         </div>
