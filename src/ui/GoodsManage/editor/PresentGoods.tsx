@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { PresentGoodsData } from '@/bean/Data';
 import { AppColor } from '@/config/AppColor';
 import * as HttpTool from '@/net/HttpTool';
-import { useLatestReply } from '@/shell/useLatestReply';
+import { usePagedRows } from '@/shell/usePagedRows';
 import { TextField, UrlImage, useTextController } from '@/utils/Gadget';
 import { LoadMoreFooter } from '@/utils/gadget/loadMoreFooter';
-import { showTip } from '@/utils/Tip';
 import * as Tool from '@/utils/Tool';
 import { EditorPage, WideButtonBar } from './editorFrame';
 import { noPresent } from './formNumbers';
@@ -16,49 +15,37 @@ const SEARCH_PAUSE_MS = 500;
 /** Picks the goods item given away as a present; closes with it, or with nothing. */
 export default function PresentGoods() {
   const search = useTextController();
-  const latest = useLatestReply();
-  const [goodsList, setGoodsList] = useState<PresentGoodsData[] | null>(null);
+  // A first page never ends the list, so a short one still asks past its rows; an empty further page ends it.
+  const paged = usePagedRows<string, PresentGoodsData[], PresentGoodsData>({
+    fetchPage: (index, name) => HttpTool.queryPresentGoods(index, { name }),
+    rowsOf: (page) => page,
+    initial: '',
+    ends: (rows, first) => !first && rows.length === 0,
+    failureText: '请求失败',
+  });
+  const { reload } = paged;
   const [chosen, setChosen] = useState<PresentGoodsData>(noPresent);
-  const [hasMore, setHasMore] = useState(true);
   const [loading, setLoading] = useState(false);
-  // Every first page starts the load-more footer afresh.
-  const [generation, setGeneration] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const firstPage = async (name: string) => {
-    const result = await latest(HttpTool.queryPresentGoods(0, { name }));
-    setGeneration((g) => g + 1);
-    if (!result.ok) {
-      showTip(`请求失败,${Tool.messageOf(result.reply)}`);
-      setGoodsList((list) => list ?? []);
-      return;
-    }
-    setGoodsList(result.value);
-    setHasMore(true);
-  };
-
   useEffect(() => {
-    void firstPage('');
+    void reload('');
     return () => clearTimeout(timer.current);
-    // The first page loads once, when the picker opens.
-  }, []);
+  }, [reload]);
 
   useEffect(
     () =>
       search.subscribe(() => {
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => void firstPage(search.text), SEARCH_PAUSE_MS);
+        timer.current = setTimeout(() => void reload(search.text), SEARCH_PAUSE_MS);
       }),
-    [search],
+    [search, reload],
   );
 
   const loadMore = async () => {
     setLoading(true);
     try {
-      const result = await latest(HttpTool.queryPresentGoods(goodsList?.length ?? 0, { name: search.text }));
-      if (!result.ok) throw new Error(Tool.messageOf(result.reply));
-      if (result.value.length === 0) setHasMore(false);
-      setGoodsList((list) => [...(list ?? []), ...result.value]);
+      await paged.loadMore();
     } finally {
       setLoading(false);
     }
@@ -76,7 +63,7 @@ export default function PresentGoods() {
           <TextField controller={search} hint="请输入商品名称" fontSize={Tool.f(40)} textColor={AppColor.COLORS_BLACK_BG3} hintColor={AppColor.COLORS_GREY_BG11} align="left" />
         </div>
         <div className="ge-scroll">
-          {goodsList?.map((goods, index) => (
+          {paged.rows.map((goods, index) => (
             <div key={`${index}:${goods.id}`} className="ge-row ge-present-row">
               <div className="ge-present-cover">
                 <UrlImage url={goods.cover ?? ''} width={Tool.w(160)} height={Tool.w(160)} fit="cover" />
@@ -91,10 +78,10 @@ export default function PresentGoods() {
               </button>
             </div>
           ))}
-          {goodsList && (
-            <InfiniteScroll key={generation} hasMore={hasMore} loadMore={loadMore} threshold={Tool.h(60)}>
+          {paged.loaded && (
+            <InfiniteScroll key={paged.generation} hasMore={paged.hasMore} loadMore={loadMore} threshold={Tool.h(60)}>
               {(_more, failed, retry) => (
-                <LoadMoreFooter hasMore={hasMore} failed={failed} loading={loading} retry={() => void retry()} endText="暂无更多数据~" className="ge-list-end" wideClassName="ge-full-width" />
+                <LoadMoreFooter hasMore={paged.hasMore} failed={failed} loading={loading} retry={() => void retry()} endText="暂无更多数据~" className="ge-list-end" wideClassName="ge-full-width" />
               )}
             </InfiniteScroll>
           )}
